@@ -1,0 +1,2 @@
+export * from './target';
+export { settings, type Settings, type EnvironmentHosts } from './settings';

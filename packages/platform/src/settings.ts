@@ -1,0 +1,69 @@
+// Deployment settings. Every value comes from a build-time environment value
+// (KVD_<NAME>, read from the environment or a .env file at build time); the
+// defaults point at the local stand-in back end, so a plain build talks to it.
+
+interface RuntimeConfig {
+  /** Where the stand-in back end serves the services for the phone app. */
+  servicesOrigin?: string;
+  /** Where the stand-in back end serves the partner portal and its login page. */
+  portalOrigin?: string;
+}
+
+declare global {
+  var __KVD_RUNTIME__: RuntimeConfig | undefined;
+}
+
+const env: Record<string, string | undefined> =
+  typeof import.meta.env === 'object' ? (import.meta.env as Record<string, string | undefined>) : {};
+
+function read(name: string, fallback: string): string {
+  const value = env[`KVD_${name}`];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const pageOrigin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : '';
+const runtime = globalThis.__KVD_RUNTIME__ ?? {};
+const standInServices = runtime.servicesOrigin ?? (pageOrigin || 'http://127.0.0.1:5300');
+const standInPortal = runtime.portalOrigin ?? (pageOrigin || 'http://127.0.0.1:5100');
+
+export interface EnvironmentHosts {
+  prod: string;
+  stg: string;
+}
+
+function hosts(name: string, fallback: string): EnvironmentHosts {
+  return { prod: read(`${name}_PROD`, fallback), stg: read(`${name}_STG`, fallback) };
+}
+
+export const settings = {
+  /** The build's environment name; "zivavoz" means staging. */
+  ENV: read('ENV', ''),
+  restaurantHost: hosts('RESTAURANT_HOST', standInServices),
+  orderManagementHost: hosts('TZO_HOST', standInServices),
+  identityProviderHost: hosts('IDP_HOST', `${standInServices}/_idp`),
+  identityHost: hosts('IDENTITY_HOST', `${standInServices}/_mp_idp`),
+  mapsHost: read('MAPS_HOST', `${standInServices}/_maps`),
+  imageCdnHost: read('IMAGE_CDN_HOST', `${standInServices}/_cdn`),
+  staticCdnHost: read('STATIC_CDN_HOST', `${standInServices}/_static`),
+  cloudStorageHost: read('CLOUD_STORAGE_HOST', `${standInServices}/_storage`),
+  /** Login client code per environment (a UUID). */
+  loginClientCode: {
+    prod: read('LOGIN_CLIENT_CODE_PROD', '6f1c2a4e-8d3b-4c5a-9e7f-1a2b3c4d5e6f'),
+    stg: read('LOGIN_CLIENT_CODE_STG', '0a9b8c7d-6e5f-4a3b-8c2d-1e0f9a8b7c6d'),
+  },
+  /** Channel code the identity-provider calls send. */
+  idpChannelCode: read('IDP_CHANNEL_CODE', 'KVD'),
+  loginPage: {
+    app: hosts('LOGIN_PAGE_APP', `${standInPortal}/login`),
+    web: hosts('LOGIN_PAGE_WEB', `${standInPortal}/login`),
+  },
+  /** Hosts of the partner portal; deep links and login redirects are recognised on these. */
+  portalHosts: read('PORTAL_HOSTS', new URL(standInPortal).host).split(','),
+  portalOrigin: read('PORTAL_ORIGIN', standInPortal),
+  /** Secret: never committed with a real value. */
+  mapsApiKey: read('MAPS_API_KEY', ''),
+  /** Where the event tracker, error logger and crash reporter send what they collect. */
+  collectorUrl: read('COLLECTOR_URL', `${standInServices}/collector`),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,61 @@
+import { fileURLToPath } from 'node:url';
+import { transformWithOxc, type Plugin, type UserConfig } from 'vite';
+
+export type Target = 'app' | 'web';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// Platform-specific siblings win over the shared file.
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.web.jsx',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export const alias = [
+  { find: /^react-native$/, replacement: here('./react-native.ts') },
+  { find: /^react-native-linear-gradient$/, replacement: here('./linear-gradient.tsx') },
+  { find: /^expo-linear-gradient$/, replacement: here('./linear-gradient.tsx') },
+];
+
+// Libraries that ship JSX inside plain .js files.
+export const jsxInJsPackages =
+  /node_modules\/(@react-native-vector-icons|react-native-markdown-display|react-native-gifted-charts|gifted-charts-core|react-native-svg)\//;
+
+/** Vitest has no pre-bundling for those libraries, so their JSX is compiled on load. */
+export function jsxInJs(): Plugin {
+  return {
+    name: 'kvd:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.endsWith('.js') || !jsxInJsPackages.test(id)) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+export function defines(target: Target, dev: boolean): Record<string, string> {
+  return {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(dev),
+    __KVD_TARGET__: JSON.stringify(target),
+    'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+  };
+}
+
+export function baseConfig(target: Target, dev: boolean): UserConfig {
+  return {
+    envPrefix: 'KVD_',
+    define: defines(target, dev),
+    resolve: { extensions, alias },
+  };
+}

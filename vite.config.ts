@@ -1,0 +1,40 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { baseConfig, type Target } from './tooling/vite-base.ts';
+
+const root = fileURLToPath(new URL('./app', import.meta.url));
+
+// The phone app reads its service addresses from the server it is loaded from
+// (the stand-in back end answers /runtime-config.js); the web build needs none.
+function targetHtml(target: Target): Plugin {
+  return {
+    name: 'kvd:target-html',
+    transformIndexHtml(html) {
+      const runtime = target === 'app' ? '<script src="/runtime-config.js"></script>' : '';
+      return html.replace('<!--runtime-config-->', runtime).replace('%TARGET%', target);
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
+  const target: Target = mode === 'web' ? 'web' : 'app';
+  const base = baseConfig(target, command === 'serve');
+  return {
+    ...base,
+    root,
+    base: '/',
+    envDir: fileURLToPath(new URL('.', import.meta.url)),
+    plugins: [react(), targetHtml(target)],
+    optimizeDeps: {
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    },
+    build: {
+      outDir: fileURLToPath(new URL(`./dist/${target}`, import.meta.url)),
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 1024,
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    },
+  };
+});

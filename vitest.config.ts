@@ -1,0 +1,23 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { baseConfig, jsxInJs } from './tooling/vite-base.ts';
+
+const base = baseConfig('app', true);
+
+export default defineConfig({
+  ...base,
+  plugins: [jsxInJs(), react()],
+  resolve: {
+    ...base.resolve,
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: [fileURLToPath(new URL('./tooling/vitest.setup.ts', import.meta.url))],
+    include: ['app/**/*.test.{ts,tsx}', 'packages/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    server: { deps: { inline: [/\/react-native/, /\/@react-navigation\//, /\/@react-native\//] } },
+    globals: true,
+    restoreMocks: true,
+  },
+});
