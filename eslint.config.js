@@ -25,5 +25,10 @@ export default tseslint.config(
       ],
     },
   },
+  // Playwright fixtures hand values on through a callback named `use`, which is no React hook.
+  {
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
   { files: ['**/*.js'], languageOptions: { globals: { ...globals.node } } },
 );

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevServer, type DevServer } from './server';
+import { resolveInside } from './static';
+
+let server: DevServer;
+const root = mkdtempSync(join(tmpdir(), 'kvd-dist-'));
+writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(join(root, 'robots.txt'), 'ok');
+
+beforeAll(async () => {
+  server = await startDevServer({ webRoot: root, appRoot: root });
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.origins.web}/__test/reset`, { method: 'POST' }));
+
+test('deep links fall back to index.html, files are served, service paths are not', async () => {
+  const deep = await fetch(`${server.origins.web}/uae-en/restaurant/R1/dashboard`);
+  expect(await deep.text()).toContain('<title>app</title>');
+  expect(await (await fetch(`${server.origins.web}/robots.txt`)).text()).toBe('ok');
+  expect((await fetch(`${server.origins.web}/_riru-restaurant/nothing-here`)).status).toBe(404);
+});
+
+test.each([
+  ['/../etc/passwd', null],
+  ['/%2e%2e/secret', null],
+  ['/a/../b.js', 'b.js'],
+  ['/%E0%A4%A', null],
+])('resolveInside(%s)', (path, expected) => {
+  const got = resolveInside('/srv/dist', path);
+  expect(got).toBe(expected === null ? null : join('/srv/dist', expected));
+});
+
+test('the phone app learns the services address; CORS admits only the app origin', async () => {
+  const config = await (await fetch(`${server.origins.app}/runtime-config.js`)).text();
+  expect(config).toContain(server.origins.services);
+
+  const url = `${server.origins.services}/__test/requests`;
+  const allowed = await fetch(url, { headers: { Origin: server.origins.app } });
+  expect(allowed.headers.get('access-control-allow-origin')).toBe(server.origins.app);
+  expect(allowed.headers.get('access-control-allow-credentials')).toBe('true');
+  const other = await fetch(url, { headers: { Origin: 'http://127.0.0.1:1' } });
+  expect(other.headers.get('access-control-allow-origin')).toBeNull();
+});
+
+test('failure switches answer with status, HTML or delay, for a limited number of requests', async () => {
+  const web = server.origins.web;
+  const fail = (rule: object) =>
+    fetch(`${web}/__test/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
+  await fail({ path: '/__test/fixtures/*', status: 503, times: 1 });
+  expect((await fetch(`${web}/__test/fixtures/restaurants`)).status).toBe(503);
+  expect((await fetch(`${web}/__test/fixtures/restaurants`)).status).toBe(200);
+
+  await fail({ path: '/__test/fixtures/restaurants', html: '<!DOCTYPE html><p>login</p>' });
+  const html = await fetch(`${web}/__test/fixtures/restaurants`);
+  expect(html.status).toBe(200);
+  expect(await html.text()).toMatch(/^<!DOCTYPE html>/);
+
+  expect((await fail({ status: 500 })).status).toBe(400);
+});
+
+test('the request log records what the services received, and reset empties it', async () => {
+  await fetch(`${server.origins.services}/__test/fixtures/restaurants?x=1`, {
+    headers: { 'x-locale': 'ar-sa' },
+  });
+  const log = await (await fetch(`${server.origins.web}/__test/requests`)).json();
+  expect(log).toEqual([
+    expect.objectContaining({
+      method: 'GET',
+      path: '/__test/fixtures/restaurants',
+      query: { x: '1' },
+      status: 200,
+    }),
+  ]);
+  expect(log[0].headers['x-locale']).toBe('ar-sa');
+  await fetch(`${server.origins.web}/__test/reset`, { method: 'POST' });
+  expect(await (await fetch(`${server.origins.web}/__test/requests`)).json()).toEqual([]);
+});

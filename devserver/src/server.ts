@@ -1,0 +1,98 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { fileURLToPath } from 'node:url';
+import { servicePrefix, type ServerContext } from './context';
+import { Controls, installControls, registerControlRoutes } from './controls';
+import { serviceAreas } from './routes';
+import { seedState, type State } from './state';
+import { serveBuild } from './static';
+
+export interface DevServerOptions {
+  host?: string;
+  /** Portal: the web build and its same-origin service paths. 0 picks a free port. */
+  webPort?: number;
+  /** The phone app's pages. */
+  appPort?: number;
+  /** The services, at their own address, for the phone app. */
+  servicesPort?: number;
+  webRoot?: string;
+  appRoot?: string;
+  logger?: boolean;
+}
+
+export interface DevServer {
+  origins: ServerContext['origins'];
+  ctx: ServerContext;
+  close(): Promise<void>;
+}
+
+const distDir = (target: string) => fileURLToPath(new URL(`../../dist/${target}`, import.meta.url));
+const reserved = [...Object.values(servicePrefix), '/__test', '/collector'];
+
+function registerServices(app: FastifyInstance, ctx: ServerContext, reset: () => void): void {
+  installControls(app, ctx.controls);
+  registerControlRoutes(app, ctx.controls, reset);
+  for (const area of serviceAreas) area.register(app, ctx);
+}
+
+function origin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('Listener has no TCP address');
+  return `http://${address.address}:${address.port}`;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const controls = new Controls();
+  let state: State = seedState();
+  const reset = () => {
+    state = seedState();
+    controls.reset();
+  };
+  const ctx: ServerContext = {
+    state: () => state,
+    controls,
+    origins: { web: '', app: '', services: '' },
+  };
+  const make = () => Fastify({ logger: options.logger ?? false, bodyLimit: 30 * 1024 * 1024 });
+
+  const services = make();
+  await services.register(cors, {
+    origin: (requestOrigin, cb) => cb(null, requestOrigin !== undefined && requestOrigin === ctx.origins.app),
+    credentials: true,
+  });
+  registerServices(services, ctx, reset);
+
+  const web = make();
+  registerServices(web, ctx, reset);
+  serveBuild(web, options.webRoot ?? distDir('web'), reserved);
+
+  const appPages = make();
+  appPages.get('/runtime-config.js', async (_req, reply) =>
+    reply
+      .type('text/javascript; charset=utf-8')
+      .header('Cache-Control', 'no-cache')
+      .send(
+        `globalThis.__KVD_RUNTIME__ = ${JSON.stringify({
+          servicesOrigin: ctx.origins.services,
+          portalOrigin: ctx.origins.web,
+        })};`,
+      ),
+  );
+  serveBuild(appPages, options.appRoot ?? distDir('app'), ['/__test', '/runtime-config.js']);
+
+  await services.listen({ host, port: options.servicesPort ?? 0 });
+  await web.listen({ host, port: options.webPort ?? 0 });
+  await appPages.listen({ host, port: options.appPort ?? 0 });
+  ctx.origins.services = origin(services);
+  ctx.origins.web = origin(web);
+  ctx.origins.app = origin(appPages);
+
+  return {
+    origins: ctx.origins,
+    ctx,
+    async close() {
+      await Promise.all([services.close(), web.close(), appPages.close()]);
+    },
+  };
+}
