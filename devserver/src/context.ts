@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import type { Controls } from './controls';
 import type { State } from './state';
 
@@ -23,5 +24,5 @@ export interface ServerContext {
 
 export interface ServiceArea {
   name: string;
-  register(app: import('fastify').FastifyInstance, ctx: ServerContext): void;
+  register(app: FastifyInstance, ctx: ServerContext): void;
 }
