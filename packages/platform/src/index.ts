@@ -1,2 +1,11 @@
 export * from './target';
 export { settings, type Settings, type EnvironmentHosts } from './settings';
+export * from './app-events';
+export * from './clipboard';
+export * from './crash-reporter';
+export * from './error-logger';
+export * from './event-tracker';
+export * from './external-browser';
+export * from './haptics';
+export * from './network-state';
+export * from './unique-id';

@@ -1,0 +1,26 @@
+import { appEventsImplementation, createEventBus, type AppEventBus } from './index';
+
+export interface FakeAppEvents extends AppEventBus {
+  /** Every emitted event, in order. */
+  readonly emitted: { name: string; payload: unknown }[];
+  restore(): void;
+}
+
+/** A fresh bus that records what is emitted; handlers still run as on the real bus. */
+export function installFakeAppEvents(): FakeAppEvents {
+  const bus = createEventBus((error) => {
+    throw error;
+  });
+  const fake: FakeAppEvents = {
+    emitted: [],
+    emit(name, payload) {
+      fake.emitted.push({ name, payload });
+      bus.emit(name, payload);
+    },
+    on: bus.on,
+    off: bus.off,
+    restore: () => restore(),
+  };
+  const restore = appEventsImplementation.use(fake);
+  return fake;
+}

@@ -1,0 +1,28 @@
+import { forwardTo, replaceable } from '../replaceable';
+import { browserHaptics } from './browser';
+
+export type HapticType =
+  | 'selection'
+  | 'impactLight'
+  | 'impactMedium'
+  | 'impactHeavy'
+  | 'rigid'
+  | 'soft'
+  | 'notificationSuccess'
+  | 'notificationWarning'
+  | 'notificationError';
+
+export interface HapticOptions {
+  /** Plain vibration on devices without a haptic engine. */
+  enableVibrateFallback?: boolean;
+  /** Play even when the system setting for haptics is off. */
+  ignoreAndroidSystemSettings?: boolean;
+}
+
+export interface HapticFeedback {
+  trigger(type: HapticType, options?: HapticOptions): void;
+}
+
+export const hapticsImplementation = replaceable<HapticFeedback>(browserHaptics);
+
+export const HapticFeedback: HapticFeedback = forwardTo(hapticsImplementation);

@@ -1,0 +1,50 @@
+/**
+ * Holds the implementation a facility currently uses, so tests (or a later
+ * native layer) can swap it without callers holding on to a stale object.
+ */
+export interface Replaceable<T> {
+  readonly current: T;
+  /** Switches to `next`; the returned function switches back to what was there before. */
+  use(next: T): () => void;
+  /** Back to the implementation the facility started with. */
+  reset(): void;
+}
+
+export function replaceable<T>(initial: T): Replaceable<T> {
+  let current = initial;
+  return {
+    get current() {
+      return current;
+    },
+    use(next) {
+      const previous = current;
+      current = next;
+      return () => {
+        current = previous;
+      };
+    },
+    reset() {
+      current = initial;
+    },
+  };
+}
+
+/** An object that forwards every member to whatever implementation `holder` holds at call time. */
+export function forwardTo<T extends object>(holder: Replaceable<T>): T {
+  return new Proxy({} as T, {
+    get(_target, key) {
+      const impl = holder.current;
+      const value: unknown = Reflect.get(impl, key, impl);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(impl) : value;
+    },
+    set: (_target, key, value) => Reflect.set(holder.current, key, value),
+    has: (_target, key) => Reflect.has(holder.current, key),
+    ownKeys: () => Reflect.ownKeys(holder.current),
+    getOwnPropertyDescriptor(_target, key) {
+      const descriptor = Reflect.getOwnPropertyDescriptor(holder.current, key);
+      return descriptor ? { ...descriptor, configurable: true } : undefined;
+    },
+    defineProperty: (_target, key, descriptor) => Reflect.defineProperty(holder.current, key, descriptor),
+    deleteProperty: (_target, key) => Reflect.deleteProperty(holder.current, key),
+  });
+}

@@ -1,0 +1,11 @@
+import { forwardTo, replaceable } from '../replaceable';
+import { browserUniqueId } from './browser';
+
+export interface UniqueIdGenerator {
+  /** A random version-4 UUID in its 36-character text form. */
+  v4(): string;
+}
+
+export const uniqueIdImplementation = replaceable<UniqueIdGenerator>(browserUniqueId);
+
+export const UniqueId: UniqueIdGenerator = forwardTo(uniqueIdImplementation);
