@@ -1,0 +1,8 @@
+export {
+  ostrelColors,
+  ostrelColorsMap,
+  solidColors,
+  type ColorScale,
+  type OstrelColors,
+  type SolidColorName,
+} from './tokens/colors';
