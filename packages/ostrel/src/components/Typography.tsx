@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import { Text, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { registerKitFonts } from '../fonts/registerKitFonts';
+import { useDimension } from '../layout/dimension';
+import { isRTL } from '../layout/isRTL';
+import { SPACING_TABLE, entriesOf, splitProps, type SpacingProps } from '../style/layoutProps';
+import { BoundedCache, cachedRecord, keyOf, withCallerStyle, type StyleRecord } from '../style/styleCache';
+import {
+  BASE_TEXT_COLOR,
+  FONT_WEIGHTS,
+  TYPOGRAPHY_VARIANTS,
+  type FontWeightKey,
+  type TypographyVariant,
+} from './typographyStyles';
+
+registerKitFonts();
+
+export interface TypographyProps
+  extends
+    SpacingProps,
+    Omit<TextProps, 'style' | 'children' | 'onPress' | 'onLayout' | 'numberOfLines' | 'allowFontScaling'> {
+  variant?: TypographyVariant;
+  fontWeight?: FontWeightKey;
+  fontSize?: number;
+  lineHeight?: number;
+  textAlign?: TextStyle['textAlign'];
+  textTransform?: TextStyle['textTransform'];
+  fontStyle?: TextStyle['fontStyle'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  display?: TextStyle['display'];
+  color?: string;
+  numberOfLines?: number;
+  onPress?: TextProps['onPress'];
+  onLayout?: (event: LayoutChangeEvent) => void;
+  allowFontScaling?: boolean;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+// Layer 4: each given (non-zero, non-empty) value overrides what the variant set.
+const OVERRIDES = [
+  'fontSize',
+  'textAlign',
+  'textTransform',
+  'fontStyle',
+  'textDecorationLine',
+  'lineHeight',
+  'color',
+  'display',
+] as const;
+
+type StyleInputs = Pick<TypographyProps, 'variant' | 'fontWeight' | (typeof OVERRIDES)[number]>;
+
+const cache = new BoundedCache<StyleRecord>(1000);
+
+function hasOwn<T extends object>(table: T, key: PropertyKey): key is keyof T {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+}
+
+export function buildTypographyStyle(
+  inputs: StyleInputs,
+  spacing: readonly unknown[],
+  rtl: boolean,
+  native: boolean,
+): Record<string, unknown> {
+  const family = (name: string) => (native ? name : 'inherit');
+  const style: Record<string, unknown> = {
+    margin: 0,
+    padding: 0,
+    writingDirection: rtl ? 'rtl' : 'ltr',
+    fontFamily: family(FONT_WEIGHTS.regular.family),
+    color: BASE_TEXT_COLOR,
+  };
+  const { fontWeight, variant = 'text' } = inputs;
+  if (fontWeight && hasOwn(FONT_WEIGHTS, fontWeight)) {
+    style.fontWeight = FONT_WEIGHTS[fontWeight].fontWeight;
+    style.fontFamily = family(FONT_WEIGHTS[fontWeight].family);
+  }
+  if (hasOwn(TYPOGRAPHY_VARIANTS, variant)) {
+    const spec: { fontSize?: number; weight: FontWeightKey; color?: string } = TYPOGRAPHY_VARIANTS[variant];
+    if (spec.fontSize !== undefined) style.fontSize = spec.fontSize;
+    style.fontWeight = FONT_WEIGHTS[spec.weight].fontWeight;
+    style.fontFamily = family(FONT_WEIGHTS[spec.weight].family);
+    if (spec.color !== undefined) style.color = spec.color;
+  }
+  for (const key of OVERRIDES) {
+    const value = inputs[key];
+    if (value !== undefined && value !== null && value !== 0 && value !== '') style[key] = value;
+  }
+  entriesOf(SPACING_TABLE, spacing).forEach(([key, value]) => {
+    if (value !== undefined) style[key] = value;
+  });
+  return style;
+}
+
+/** All text of the kit and the app. */
+export function Typography(props: TypographyProps) {
+  const { values: spacing, rest } = splitProps(props, SPACING_TABLE);
+  const {
+    variant,
+    fontWeight,
+    fontSize,
+    lineHeight,
+    textAlign,
+    textTransform,
+    fontStyle,
+    textDecorationLine,
+    display,
+    color,
+    allowFontScaling = false,
+    style,
+    children,
+    ...textProps
+  } = rest as Omit<TypographyProps, keyof SpacingProps>;
+  const { isNativePlatform } = useDimension();
+  const rtl = isRTL();
+  const inputs = {
+    variant,
+    fontWeight,
+    fontSize,
+    lineHeight,
+    textAlign,
+    textTransform,
+    fontStyle,
+    textDecorationLine,
+    display,
+    color,
+  };
+  const key = keyOf([
+    rtl,
+    isNativePlatform,
+    variant,
+    fontWeight,
+    fontSize,
+    lineHeight,
+    textAlign,
+    textTransform,
+    fontStyle,
+    textDecorationLine,
+    display,
+    color,
+    ...spacing,
+  ]);
+  const own = cachedRecord(cache, key, () => buildTypographyStyle(inputs, spacing, rtl, isNativePlatform));
+  return (
+    <Text {...textProps} allowFontScaling={allowFontScaling} style={withCallerStyle(own, style) as TextStyle}>
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,14 @@
+import { isRTL } from './isRTL';
+
+afterEach(() => document.documentElement.removeAttribute('dir'));
+
+test.each([
+  [null, false],
+  ['ltr', false],
+  ['rtl', true],
+  ['RTL', true],
+  ['auto', false],
+])('root dir %s gives %s', (dir, expected) => {
+  if (dir !== null) document.documentElement.setAttribute('dir', dir);
+  expect(isRTL()).toBe(expected);
+});
