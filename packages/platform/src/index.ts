@@ -15,3 +15,7 @@ export * from './device-info';
 export * from './app-restart';
 export * from './push-messaging';
 export * from './layout-direction';
+export * from './files';
+export * from './image-cropper';
+export * from './media-picker';
+export * from './remote-config';
