@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+import { createInstance } from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+import { useTypedTranslation } from './useTypedTranslation';
+
+function Label({ namespace, name }: { namespace?: string; name: string }) {
+  const { t, ready, i18n } = useTypedTranslation(namespace);
+  return <Text>{`${t(name)}|${ready}|${i18n.language}`}</Text>;
+}
+
+test('looks keys up in the default or the given namespace', async () => {
+  const i18n = createInstance();
+  await i18n.init({
+    lng: 'en',
+    ns: ['translation', 'menu-maker'],
+    resources: { en: { translation: { save: 'Save' }, 'menu-maker': { save: 'Save menu' } } },
+  });
+  render(
+    <I18nextProvider i18n={i18n}>
+      <Label name="save" />
+      <Label namespace="menu-maker" name="save" />
+      <Label name="missing_key" />
+    </I18nextProvider>,
+  );
+  expect(screen.getByText('Save|true|en')).toBeTruthy();
+  expect(screen.getByText('Save menu|true|en')).toBeTruthy();
+  expect(screen.getByText('missing_key|true|en')).toBeTruthy();
+});
