@@ -1,0 +1,78 @@
+import { extractErrorMessage, getErrorMessage } from './errorMessage';
+
+const responseWith = (response: Record<string, unknown>) => ({ message: 'Request failed', response });
+
+test.each<[string, unknown, string]>([
+  ['undefined', undefined, 'Something went wrong!'],
+  ['null', null, 'Something went wrong!'],
+  ['false', false, 'Something went wrong!'],
+  ['zero', 0, 'Something went wrong!'],
+  ['the empty text', '', 'Something went wrong!'],
+  ['a text', 'Outlet not found', 'Outlet not found'],
+  [
+    'an error member that is a text',
+    { error: 'Invalid code', response: { statusText: 'Bad Request' } },
+    'Invalid code',
+  ],
+  ['an error member with a message', { error: { message: 'Menu is locked' } }, 'Menu is locked'],
+  [
+    'an error member without a text falls through',
+    { error: { code: 7 }, response: { statusText: 'Conflict' } },
+    'Conflict',
+  ],
+  ['an empty error member is skipped', { error: '', response: { statusText: 'Conflict' } }, 'Conflict'],
+  ['the response message', responseWith({ message: 'Try later', statusText: 'Bad Gateway' }), 'Try later'],
+  [
+    'a non-empty status text wins over the body message',
+    responseWith({ statusText: 'Bad Request', data: { message: 'Name is required' } }),
+    'Bad Request',
+  ],
+  [
+    'an empty status text gives the body message',
+    responseWith({ statusText: '', data: { message: 'Name is required' } }),
+    'Name is required',
+  ],
+  ['a text body', responseWith({ statusText: '', data: 'Service unavailable' }), 'Service unavailable'],
+  [
+    'a body error text',
+    responseWith({ statusText: '', data: { error: 'Duplicate outlet' } }),
+    'Duplicate outlet',
+  ],
+  [
+    'a body error message',
+    responseWith({ statusText: '', data: { error: { message: 'Quota exceeded' } } }),
+    'Quota exceeded',
+  ],
+  ['an empty body', responseWith({ statusText: '', data: '' }), 'Unknown error occurred!'],
+  [
+    'a body with nothing readable',
+    responseWith({ statusText: '', data: { code: 500 } }),
+    'Unknown error occurred!',
+  ],
+  ['only its own message', new Error('Network Error'), 'Unknown error occurred!'],
+  ['no response (no connection)', { message: 'Network Error', request: {} }, 'Unknown error occurred!'],
+  ['a number', 42, 'Unknown error occurred!'],
+])('%s', (_name, failure, expected) => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  expect(getErrorMessage(failure)).toBe(expected);
+  expect(extractErrorMessage(failure)).toBe(expected);
+});
+
+test('a failure whose members throw still gives a text', () => {
+  const hostile = {
+    get error(): never {
+      throw new Error('getter');
+    },
+  };
+  expect(extractErrorMessage(hostile)).toBe('Unknown error occurred!');
+  expect(extractErrorMessage(hostile, 'Fallback')).toBe('Fallback');
+});
+
+test('the whole failure goes to the console first, only when there is one', () => {
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+  getErrorMessage(undefined);
+  expect(consoleError).not.toHaveBeenCalled();
+  const failure = { response: { statusText: 'Bad Request' } };
+  getErrorMessage(failure);
+  expect(consoleError).toHaveBeenCalledWith('Full Error Response:', failure);
+});
