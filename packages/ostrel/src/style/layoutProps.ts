@@ -88,17 +88,30 @@ export const FLEX_TABLE: PropTable<FlexProps> = [
   ['flexWrap', 'flexWrap'],
 ];
 
-/** Splits `props` into the values of `table` (in table order) and everything else. */
+const positions = new WeakMap<AnyTable, ReadonlyMap<string, number>>();
+
+function positionsOf(table: AnyTable): ReadonlyMap<string, number> {
+  let map = positions.get(table);
+  if (!map) {
+    map = new Map(table.map(([prop], i) => [prop, i]));
+    positions.set(table, map);
+  }
+  return map;
+}
+
+/** Splits `props` into the values of `table` (in table order) and everything else, in one pass. */
 export function splitProps<P extends object>(
   props: P,
   table: AnyTable,
 ): { values: unknown[]; rest: Record<string, unknown> } {
-  const rest = { ...props } as Record<string, unknown>;
-  const values = table.map(([prop]) => {
-    const value = rest[prop];
-    delete rest[prop];
-    return value;
-  });
+  const index = positionsOf(table);
+  const values: unknown[] = new Array(table.length).fill(undefined);
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    const i = index.get(key);
+    if (i === undefined) rest[key] = value;
+    else values[i] = value;
+  }
   return { values, rest };
 }
 

@@ -51,6 +51,16 @@ describe('withCallerStyle', () => {
     expect(withCallerStyle(own, sheet.wide)).toMatchObject({ width: 300 });
   });
 
+  test('values that are not plain data are never matched by content', () => {
+    class Animated {
+      constructor(readonly value: number) {}
+    }
+    const first = withCallerStyle(own, { opacity: new Animated(1) as never });
+    const second = withCallerStyle(own, { opacity: new Animated(1) as never });
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
+  });
+
   test('an explicit undefined clears the key instead of keying like an absent one', () => {
     withCallerStyle(own, {});
     expect(withCallerStyle(own, { marginTop: undefined }).marginTop).toBeUndefined();

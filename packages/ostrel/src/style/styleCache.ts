@@ -110,13 +110,24 @@ export function recordOf(entries: readonly (readonly [string, unknown])[]): Reco
   return record;
 }
 
+const IDENTITY_LIMIT = 64;
 const byIdentity = new WeakMap<object, Map<StyleRecord, StyleRecord>>();
 const byContent = new BoundedCache<StyleRecord>(1000);
 const contentIds = new WeakMap<StyleRecord, number>();
 let nextContentId = 0;
 
+class Unkeyable extends Error {}
+
 // An explicit undefined in the caller's style clears the key, so it must not key like an absent one.
-const keepUndefined = (_key: string, value: unknown) => (value === undefined ? '\u0000' : value);
+// Only plain data is keyed by content: two animated values that print alike are still different.
+function contentReplacer(_key: string, value: unknown): unknown {
+  if (value === undefined) return '\u0000';
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto !== Object.prototype && proto !== null) throw new Unkeyable();
+  }
+  return value;
+}
 
 function idOf(own: StyleRecord): number {
   let id = contentIds.get(own);
@@ -145,7 +156,7 @@ export function withCallerStyle(own: StyleRecord, style: StyleProp<unknown>): St
   } else {
     let contentKey: string | null = null;
     try {
-      contentKey = `${idOf(own)}|${JSON.stringify(flat, keepUndefined)}`;
+      contentKey = `${idOf(own)}|${JSON.stringify(flat, contentReplacer)}`;
     } catch {
       contentKey = null;
     }
@@ -163,6 +174,8 @@ export function withCallerStyle(own: StyleRecord, style: StyleProp<unknown>): St
     perOwn = new Map();
     byIdentity.set(style, perOwn);
   }
+  // A long-lived style under ever-changing props must not keep every record it met.
+  if (perOwn.size >= IDENTITY_LIMIT) perOwn.clear();
   perOwn.set(own, merged);
   return merged;
 }

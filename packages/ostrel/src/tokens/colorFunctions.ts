@@ -6,10 +6,11 @@ function channels(hex: string): [number, number, number] | null {
   if (typeof hex !== 'string') return null;
   const text = hex.trim();
   const long = LONG_HEX.exec(text);
-  const parts = long ?? SHORT_HEX.exec(text);
-  if (!parts) return null;
-  const read = (part: string | undefined) => parseInt(long ? (part ?? '') : `${part}${part}`, 16);
-  return [read(parts[1]), read(parts[2]), read(parts[3])];
+  const short = long ? null : SHORT_HEX.exec(text);
+  const pairs = long ? long.slice(1) : short?.slice(1).map((digit) => digit + digit);
+  if (!pairs) return null;
+  const [r = '', g = '', b = ''] = pairs;
+  return [parseInt(r, 16), parseInt(g, 16), parseInt(b, 16)];
 }
 
 /**
