@@ -19,3 +19,5 @@ export * from './files';
 export * from './image-cropper';
 export * from './media-picker';
 export * from './remote-config';
+export * from './map-view';
+export * from './web-view';

@@ -31,6 +31,8 @@ export function installFakeRemoteConfig(remote: Record<string, string> = {}): Fa
     },
     async fetch(cacheExpirationSeconds) {
       fake.fetchCalls.push(cacheExpirationSeconds);
+      // Like a real fetch, the answer arrives later: an activation started alongside sees the earlier values.
+      await Promise.resolve();
       if (fake.fetchError) throw fake.fetchError;
       fetched = { ...fake.remote };
     },
