@@ -1,0 +1,7 @@
+export {
+  availableCountries,
+  getCountry,
+  setCountry,
+  Restart,
+  type CountryRecord,
+} from '@kvd/zenda-kit/country';

@@ -1,0 +1,13 @@
+export {
+  LocalStorageKeys,
+  getLocalStorageItem,
+  setLocalStorageItem,
+  removeLocalStorageItem,
+  clearLocalStorage,
+  getSecureStorageItem,
+  setSecureStorageItem,
+  removeSecureStorageItem,
+  clearSecureStorage,
+} from '../storage';
+export { ApiLocale, getDeviceLanguage, getLocale, getAppVersion } from './locale';
+export { getErrorMessage } from './errorMessage';
