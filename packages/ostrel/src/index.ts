@@ -1,9 +1,13 @@
 export { Box, type BoxProps } from './components/Box';
+export { Button, type ButtonProps, type ButtonVariant } from './button/looks';
+export { Checkbox, type CheckboxProps } from './selection/Checkbox';
 export { Divider, type DividerProps } from './components/Divider';
 export { FlatList } from './components/lists';
 export { Grid, GridItem, type GridItemProps, type GridProps } from './components/Grid';
+export { Radio, type RadioProps } from './selection/Radio';
 export { ScrollView } from './components/lists';
 export { Section, type SectionProps } from './components/Section';
 export { SectionList } from './components/lists';
+export { Switch, type SwitchProps } from './selection/Switch';
 export { Typography, type TypographyProps } from './components/Typography';
 export type { FontWeightKey, TypographyVariant } from './components/typographyStyles';

@@ -1,0 +1,1 @@
+export { FilledButton, OutlinedButton, TextButton, type ButtonLookProps } from './looks';
