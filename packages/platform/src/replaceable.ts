@@ -1,6 +1,8 @@
 /**
  * Holds the implementation a facility currently uses, so tests (or a later
  * native layer) can swap it without callers holding on to a stale object.
+ * Facilities mark their top-level calls of this and `forwardTo` as pure, so a
+ * facility that nothing imports costs nothing in the bundle.
  */
 export interface Replaceable<T> {
   readonly current: T;

@@ -14,8 +14,10 @@ export interface AppEventBus {
   off(name: AppEventName, handler: AppEventHandler): void;
 }
 
-export const appEventsImplementation = replaceable<AppEventBus>(createEventBus());
+export const appEventsImplementation = /* @__PURE__ */ replaceable<AppEventBus>(
+  /* @__PURE__ */ createEventBus(),
+);
 
-export const appEvents: AppEventBus = forwardTo(appEventsImplementation);
+export const appEvents: AppEventBus = /* @__PURE__ */ forwardTo(appEventsImplementation);
 
 export { createEventBus };

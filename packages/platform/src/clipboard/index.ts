@@ -8,6 +8,6 @@ export interface ClipboardApi {
   getString(): Promise<string>;
 }
 
-export const clipboardImplementation = replaceable<ClipboardApi>(browserClipboard);
+export const clipboardImplementation = /* @__PURE__ */ replaceable<ClipboardApi>(browserClipboard);
 
-export const Clipboard: ClipboardApi = forwardTo(clipboardImplementation);
+export const Clipboard: ClipboardApi = /* @__PURE__ */ forwardTo(clipboardImplementation);

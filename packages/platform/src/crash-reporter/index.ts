@@ -32,6 +32,8 @@ export interface CrashReporterApi {
   captureEvent(event: CrashEvent): void;
 }
 
-export const crashReporterImplementation = replaceable<CrashReporterApi>(createBrowserCrashReporter());
+export const crashReporterImplementation = /* @__PURE__ */ replaceable<CrashReporterApi>(
+  /* @__PURE__ */ createBrowserCrashReporter(),
+);
 
-export const CrashReporter: CrashReporterApi = forwardTo(crashReporterImplementation);
+export const CrashReporter: CrashReporterApi = /* @__PURE__ */ forwardTo(crashReporterImplementation);

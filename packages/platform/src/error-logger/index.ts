@@ -6,6 +6,8 @@ export interface ErrorLoggerApi {
   log(label: string, error: unknown): void;
 }
 
-export const errorLoggerImplementation = replaceable<ErrorLoggerApi>(createBrowserErrorLogger());
+export const errorLoggerImplementation = /* @__PURE__ */ replaceable<ErrorLoggerApi>(
+  /* @__PURE__ */ createBrowserErrorLogger(),
+);
 
-export const ErrorLogger: ErrorLoggerApi = forwardTo(errorLoggerImplementation);
+export const ErrorLogger: ErrorLoggerApi = /* @__PURE__ */ forwardTo(errorLoggerImplementation);

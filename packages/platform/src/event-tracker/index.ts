@@ -23,6 +23,8 @@ export interface EventTrackerApi {
   flush(): Promise<void>;
 }
 
-export const eventTrackerImplementation = replaceable<EventTrackerApi>(createBrowserEventTracker());
+export const eventTrackerImplementation = /* @__PURE__ */ replaceable<EventTrackerApi>(
+  /* @__PURE__ */ createBrowserEventTracker(),
+);
 
-export const EventTracker: EventTrackerApi = forwardTo(eventTrackerImplementation);
+export const EventTracker: EventTrackerApi = /* @__PURE__ */ forwardTo(eventTrackerImplementation);

@@ -8,6 +8,7 @@ export interface ExternalBrowserApi {
   open(url: string): Promise<void>;
 }
 
-export const externalBrowserImplementation = replaceable<ExternalBrowserApi>(browserExternalBrowser);
+export const externalBrowserImplementation =
+  /* @__PURE__ */ replaceable<ExternalBrowserApi>(browserExternalBrowser);
 
-export const ExternalBrowser: ExternalBrowserApi = forwardTo(externalBrowserImplementation);
+export const ExternalBrowser: ExternalBrowserApi = /* @__PURE__ */ forwardTo(externalBrowserImplementation);

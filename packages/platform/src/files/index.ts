@@ -58,12 +58,12 @@ export interface PdfSaverApi {
   save(body: PdfBody, options: { name: string; type: 'pdf' }): Promise<void>;
 }
 
-export const fileSystemImplementation = replaceable<FileSystemApi>(browserFileSystem);
-export const shareSheetImplementation = replaceable<ShareSheetApi>(browserShareSheet);
-export const pdfSaverImplementation = replaceable<PdfSaverApi>(browserPdfSaver);
+export const fileSystemImplementation = /* @__PURE__ */ replaceable<FileSystemApi>(browserFileSystem);
+export const shareSheetImplementation = /* @__PURE__ */ replaceable<ShareSheetApi>(browserShareSheet);
+export const pdfSaverImplementation = /* @__PURE__ */ replaceable<PdfSaverApi>(browserPdfSaver);
 
-export const FileSystem: FileSystemApi = forwardTo(fileSystemImplementation);
-export const ShareSheet: ShareSheetApi = forwardTo(shareSheetImplementation);
-export const PdfSaver: PdfSaverApi = forwardTo(pdfSaverImplementation);
+export const FileSystem: FileSystemApi = /* @__PURE__ */ forwardTo(fileSystemImplementation);
+export const ShareSheet: ShareSheetApi = /* @__PURE__ */ forwardTo(shareSheetImplementation);
+export const PdfSaver: PdfSaverApi = /* @__PURE__ */ forwardTo(pdfSaverImplementation);
 
 export { filePathFromUrl, normalizePath } from './paths';

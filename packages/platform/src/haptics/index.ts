@@ -23,6 +23,6 @@ export interface HapticFeedback {
   trigger(type: HapticType, options?: HapticOptions): void;
 }
 
-export const hapticsImplementation = replaceable<HapticFeedback>(browserHaptics);
+export const hapticsImplementation = /* @__PURE__ */ replaceable<HapticFeedback>(browserHaptics);
 
-export const HapticFeedback: HapticFeedback = forwardTo(hapticsImplementation);
+export const HapticFeedback: HapticFeedback = /* @__PURE__ */ forwardTo(hapticsImplementation);

@@ -206,7 +206,7 @@ export function BrowserImageCropper({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = /* @__PURE__ */ StyleSheet.create({
   screen: { flex: 1, height: '100%', backgroundColor: '#111111' },
   bar: {
     flexDirection: 'row',

@@ -29,7 +29,8 @@ export interface ImageCropperLabels {
   loadFailed: string;
 }
 
-export const imageCropperImplementation = replaceable<ComponentType<ImageCropperProps>>(BrowserImageCropper);
+export const imageCropperImplementation =
+  /* @__PURE__ */ replaceable<ComponentType<ImageCropperProps>>(BrowserImageCropper);
 
 /** A full-screen cropper over the picture; it shows for as long as it is rendered. */
 export function ImageCropper(props: ImageCropperProps) {

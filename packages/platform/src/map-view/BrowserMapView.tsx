@@ -10,7 +10,7 @@ interface MapFrame {
   bounds(): DOMRect | null;
 }
 
-const MapContext = createContext<MapFrame | null>(null);
+const MapContext = /* @__PURE__ */ createContext<MapFrame | null>(null);
 
 const fallbackRegion: Region = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
 // A press that moved less than this is a tap, not a drag.
@@ -159,7 +159,7 @@ export function BrowserMarker({ coordinate, draggable = false, onDragEnd, testID
 
 const pinSize = 28;
 
-const styles = StyleSheet.create({
+const styles = /* @__PURE__ */ StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#e8efe6', minHeight: 120 },
   gridRow: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: '#c9d6c5' },
   gridColumn: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1, backgroundColor: '#c9d6c5' },

@@ -43,7 +43,7 @@ export interface MapComponents {
   Marker: ComponentType<MarkerProps>;
 }
 
-export const mapViewImplementation = replaceable<MapComponents>({
+export const mapViewImplementation = /* @__PURE__ */ replaceable<MapComponents>({
   MapView: BrowserMapView,
   Marker: BrowserMarker,
 });

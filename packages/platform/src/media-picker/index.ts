@@ -35,9 +35,9 @@ export interface MediaPickerApi {
   launchImageLibrary(options: MediaPickerOptions): Promise<MediaPickerResponse>;
 }
 
-export const mediaPickerImplementation = replaceable<MediaPickerApi>(browserMediaPicker);
+export const mediaPickerImplementation = /* @__PURE__ */ replaceable<MediaPickerApi>(browserMediaPicker);
 
-export const MediaPicker: MediaPickerApi = forwardTo(mediaPickerImplementation);
+export const MediaPicker: MediaPickerApi = /* @__PURE__ */ forwardTo(mediaPickerImplementation);
 
 export { MediaDropTarget, type MediaDropTargetProps } from './MediaDropTarget';
 export { acceptFor, responseFromFiles } from './files';

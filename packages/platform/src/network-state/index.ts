@@ -15,6 +15,6 @@ export interface NetworkStateApi {
   fetch(): Promise<NetworkStateReport>;
 }
 
-export const networkStateImplementation = replaceable<NetworkStateApi>(browserNetworkState);
+export const networkStateImplementation = /* @__PURE__ */ replaceable<NetworkStateApi>(browserNetworkState);
 
-export const NetworkState: NetworkStateApi = forwardTo(networkStateImplementation);
+export const NetworkState: NetworkStateApi = /* @__PURE__ */ forwardTo(networkStateImplementation);

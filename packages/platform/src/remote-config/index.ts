@@ -25,8 +25,10 @@ export interface RemoteConfigApi {
   getString(key: string): string;
 }
 
-export const remoteConfigImplementation = replaceable<RemoteConfigApi>(createBrowserRemoteConfig());
+export const remoteConfigImplementation = /* @__PURE__ */ replaceable<RemoteConfigApi>(
+  /* @__PURE__ */ createBrowserRemoteConfig(),
+);
 
-export const RemoteConfig: RemoteConfigApi = forwardTo(remoteConfigImplementation);
+export const RemoteConfig: RemoteConfigApi = /* @__PURE__ */ forwardTo(remoteConfigImplementation);
 
 export { remoteValue } from './value';

@@ -6,6 +6,6 @@ export interface UniqueIdGenerator {
   v4(): string;
 }
 
-export const uniqueIdImplementation = replaceable<UniqueIdGenerator>(browserUniqueId);
+export const uniqueIdImplementation = /* @__PURE__ */ replaceable<UniqueIdGenerator>(browserUniqueId);
 
-export const UniqueId: UniqueIdGenerator = forwardTo(uniqueIdImplementation);
+export const UniqueId: UniqueIdGenerator = /* @__PURE__ */ forwardTo(uniqueIdImplementation);

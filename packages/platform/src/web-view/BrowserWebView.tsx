@@ -125,7 +125,7 @@ export function BrowserWebView({
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' } as const;
 
-const styles = StyleSheet.create({
+const styles = /* @__PURE__ */ StyleSheet.create({
   container: { flex: 1, height: '100%' },
   loading: {
     position: 'absolute',

@@ -37,7 +37,7 @@ export interface WebViewNavigationMessage {
   url: string;
 }
 
-export const webViewImplementation = replaceable<ComponentType<WebViewProps>>(BrowserWebView);
+export const webViewImplementation = /* @__PURE__ */ replaceable<ComponentType<WebViewProps>>(BrowserWebView);
 
 /** A page shown inside the app; it fills the view it is placed in. */
 export function WebView(props: WebViewProps) {
