@@ -6,7 +6,10 @@ export interface FakeAppEvents extends AppEventBus {
   restore(): void;
 }
 
-/** A fresh bus that records what is emitted; handlers still run as on the real bus. */
+/**
+ * A fresh bus that records what is emitted; handlers still run as on the real bus,
+ * but a handler that throws fails the emit, so the test sees it.
+ */
 export function installFakeAppEvents(): FakeAppEvents {
   const bus = createEventBus((error) => {
     throw error;
