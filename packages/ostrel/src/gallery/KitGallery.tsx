@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ButtonSamples } from '../button/ButtonSamples';
 import { Box } from '../components/Box';
 import { Divider } from '../components/Divider';
 import { Grid, GridItem } from '../components/Grid';
@@ -6,6 +7,7 @@ import { ScrollView } from '../components/lists';
 import { Section } from '../components/Section';
 import { Typography } from '../components/Typography';
 import { TYPOGRAPHY_VARIANTS, type TypographyVariant } from '../components/typographyStyles';
+import { SelectionSamples } from '../selection/SelectionSamples';
 import { ThemeColors, ostrelTheme, ostrelThemeV2 } from '../tokens/themes';
 
 const VARIANTS = Object.keys(TYPOGRAPHY_VARIANTS) as TypographyVariant[];
@@ -128,6 +130,12 @@ export function KitGallery() {
       <TypographySamples />
       <BoxSamples />
       <GridSamples />
+      <GallerySection title="Buttons" testID="kit-gallery-buttons">
+        <ButtonSamples />
+      </GallerySection>
+      <GallerySection title="Check box, radio and switch" testID="kit-gallery-selection">
+        <SelectionSamples />
+      </GallerySection>
     </ScrollView>
   );
 }
