@@ -1,0 +1,28 @@
+import axios, { type AxiosInstance } from 'axios';
+import { isWebBuild, settings } from '@kvd/platform';
+import type { AuthEnv } from '../types';
+
+let authAPI: AxiosInstance | null = null;
+
+export function identityBaseURL(env: AuthEnv): string {
+  if (isWebBuild()) return '/_mp_idp/';
+  return env === 'stg' ? settings.identityHost.stg : settings.identityHost.prod;
+}
+
+/**
+ * Creates the identity client for the run. It carries none of the app's headers; the session the
+ * identity service sets travels as its cookie, so credentials go along on cross-origin calls.
+ */
+export function initializeAuthAPI({ env }: { env: AuthEnv }): AxiosInstance {
+  authAPI = axios.create({ baseURL: identityBaseURL(env), withCredentials: true });
+  return authAPI;
+}
+
+/** The client made on first use; later uses keep it, whatever `env` they pass. */
+export function getAuthAPI({ env }: { env: AuthEnv }): AxiosInstance {
+  return authAPI ?? initializeAuthAPI({ env });
+}
+
+export function resetAuthAPIForTests(): void {
+  authAPI = null;
+}

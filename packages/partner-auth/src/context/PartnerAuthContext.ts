@@ -1,0 +1,37 @@
+import { createContext } from 'react';
+import type { PartnerId } from '../types';
+
+export interface PartnerAuthContextValue {
+  isAuthenticated: boolean;
+  isAuthLoading: boolean;
+  authError: string | null;
+  partnerId: PartnerId | null;
+  projectCode: string | null;
+  isWebViewVisible: boolean;
+  setAuthError: (error: string | null) => void;
+  setShouldRefreshToken: (shouldRefresh: boolean) => void;
+  signOut: () => Promise<void>;
+  setIsAuthLoading: (loading: boolean) => void;
+  showWebView: () => Promise<void>;
+  hideWebView: () => void;
+}
+
+const nothing = () => {};
+const nothingAsync = async () => {};
+
+export const defaultPartnerAuth: PartnerAuthContextValue = {
+  isAuthenticated: false,
+  isAuthLoading: true,
+  authError: null,
+  partnerId: null,
+  projectCode: null,
+  isWebViewVisible: false,
+  setAuthError: nothing,
+  setShouldRefreshToken: nothing,
+  signOut: nothingAsync,
+  setIsAuthLoading: nothing,
+  showWebView: nothingAsync,
+  hideWebView: nothing,
+};
+
+export const PartnerAuthContext = createContext<PartnerAuthContextValue>(defaultPartnerAuth);

@@ -1,0 +1,83 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { getAuthAPI } from './api/authAPI';
+import { authEndpoints } from './services/authSVC';
+import type { AuthEnv } from './types';
+
+type Call = keyof typeof authEndpoints;
+
+export interface FakeIdentityAnswer {
+  status?: number;
+  statusText?: string;
+  data?: unknown;
+  /** Fails as a network error, with no response. */
+  network?: boolean;
+}
+
+export type FakeIdentityHandler = (body: unknown) => FakeIdentityAnswer | Promise<FakeIdentityAnswer>;
+
+export interface FakeIdentityService {
+  /** Every call, in order, with its parsed body. */
+  readonly calls: { call: Call; body: unknown }[];
+  count(call: Call): number;
+  /** Replaces how `call` answers. */
+  answer(call: Call, handler: FakeIdentityHandler | FakeIdentityAnswer): void;
+  restore(): void;
+}
+
+const statusTexts: Record<number, string> = { 200: 'OK', 400: 'Bad Request', 401: 'Unauthorized', 500: '' };
+
+/** Answers the identity client's calls in memory, signed in as partner 1455 unless told otherwise. */
+export function installFakeIdentityService(env: AuthEnv = 'prod'): FakeIdentityService {
+  const api = getAuthAPI({ env });
+  const previous = api.defaults.adapter;
+  const calls: FakeIdentityService['calls'] = [];
+  const handlers = new Map<Call, FakeIdentityHandler>();
+  const defaults: Record<Call, FakeIdentityAnswer> = {
+    createSession: { data: { refresh_token: 'refresh-1', user_code: 'USR-1' } },
+    refreshSession: { data: { refresh_token: 'refresh-2' } },
+    logout: { data: {} },
+    whoAmI: { data: { partner: 1455, user_code: 'USR-1' } },
+  };
+  const byPath = new Map<string, Call>(
+    Object.entries(authEndpoints).map(([call, path]) => [path, call as Call]),
+  );
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const call = byPath.get(config.url ?? '');
+    if (!call) throw new AxiosError(`No fake for ${config.url}`, 'ERR_BAD_REQUEST', config);
+    const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+    calls.push({ call, body });
+    const answer = await (handlers.get(call) ?? (() => defaults[call]))(body);
+    if (answer.network) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const status = answer.status ?? 200;
+    const response = {
+      data: answer.data ?? {},
+      status,
+      statusText: answer.statusText ?? statusTexts[status] ?? '',
+      headers: new AxiosHeaders(),
+      config,
+    };
+    if (status >= 400) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_REQUEST',
+        config,
+        null,
+        response,
+      );
+    }
+    return response;
+  };
+  api.defaults.adapter = adapter;
+
+  return {
+    calls,
+    count: (call) => calls.filter((entry) => entry.call === call).length,
+    answer(call, handler) {
+      handlers.set(call, typeof handler === 'function' ? handler : () => handler);
+    },
+    restore() {
+      api.defaults.adapter = previous;
+    },
+  };
+}

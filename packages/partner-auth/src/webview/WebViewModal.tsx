@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { WebView } from '@kvd/platform';
+import type { AuthEnv, CreateSession } from '../types';
+import { createNavigationHandler } from './navigation';
+import { portalLanding } from './portal';
+
+export interface WebViewModalProps {
+  authUrl: string;
+  visible: boolean;
+  clientCode: string;
+  env: AuthEnv;
+  onClose: () => void;
+  handleFail: (message: string) => void;
+  createSession: CreateSession;
+}
+
+/** The partner login page, full screen; it ends when the page lands on the portal. */
+export function WebViewModal({
+  authUrl,
+  visible,
+  clientCode,
+  env,
+  onClose,
+  handleFail,
+  createSession,
+}: WebViewModalProps) {
+  const { onNavigate, onLoadError } = useMemo(
+    () =>
+      createNavigationHandler({ portal: portalLanding(env), clientCode, createSession, handleFail, onClose }),
+    [env, clientCode, createSession, handleFail, onClose],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="none"
+      onRequestClose={onClose}
+      onDismiss={onClose}
+    >
+      <View style={styles.fill} testID="login-web-view">
+        <WebView
+          source={{ uri: authUrl }}
+          onNavigationStateChange={(state) => onNavigate(state.url)}
+          onError={(event) => onLoadError(event.nativeEvent.description)}
+          startInLoadingState
+          style={styles.fill}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, height: '100%' },
+});

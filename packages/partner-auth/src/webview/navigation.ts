@@ -1,0 +1,102 @@
+import type { CreateSession } from '../types';
+import { handleCreateSession } from './handleCreateSession';
+import { parseNestedUrlQueryParams } from './parseNestedUrlQueryParams';
+
+export const invalidUrlFormat = 'Invalid URL format';
+export const invalidAuthResponse = 'Invalid response from auth server';
+
+/** Where the login page lands after a successful sign-in. */
+export interface PortalLanding {
+  /** Host (with port, if any) that must match the landing address exactly. */
+  host: string;
+  /** Plain http is accepted only for a local stand-in portal. */
+  allowHttp: boolean;
+}
+
+export interface NavigationHandlerOptions {
+  portal: PortalLanding;
+  clientCode: string;
+  createSession: CreateSession;
+  handleFail: (message: string) => void;
+  onClose: () => void;
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+export function isLoopbackHost(host: string): boolean {
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? '');
+  return loopbackHosts.has(name.toLowerCase());
+}
+
+function landingUrl(address: string, portal: PortalLanding): URL | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  const secure = url.protocol === 'https:' || (portal.allowHttp && url.protocol === 'http:');
+  return secure && url.host === portal.host.toLowerCase() ? url : null;
+}
+
+/**
+ * Watches the login web view's addresses. Pages of the login flow are ignored, whatever their
+ * query mentions; only an address on the portal's own host ends the sign-in, with its values or a
+ * failure. Once it has ended, later reports (a repeated load of the same address) change nothing.
+ */
+export function createNavigationHandler({
+  portal,
+  clientCode,
+  createSession,
+  handleFail,
+  onClose,
+}: NavigationHandlerOptions): {
+  onNavigate: (address: string | null | undefined) => void;
+  onLoadError: (description?: string | null) => void;
+} {
+  let ended = false;
+  const fail = (message: string) => {
+    ended = true;
+    handleFail(message);
+    onClose();
+  };
+
+  const onNavigate = (address: string | null | undefined) => {
+    if (ended || !address) return;
+    const url = landingUrl(address, portal);
+    if (!url) return;
+
+    let params: Record<string, string>;
+    try {
+      decodeURIComponent(address);
+      params = parseNestedUrlQueryParams(url.href, url.host);
+    } catch {
+      fail(invalidUrlFormat);
+      return;
+    }
+
+    const { user, token, project } = params;
+    if (!user || !token || !project) {
+      fail(invalidAuthResponse);
+      return;
+    }
+    ended = true;
+    void handleCreateSession({
+      userCode: user,
+      accessToken: token,
+      projectCode: project,
+      pkceKey: params.pkce_key,
+      codeVerifier: params.code_verifier,
+      clientCode,
+      createSession,
+      onClose,
+    });
+  };
+
+  const onLoadError = (description?: string | null) => {
+    if (ended) return;
+    fail(description ?? '');
+  };
+
+  return { onNavigate, onLoadError };
+}
