@@ -1,0 +1,1 @@
+export { OstrelProvider } from './OstrelProvider';
