@@ -1,7 +1,193 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import i18next from 'i18next';
+import { setBuildTargetForTests, settings } from '@kvd/platform';
+import {
+  installFakeAppRestart,
+  installFakeDeviceInfo,
+  installFakeErrorLogger,
+  installFakeKeyValueStore,
+  installFakeLayoutDirection,
+} from '../packages/platform/src/testing';
 import { App } from './App';
+import * as i18n from './i18n';
+import * as standins from './standins';
 
-test('the placeholder names the app', () => {
+vi.mock('./standins', async (importOriginal) => {
+  const original = await importOriginal<typeof standins>();
+  return { ...original, PartnerAuthProvider: vi.fn(original.PartnerAuthProvider) };
+});
+
+type Fakes = {
+  plain: ReturnType<typeof installFakeKeyValueStore>;
+  device: ReturnType<typeof installFakeDeviceInfo>;
+  restarts: ReturnType<typeof installFakeAppRestart>;
+  direction: ReturnType<typeof installFakeLayoutDirection>;
+  logger: ReturnType<typeof installFakeErrorLogger>;
+};
+let fakes: Fakes;
+
+function start(stored: Record<string, string>, deviceLocale = 'en-US'): void {
+  fakes = {
+    plain: installFakeKeyValueStore(stored),
+    device: installFakeDeviceInfo({ locale: deviceLocale }),
+    restarts: installFakeAppRestart(),
+    direction: installFakeLayoutDirection(false),
+    logger: installFakeErrorLogger(),
+  };
+}
+
+afterEach(() => {
+  Object.values(fakes).forEach((fake) => fake.restore());
+  setBuildTargetForTests('app');
+  vi.mocked(standins.PartnerAuthProvider).mockClear();
+});
+
+const returning = { first_time_open: '"false"', country: '"uae"' };
+const navigation = () => screen.findByTestId('stand-in-Navigation');
+const authProps = () => vi.mocked(standins.PartnerAuthProvider).mock.calls.at(-1)?.[0];
+
+test('the loader shows until the translations are ready', async () => {
+  start(returning);
+  const release = fakes.plain.holdRead('first_time_open');
   render(<App />);
-  expect(screen.getByText('pelu Zura Partner')).toBeTruthy();
+  expect(screen.getByTestId('stand-in-BounceLoader')).toBeTruthy();
+  expect(screen.queryByTestId('stand-in-Navigation')).toBeNull();
+
+  act(release);
+  await navigation();
+  expect(screen.queryByTestId('stand-in-BounceLoader')).toBeNull();
+});
+
+test('a returning start builds the provider stack, outermost first, around the navigator', async () => {
+  start(returning);
+  render(<App />);
+  const order = [
+    'PartnerAuthProvider',
+    'OstrelProvider',
+    'QueryClientApp',
+    'AppContextProvider',
+    'Navigation',
+  ];
+  await navigation();
+  const layers = order.map((name) => screen.getByTestId(`stand-in-${name}`));
+  layers.slice(1).forEach((inner, i) => expect(layers[i]?.contains(inner)).toBe(true));
+
+  expect(authProps()).toMatchObject({ clientCode: settings.loginClientCode.prod, env: 'prod', lang: 'en' });
+  expect(screen.queryByText('Select Country')).toBeNull();
+  expect(fakes.restarts.restarts).toEqual([]);
+});
+
+test('with no stored country only the gate shows; choosing a country stores it and restarts', async () => {
+  start({ first_time_open: '"false"' });
+  render(<App />);
+  const gate = await screen.findByTestId('stand-in-Modal');
+  expect(within(gate).getByText('Select Country')).toBeTruthy();
+  expect(screen.queryByTestId('stand-in-Navigation')).toBeNull();
+  // No cancel on phones: the gate cannot be dismissed.
+  expect(within(gate).queryByText('Cancel')).toBeNull();
+
+  fireEvent.click(within(gate).getByTestId('country-saudi'));
+  fireEvent.click(within(gate).getByText('Apply'));
+  await waitFor(() => expect(fakes.restarts.restarts).toEqual([undefined]));
+  expect(fakes.plain.entries.get('country')).toBe('"saudi"');
+});
+
+test('a failing country read counts as no country', async () => {
+  start(returning);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  fakes.plain.failWith(new Error('store down'));
+  render(<App />);
+  expect(await screen.findByText('Select Country')).toBeTruthy();
+});
+
+test('the web build takes the country from the address and shows no gate', async () => {
+  start({ first_time_open: '"false"' });
+  setBuildTargetForTests('web');
+  window.history.replaceState(null, '', '/uae-en/restaurant/all/dashboard');
+  render(<App />);
+  await navigation();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('first open', () => {
+  test('an Arabic device switches to right to left through one restart; the next start does not', async () => {
+    start({ country: '"uae"' }, 'ar-AE');
+    const first = render(<App />);
+    await navigation();
+    expect(fakes.plain.entries.get('first_time_open')).toBe('"false"');
+    expect(fakes.direction).toMatchObject({ forced: true, allowed: true });
+    // The first run still lays out left to right, in English, until the restart 100 ms later.
+    expect(i18next.language).toBe('en');
+    await waitFor(() => expect(fakes.restarts.restarts).toEqual([undefined]));
+    first.unmount();
+
+    fakes.direction.applyStoredDirection();
+    fakes.device.calls.length = 0;
+    render(<App />);
+    await navigation();
+    expect(i18next.language).toBe('ar');
+    expect(authProps()).toMatchObject({ lang: 'ar' });
+    expect(fakes.device.calls).not.toContain('getDeviceLocale');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(fakes.restarts.restarts).toHaveLength(1);
+  });
+
+  test('any other device only stores the marker', async () => {
+    start({ country: '"uae"' }, 'en-US');
+    render(<App />);
+    await navigation();
+    expect(fakes.plain.entries.get('first_time_open')).toBe('"false"');
+    expect(fakes.direction.forced).toBeNull();
+    expect(i18next.language).toBe('en');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(fakes.restarts.restarts).toEqual([]);
+  });
+
+  test('a stored marker ignores the device language', async () => {
+    start(returning, 'ar-AE');
+    render(<App />);
+    await navigation();
+    expect(fakes.device.calls).not.toContain('getDeviceLocale');
+    expect(fakes.direction.forced).toBeNull();
+  });
+});
+
+describe('start tasks that fail', () => {
+  test('a failing visitor id is logged, skips the later analytics calls, and the app still opens', async () => {
+    start(returning);
+    const failure = new Error('no visitor');
+    vi.spyOn(standins.Visitor, 'init').mockRejectedValueOnce(failure);
+    const session = vi.spyOn(standins.Session, 'init');
+    const analytics = vi.spyOn(standins.Analytics, 'init');
+    render(<App />);
+    await navigation();
+    await waitFor(() =>
+      expect(fakes.logger.logged).toEqual([{ label: 'App -> initializeApp', error: failure }]),
+    );
+    expect(session).not.toHaveBeenCalled();
+    expect(analytics).not.toHaveBeenCalled();
+  });
+
+  test('the analytics calls run one after another, with the app name', async () => {
+    start(returning);
+    const calls: string[] = [];
+    vi.spyOn(standins.Visitor, 'init').mockImplementation(async () => void calls.push('visitor'));
+    vi.spyOn(standins.Session, 'init').mockImplementation(async () => void calls.push('session'));
+    vi.spyOn(standins.Analytics, 'init').mockImplementation(
+      async (name) => void calls.push(`analytics ${name}`),
+    );
+    render(<App />);
+    await navigation();
+    await waitFor(() => expect(calls).toEqual(['visitor', 'session', 'analytics kvd_partner_app']));
+  });
+
+  test('a failing translation set-up is written to the console and the loader still ends', async () => {
+    start(returning);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failure = new Error('engine down');
+    vi.spyOn(i18n, 'initTranslations').mockRejectedValueOnce(failure);
+    render(<App />);
+    await navigation();
+    expect(consoleError).toHaveBeenCalledWith('Error initializing i18n:', failure);
+  });
 });

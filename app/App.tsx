@@ -1,17 +1,87 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { buildTarget } from '@kvd/platform';
+import { useEffect, useRef, useState } from 'react';
+import { SafeAreaView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { getCountry } from '@kvd/package';
+import { Box } from '@kvd/ostrel';
+import { initializeAnalytics, partnerAuthProps, prepareTranslations } from './startup';
+import {
+  AppContextProvider,
+  BounceLoader,
+  CountrySelectionModal,
+  Modal,
+  Navigation,
+  OstrelProvider,
+  PartnerAuthProvider,
+  QueryClientApp,
+} from './standins';
+
+const doNothing = () => {};
 
 export function App() {
+  const [translationsReady, setTranslationsReady] = useState(false);
+  const [countryPresent, setCountryPresent] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per run: a change of language or country only takes effect through a restart.
+    if (started.current) return;
+    started.current = true;
+    void initializeAnalytics();
+    void prepareTranslations().finally(() => setTranslationsReady(true));
+    void getCountry().then((country) => {
+      if (!country) setCountryPresent(false);
+    });
+  }, []);
+
+  if (!translationsReady) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <OstrelProvider>
+          <Box
+            p={16}
+            flexGrow={1}
+            flexShrink={1}
+            flexDirection="column"
+            justifyContent="center"
+            alignItems="center"
+            height="100%"
+          >
+            <BounceLoader size={50} />
+          </Box>
+        </OstrelProvider>
+      </SafeAreaView>
+    );
+  }
+
+  if (!countryPresent) {
+    return (
+      <SafeAreaView style={styles.screen}>
+        <OstrelProvider>
+          <Modal visible title="Select Country" width={500} closeModal={doNothing}>
+            <CountrySelectionModal activeCountry={null} closeModal={doNothing} />
+          </Modal>
+        </OstrelProvider>
+      </SafeAreaView>
+    );
+  }
+
   return (
-    <View style={styles.screen} testID="placeholder">
-      <Text style={styles.title}>pelu Zura Partner</Text>
-      <Text style={styles.line}>{buildTarget() === 'web' ? 'Partner portal' : 'Phone app'}</Text>
-    </View>
+    <SafeAreaProvider>
+      <PartnerAuthProvider {...partnerAuthProps()}>
+        <OstrelProvider>
+          <QueryClientApp>
+            <AppContextProvider>
+              <SafeAreaView style={styles.screen}>
+                <Navigation />
+              </SafeAreaView>
+            </AppContextProvider>
+          </QueryClientApp>
+        </OstrelProvider>
+      </PartnerAuthProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1c1c1c' },
-  line: { marginTop: 8, fontSize: 16, color: '#5c5c5c' },
+  screen: { flex: 1, backgroundColor: '#fff' },
 });

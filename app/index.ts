@@ -1,7 +1,3 @@
-import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { startApp } from './startApp';
 
-export const appName = 'kvd';
-
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+startApp(document.getElementById('root'));

@@ -1,0 +1,187 @@
+// Temporary pieces with the names and props of the providers, kit parts and analytics calls that later
+// work builds. Each one is replaced by the real piece, one import at a time; nothing here is final.
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { isWebBuild } from '@kvd/platform';
+import { availableCountries, setCountry, type CountryRecord } from '@kvd/package';
+
+interface ChildrenProps {
+  children?: ReactNode;
+}
+
+function StandInLayer({ name, children }: ChildrenProps & { name: string }) {
+  return (
+    <View testID={`stand-in-${name}`} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+export interface PartnerAuthProviderProps extends ChildrenProps {
+  clientCode: string;
+  env: 'stg' | 'prod';
+  lang: 'ar' | 'en';
+}
+
+export function PartnerAuthProvider({ children }: PartnerAuthProviderProps) {
+  return <StandInLayer name="PartnerAuthProvider">{children}</StandInLayer>;
+}
+
+export function OstrelProvider({ children }: ChildrenProps) {
+  return <StandInLayer name="OstrelProvider">{children}</StandInLayer>;
+}
+
+export function QueryClientApp({ children }: ChildrenProps) {
+  return <StandInLayer name="QueryClientApp">{children}</StandInLayer>;
+}
+
+export function AppContextProvider({ children }: ChildrenProps) {
+  return <StandInLayer name="AppContextProvider">{children}</StandInLayer>;
+}
+
+export function Navigation() {
+  return (
+    <View testID="stand-in-Navigation" style={styles.centred}>
+      <Text style={styles.title}>pelu Zura Partner</Text>
+      <Text style={styles.line}>{isWebBuild() ? 'Partner portal' : 'Phone app'}</Text>
+    </View>
+  );
+}
+
+export interface BounceLoaderProps {
+  color?: string;
+  size?: number;
+}
+
+export function BounceLoader({ color = '#0BB016', size = 37 }: BounceLoaderProps) {
+  return (
+    <View testID="stand-in-BounceLoader" style={styles.loader}>
+      <ActivityIndicator color={color} size={size} />
+    </View>
+  );
+}
+
+export interface ModalProps extends ChildrenProps {
+  visible: boolean;
+  closeModal: () => void;
+  title?: string;
+  width?: number;
+}
+
+export function Modal({ visible, title, width, children }: ModalProps) {
+  if (!visible) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View testID="stand-in-Modal" role="dialog" aria-modal style={[styles.card, width ? { width } : null]}>
+        {title ? <Text style={styles.modalTitle}>{title}</Text> : null}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export interface CountrySelectionModalProps {
+  activeCountry: CountryRecord | null;
+  closeModal: () => void;
+}
+
+export function CountrySelectionModal({ activeCountry, closeModal }: CountrySelectionModalProps) {
+  const { t } = useTranslation();
+  const [choice, setChoice] = useState<CountryRecord | undefined>(activeCountry ?? availableCountries[0]);
+
+  const apply = () => {
+    if (!choice) return;
+    if (choice.id === activeCountry?.id) closeModal();
+    else void setCountry(choice.flag);
+  };
+
+  return (
+    <View>
+      {availableCountries.map((country) => {
+        const chosen = country.id === choice?.id;
+        return (
+          <Pressable
+            key={country.id}
+            role="radio"
+            aria-checked={chosen}
+            testID={`country-${country.flag}`}
+            onPress={() => setChoice(country)}
+            style={[styles.country, chosen && styles.countryChosen]}
+          >
+            <Image source={country.icon} style={styles.flag} />
+            <Text style={styles.countryName}>{country.name}</Text>
+          </Pressable>
+        );
+      })}
+      <View style={styles.buttons}>
+        {isWebBuild() ? (
+          <Pressable role="button" onPress={closeModal} style={styles.textButton}>
+            <Text>{t('cancel')}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable role="button" onPress={apply} style={styles.button}>
+          <Text style={styles.buttonText}>{t('apply')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface AnalyticsEvent {
+  event_type: string;
+  event_name: string;
+  meta?: Record<string, unknown>;
+}
+
+export const Visitor = {
+  async init(): Promise<void> {},
+};
+
+export const Session = {
+  async init(_onNewSession?: () => void): Promise<void> {},
+};
+
+export const Analytics = {
+  async init(_appName: string): Promise<void> {},
+  track(_event: AnalyticsEvent): void {},
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  title: { fontSize: 24, fontWeight: '700', color: '#1c1c1c' },
+  line: { marginTop: 8, fontSize: 16, color: '#5c5c5c' },
+  loader: { alignSelf: 'center', marginVertical: 5 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { maxWidth: '100%', borderRadius: 12, padding: 24, backgroundColor: '#ffffff' },
+  modalTitle: { fontSize: 18, fontWeight: '600', marginBottom: 16, color: '#1c1c1c' },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: '#f2f2f2',
+  },
+  countryChosen: { backgroundColor: 'rgba(11, 176, 22, 0.1)' },
+  flag: { width: 30, height: 20 },
+  countryName: { fontSize: 16, color: '#1c1c1c' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  textButton: { paddingVertical: 10, paddingHorizontal: 16 },
+  button: {
+    width: 130,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#0BB016',
+  },
+  buttonText: { color: '#ffffff', fontWeight: '600' },
+});

@@ -1,0 +1,25 @@
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
+
+test.each([
+  ['zivavoz', 'stg'],
+  ['', 'prod'],
+  ['production', 'prod'],
+] as const)(
+  'ENV %j gives the sign-in provider the %s environment and its client code',
+  async (env, expected) => {
+    vi.stubEnv('KVD_ENV', env);
+    vi.stubEnv('KVD_LOGIN_CLIENT_CODE_STG', '11111111-2222-4333-8444-555555555555');
+    vi.stubEnv('KVD_LOGIN_CLIENT_CODE_PROD', '66666666-7777-4888-9999-000000000000');
+    vi.resetModules();
+    const { partnerAuthProps } = await import('./startup');
+    expect(partnerAuthProps()).toEqual({
+      env: expected,
+      clientCode:
+        expected === 'stg' ? '11111111-2222-4333-8444-555555555555' : '66666666-7777-4888-9999-000000000000',
+      lang: 'en',
+    });
+  },
+);

@@ -1,0 +1,52 @@
+import { ErrorLogger, LayoutDirection } from '@kvd/platform';
+import { getLocalStorageItem, Restart, setLocalStorageItem } from '@kvd/package';
+import { getDeviceLanguage, isStg } from '@kvd/zenda-kit';
+import { appConstants } from './appConstants';
+import { initTranslations } from './i18n';
+import { Analytics, Session, Visitor, type PartnerAuthProviderProps } from './standins';
+
+const firstOpenKey = 'first_time_open';
+
+/** Visitor id, then session id, then analytics; a failure skips the rest and is only logged. */
+export async function initializeAnalytics(): Promise<void> {
+  try {
+    await Visitor.init();
+    await Session.init(() => Analytics.track({ event_type: 'start', event_name: 'session_start' }));
+    await Analytics.init('kvd_partner_app');
+  } catch (error) {
+    ErrorLogger.log('App -> initializeApp', error);
+  }
+}
+
+/**
+ * On the very first open an Arabic device switches the layout to right to left, which takes effect
+ * through a restart. The engine then starts in the language of the current layout direction.
+ * Never fails: the caller ends the loader whatever happens.
+ */
+export async function prepareTranslations(): Promise<void> {
+  try {
+    const marker = await getLocalStorageItem(firstOpenKey);
+    if (marker === null) {
+      const arabic = getDeviceLanguage() === 'ar';
+      if (arabic) {
+        LayoutDirection.forceRTL(true);
+        LayoutDirection.allowRTL(true);
+      }
+      await setLocalStorageItem(firstOpenKey, 'false');
+      if (arabic) Restart.restart();
+    }
+    await initTranslations(LayoutDirection.isRTL() ? 'ar' : 'en');
+  } catch (error) {
+    console.error('Error initializing i18n:', error);
+  }
+}
+
+/** What the sign-in provider is given, fixed for the run. */
+export function partnerAuthProps(): Omit<PartnerAuthProviderProps, 'children'> {
+  const staging = isStg();
+  return {
+    clientCode: staging ? appConstants.stg_client_code : appConstants.prod_client_code,
+    env: staging ? 'stg' : 'prod',
+    lang: LayoutDirection.isRTL() ? 'ar' : 'en',
+  };
+}
