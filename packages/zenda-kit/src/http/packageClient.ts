@@ -1,0 +1,19 @@
+import axios, { type AxiosInstance } from 'axios';
+import { defaultHeaders, type ClientPlatform } from './headers';
+import { zendaKitInterceptor } from './interceptor';
+
+/** A package's own copy of the restaurant-service base. */
+export interface PackageClientBase {
+  baseURL: string;
+  platform: ClientPlatform;
+}
+
+/**
+ * The restaurant-service client a feature package builds for itself: the app's base address and
+ * default headers, the locale and project headers, and no response handling.
+ */
+export function createPackageClient(base: PackageClientBase): AxiosInstance {
+  const client = axios.create({ baseURL: base.baseURL, headers: defaultHeaders(base.platform) });
+  zendaKitInterceptor(client);
+  return client;
+}
