@@ -4,3 +4,5 @@ export * from './config/baseConfig';
 export * from './config/mapConfigs';
 export * from './config/webUtils';
 export * from './utils/country';
+export * from './http';
+export * from './services/endpoints';

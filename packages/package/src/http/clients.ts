@@ -1,0 +1,27 @@
+import axios from 'axios';
+import { defaultHeaders, jsonContentType, noCacheControl } from '@kvd/zenda-kit/http';
+import { AppLevelApi, IdpLevelApi, MapLevelApi, TzoLevelApi } from '../config/baseUrls';
+import { appLevelInterceptor } from './interceptor';
+
+/** The channel the order-management and identity-provider services know this app by. */
+export const channelCode = 'pelu';
+
+const withChannel = () => ({ ...defaultHeaders(AppLevelApi.platform), 'P-ChannelCode': channelCode });
+
+export const restaurantAPI = axios.create({
+  baseURL: AppLevelApi.baseURL,
+  headers: defaultHeaders(AppLevelApi.platform),
+});
+appLevelInterceptor(restaurantAPI);
+
+export const tzoAPI = axios.create({ baseURL: TzoLevelApi.baseURL, headers: withChannel() });
+appLevelInterceptor(tzoAPI);
+
+export const idpAPI = axios.create({ baseURL: IdpLevelApi.baseURL, headers: withChannel() });
+appLevelInterceptor(idpAPI);
+
+// A public service: none of the app's own headers go there.
+export const mapsAPI = axios.create({
+  baseURL: MapLevelApi.baseURL,
+  headers: { 'Content-Type': jsonContentType, 'Cache-Control': noCacheControl },
+});

@@ -1,0 +1,14 @@
+export type { ApiRecord, ApiCall, HttpClient } from './types';
+export * from './auth';
+export * from './restaurant';
+export * from './dashboard';
+export * from './discount';
+export * from './order';
+export * from './ads';
+export * from './outlet';
+export * from './idp';
+export * from './finance';
+export * from './documents';
+export * from './branches';
+export * from './maps';
+export type * from './maps.types';
