@@ -1,8 +1,15 @@
 import type { ServiceArea } from '../context';
 import { collectorArea } from './collector';
+import { identityArea } from './identity';
 import { mapsArea } from './maps';
 import { serviceFallbacksArea } from './service-fallbacks';
 import { restaurantsArea } from './restaurants';
 
 /** Every service area the stand-in answers; each later area adds one line. */
-export const serviceAreas: ServiceArea[] = [restaurantsArea, collectorArea, mapsArea, serviceFallbacksArea];
+export const serviceAreas: ServiceArea[] = [
+  restaurantsArea,
+  collectorArea,
+  mapsArea,
+  serviceFallbacksArea,
+  identityArea,
+];
