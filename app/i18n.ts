@@ -1,8 +1,46 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { translationEngineOptions, type AppLanguage } from '@kvd/translations';
+import { RemoteConfig } from '@kvd/platform';
+import {
+  translationEngineOptions,
+  translationResources,
+  type AppLanguage,
+  type TranslationResources,
+} from '@kvd/translations';
 
 /** Sets up the one translation engine that every screen's `useTranslation` reads. */
-export async function initTranslations(language: AppLanguage): Promise<void> {
-  await i18next.use(initReactI18next).init(translationEngineOptions(language));
+export async function initTranslations(
+  language: AppLanguage,
+  resources: TranslationResources = translationResources,
+): Promise<void> {
+  await i18next.use(initReactI18next).init(translationEngineOptions(language, resources));
+}
+
+function isTable(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.values(value).every((entry) => typeof entry === 'string' || isTable(entry))
+  );
+}
+
+function isResources(value: unknown): value is TranslationResources {
+  if (typeof value !== 'object' || value === null) return false;
+  const { en, ar } = value as Partial<Record<AppLanguage, { translation?: unknown }>>;
+  return isTable(en?.translation) && isTable(ar?.translation);
+}
+
+const remoteTranslationsKey = 'translations';
+
+/**
+ * Ships texts through remote configuration: the built-in resources are the default, and whatever the
+ * service holds replaces them. Nothing starts this at present. Rejects when the service fails or its
+ * value is not a resource record, leaving the engine as it was.
+ */
+export async function initRemoteTranslations(language: AppLanguage): Promise<void> {
+  await RemoteConfig.setDefaults({ [remoteTranslationsKey]: JSON.stringify(translationResources) });
+  await Promise.all([RemoteConfig.fetch(300), RemoteConfig.activate()]);
+  const resources: unknown = JSON.parse(RemoteConfig.getString(remoteTranslationsKey));
+  if (!isResources(resources)) throw new Error('The remote translations are not a resource record');
+  await initTranslations(language, resources);
 }
