@@ -8,6 +8,7 @@ import {
   installFakeKeyValueStore,
   installFakeLayoutDirection,
 } from '../packages/platform/src/testing';
+import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
 import { App } from './App';
 import * as i18n from './i18n';
 import * as standins from './standins';
@@ -156,9 +157,9 @@ describe('start tasks that fail', () => {
   test('a failing visitor id is logged, skips the later analytics calls, and the app still opens', async () => {
     start(returning);
     const failure = new Error('no visitor');
-    vi.spyOn(standins.Visitor, 'init').mockRejectedValueOnce(failure);
-    const session = vi.spyOn(standins.Session, 'init');
-    const analytics = vi.spyOn(standins.Analytics, 'init');
+    vi.spyOn(Visitor, 'init').mockRejectedValueOnce(failure);
+    const session = vi.spyOn(Session, 'init');
+    const analytics = vi.spyOn(Analytics, 'init');
     render(<App />);
     await navigation();
     await waitFor(() =>
@@ -171,11 +172,9 @@ describe('start tasks that fail', () => {
   test('the analytics calls run one after another, with the app name', async () => {
     start(returning);
     const calls: string[] = [];
-    vi.spyOn(standins.Visitor, 'init').mockImplementation(async () => void calls.push('visitor'));
-    vi.spyOn(standins.Session, 'init').mockImplementation(async () => void calls.push('session'));
-    vi.spyOn(standins.Analytics, 'init').mockImplementation(
-      async (name) => void calls.push(`analytics ${name}`),
-    );
+    vi.spyOn(Visitor, 'init').mockImplementation(async () => void calls.push('visitor'));
+    vi.spyOn(Session, 'init').mockImplementation(async () => void calls.push('session'));
+    vi.spyOn(Analytics, 'init').mockImplementation(async (name) => void calls.push(`analytics ${name}`));
     render(<App />);
     await navigation();
     await waitFor(() => expect(calls).toEqual(['visitor', 'session', 'analytics kvd_partner_app']));

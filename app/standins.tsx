@@ -128,25 +128,6 @@ export function CountrySelectionModal({ activeCountry, closeModal }: CountrySele
   );
 }
 
-export interface AnalyticsEvent {
-  event_type: string;
-  event_name: string;
-  meta?: Record<string, unknown>;
-}
-
-export const Visitor = {
-  async init(): Promise<void> {},
-};
-
-export const Session = {
-  async init(_onNewSession?: () => void): Promise<void> {},
-};
-
-export const Analytics = {
-  async init(_appName: string): Promise<void> {},
-  track(_event: AnalyticsEvent): void {},
-};
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },

@@ -1,9 +1,10 @@
 import { ErrorLogger, LayoutDirection } from '@kvd/platform';
 import { getLocalStorageItem, Restart, setLocalStorageItem } from '@kvd/package';
 import { getDeviceLanguage, isStg } from '@kvd/zenda-kit';
+import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
 import { appConstants } from './appConstants';
 import { initTranslations } from './i18n';
-import { Analytics, Session, Visitor, type PartnerAuthProviderProps } from './standins';
+import type { PartnerAuthProviderProps } from './standins';
 
 const firstOpenKey = 'first_time_open';
 
