@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { installFakeRemoteConfig } from '../packages/platform/src/testing';
+import { installFakeRemoteConfig } from '@kvd/platform/testing';
 import { initRemoteTranslations, initTranslations } from './i18n';
 
 let remote: ReturnType<typeof installFakeRemoteConfig>;

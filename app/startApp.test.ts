@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { installFakePushMessaging } from '../packages/platform/src/testing';
+import { installFakePushMessaging } from '@kvd/platform/testing';
 import { startApp } from './startApp';
 
 test('the background push handler is installed before the root is registered under "kvd"', async () => {

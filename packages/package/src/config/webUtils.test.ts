@@ -1,5 +1,5 @@
 import { setBuildTargetForTests } from '@kvd/platform';
-import { installFakeLayoutDirection } from '../../../platform/src/layout-direction/testing';
+import { installFakeLayoutDirection } from '@kvd/platform/testing';
 import {
   copyToClipboard,
   getAPILocale,

@@ -1,5 +1,4 @@
-import { installFakeDeviceInfo } from '../../../platform/src/device-info/testing';
-import { installFakeLayoutDirection } from '../../../platform/src/layout-direction/testing';
+import { installFakeDeviceInfo, installFakeLayoutDirection } from '@kvd/platform/testing';
 import { getAppVersion, getErrorMessage, getLocale } from './index';
 
 test.each([

@@ -1,5 +1,4 @@
-import { installFakeEncryptedStore } from '../../../platform/src/encrypted-store/testing';
-import { installFakeKeyValueStore } from '../../../platform/src/key-value-store/testing';
+import { installFakeEncryptedStore, installFakeKeyValueStore } from '@kvd/platform/testing';
 import {
   clearLocalStorage,
   clearSecureStorage,

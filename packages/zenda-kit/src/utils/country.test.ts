@@ -1,7 +1,9 @@
 import { setBuildTargetForTests } from '@kvd/platform';
-import { installFakeAppRestart } from '../../../platform/src/app-restart/testing';
-import { installFakeKeyValueStore } from '../../../platform/src/key-value-store/testing';
-import { installFakeLayoutDirection } from '../../../platform/src/layout-direction/testing';
+import {
+  installFakeAppRestart,
+  installFakeKeyValueStore,
+  installFakeLayoutDirection,
+} from '@kvd/platform/testing';
 import { availableCountries, getCountry, Restart, setCountry } from './country';
 
 let plain: ReturnType<typeof installFakeKeyValueStore>;

@@ -1,7 +1,9 @@
 import { setBuildTargetForTests } from '@kvd/platform';
-import { installFakeDeviceInfo } from '../../../platform/src/device-info/testing';
-import { installFakeKeyValueStore } from '../../../platform/src/key-value-store/testing';
-import { installFakeLayoutDirection } from '../../../platform/src/layout-direction/testing';
+import {
+  installFakeDeviceInfo,
+  installFakeKeyValueStore,
+  installFakeLayoutDirection,
+} from '@kvd/platform/testing';
 import { ApiLocale, getDeviceLanguage, localizedKey, LocaleHandler } from './locale';
 
 let plain: ReturnType<typeof installFakeKeyValueStore>;
