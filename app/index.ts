@@ -1,3 +1,10 @@
 import { startApp } from './startApp';
 
-startApp(document.getElementById('root'));
+const root = document.getElementById('root');
+
+// The gallery loads as its own chunk, so the app's start costs nothing for it.
+if (window.location.pathname === '/kit') {
+  void import('./kitGallery').then(({ showKitGallery }) => showKitGallery(root));
+} else {
+  startApp(root);
+}

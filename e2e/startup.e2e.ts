@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+
+test.describe('phone app start', () => {
+  test.skip(({ target }) => target !== 'app', 'the country gate is the phone app’s first screen');
+
+  test('a fresh start shows only the country gate; choosing a country stores it and restarts into the app', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    void backend;
+    await page.goto('/');
+    await expect(page.getByText('Select Country')).toBeVisible();
+    await expect(page.getByTestId('stand-in-Navigation')).toHaveCount(0);
+
+    await page.getByTestId('country-saudi').click();
+    await expect(page.getByTestId('country-saudi')).toHaveAttribute('aria-checked', 'true');
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Apply' }).click()]);
+
+    await expect(page.getByTestId('stand-in-Navigation')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('country'))).toContain('saudi');
+
+    // A later start goes straight in.
+    await page.reload();
+    await expect(page.getByTestId('stand-in-Navigation')).toBeVisible();
+    await expect(page.getByText('Select Country')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an Arabic device on its first open switches to right to left once', async ({ browser, baseURL }) => {
+    const context = await browser.newContext({ baseURL, locale: 'ar-AE' });
+    const page = await context.newPage();
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('Select Country').or(page.getByText('اختر الدولة'))).toBeVisible();
+    expect(loads).toBe(2);
+
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(loads).toBe(3);
+    await context.close();
+  });
+});
+
+test.describe('web build start', () => {
+  test.skip(({ target }) => target !== 'web', 'the portal serves the web build');
+
+  test('a portal address opens the app with no country gate and no console error', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    void backend;
+    await page.goto('/uae-en/restaurant/all/dashboard');
+    await expect(page.getByTestId('stand-in-Navigation')).toBeVisible();
+    await expect(page.getByText('Select Country')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('the kit gallery page loads on both targets', async ({ page, consoleErrors }) => {
+  await page.goto('/kit');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
