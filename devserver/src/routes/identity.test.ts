@@ -108,7 +108,7 @@ describe('partner login page', () => {
   test('on success, tells the framing app where it goes and lands on the portal with the sign-in values', async () => {
     const res = await submitLogin(layla.email.toUpperCase(), layla.password, 'ar');
     const html = await res.text();
-    expect(html).toContain(`postMessage({type:'kvd:navigation',url:url},o)`);
+    expect(html).toContain(`postMessage({type:'kvd:navigation',url:url},to)`);
     expect(html).toContain(JSON.stringify([server.origins.app, server.origins.web]));
     expect(html).not.toContain("'*'");
     const url = await landing();

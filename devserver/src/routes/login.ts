@@ -110,9 +110,13 @@ function formPage(
 function landingPage(reply: FastifyReply, ctx: ServerContext, lang: Lang, landing: string) {
   const nonce = randomBytes(16).toString('base64');
   const receivers = [ctx.origins.app, ctx.origins.web];
+  // The address carries the access token: post it to the framing page's own origin, and only when
+  // that origin is one of ours (the parent's origin as the browser reports it, else the app's).
   const script =
-    `var url=${scriptJson(landing)};var to=${scriptJson(receivers)};` +
-    `if(window.parent!==window){to.forEach(function(o){window.parent.postMessage({type:'kvd:navigation',url:url},o);});}` +
+    `var url=${scriptJson(landing)};var ours=${scriptJson(receivers)};` +
+    `if(window.parent!==window){` +
+    `var a=window.location.ancestorOrigins;var to=a&&a.length?a[0]:ours[0];` +
+    `if(ours.indexOf(to)!==-1){window.parent.postMessage({type:'kvd:navigation',url:url},to);}}` +
     `window.location.replace(url);`;
   return page(
     reply,

@@ -9,7 +9,7 @@ import {
   type FakeLayoutDirection,
   installFakeWebView,
   type FakeWebView,
-} from '../../../platform/src/testing';
+} from '@kvd/platform/testing';
 import { usePartnerAuth } from '../hooks/usePartnerAuth';
 import { installFakeIdentityService, type FakeIdentityService } from '../testing';
 import { AuthService } from '../webview/AuthService';
@@ -286,6 +286,19 @@ describe('refresh', () => {
     });
     await settled(auth);
     expect(identity.count('refreshSession')).toBe(2);
+  });
+
+  test('a request withdrawn before it starts runs nothing', async () => {
+    signedInStores();
+    const { auth } = mount();
+    await settled(auth);
+    act(() => {
+      auth.current.setShouldRefreshToken(true);
+      auth.current.setShouldRefreshToken(false);
+    });
+    await settled(auth);
+    expect(identity.count('refreshSession')).toBe(0);
+    expect(auth.current.isAuthenticated).toBe(true);
   });
 
   test('a who-am-I without a partner after a refresh keeps the old id', async () => {

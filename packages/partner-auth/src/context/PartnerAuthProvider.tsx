@@ -103,7 +103,9 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
       refreshRequested.current = true;
       // Started after the current task, so a caller that turns loading off right after asking
       // (the start-up check) does not undo the refresh's own loading state.
-      queueMicrotask(() => void refresh());
+      queueMicrotask(() => {
+        if (refreshRequested.current && !refreshRunning.current) void refresh();
+      });
     },
     [refresh],
   );

@@ -1,4 +1,4 @@
-import { installFakeLayoutDirection, type FakeLayoutDirection } from '../../../platform/src/testing';
+import { installFakeLayoutDirection, type FakeLayoutDirection } from '@kvd/platform/testing';
 import { getErrorMessage } from './getErrorMessage';
 
 let direction: FakeLayoutDirection;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { installFakeWebView, type FakeWebView } from '../../../platform/src/testing';
+import { installFakeWebView, type FakeWebView } from '@kvd/platform/testing';
 import { WebViewModal } from './WebViewModal';
 
 let webView: FakeWebView;
