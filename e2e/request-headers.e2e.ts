@@ -1,0 +1,217 @@
+import { fileURLToPath } from 'node:url';
+import { build, type Plugin, type Rolldown } from 'vite';
+import type { LoggedRequest } from '../devserver/src/controls';
+import { baseConfig, type Target } from '../tooling/vite-base';
+import { expect, test, type Page } from './fixtures';
+
+// The start-up sends no request through the service clients yet, and the built app exposes none of
+// its modules. So the real clients are built here for the target under test, with the same settings
+// as the app build, and run inside the app's own page: same origin, same runtime configuration and
+// same storage as the app, and nothing added to what ships.
+const harnessName = '__kvdRequestHarness';
+const harnessId = '\0kvd-request-harness';
+
+const harnessSource = `
+export {
+  restaurantAPI,
+  kvdDashboardSVC,
+  kvdBranchesSVC,
+  kvdRestaurantSVC,
+  tzoOutletSVC,
+  kvdIdpSVC,
+  kvdMapsSVG,
+  setLocalStorageItem,
+} from '@kvd/package';
+export { appEvents } from '@kvd/platform';
+`;
+
+interface Harness {
+  restaurantAPI: { defaults: { headers: { common: Record<string, string> } } };
+  kvdDashboardSVC: { getDashboardDetails(record: object): Promise<{ data: unknown }> };
+  kvdBranchesSVC: { getMenuList(code: string): Promise<unknown> };
+  kvdRestaurantSVC: { getAvailableRestaurants(): Promise<unknown> };
+  tzoOutletSVC: { getOutlets(record: object): Promise<unknown> };
+  kvdIdpSVC: { partnerGetUser(record: object): Promise<unknown> };
+  kvdMapsSVG: { getSuggestions(text: string): Promise<{ data: { status: string } }> };
+  setLocalStorageItem(key: string, value: unknown): Promise<void>;
+  appEvents: { on(name: string, handler: () => void): () => void };
+}
+
+declare global {
+  interface Window {
+    __kvdRequestHarness?: Harness;
+  }
+}
+
+function harnessEntry(): Plugin {
+  return {
+    name: 'kvd:request-harness',
+    resolveId: (id) => (id === harnessId ? id : null),
+    load: (id) => (id === harnessId ? harnessSource : null),
+  };
+}
+
+const bundles = new Map<Target, Promise<string>>();
+
+function harness(target: Target): Promise<string> {
+  let bundle = bundles.get(target);
+  if (!bundle) {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    bundle = (async () => {
+      const output = (await build({
+        ...baseConfig(target, false),
+        configFile: false,
+        root,
+        envDir: root,
+        logLevel: 'silent',
+        mode: target,
+        plugins: [harnessEntry()],
+        build: {
+          write: false,
+          minify: false,
+          target: 'es2022',
+          rolldownOptions: {
+            input: harnessId,
+            // An app build drops the entry's exports; the page reaches the clients through them.
+            preserveEntrySignatures: 'exports-only',
+            output: { format: 'iife', name: harnessName },
+          },
+        },
+      })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+      const chunk = (Array.isArray(output) ? output : [output])
+        .flatMap((result) => result.output)
+        .find((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+      if (!chunk) throw new Error('The request harness did not build');
+      return chunk.code;
+    })();
+    bundles.set(target, bundle);
+  }
+  return bundle;
+}
+
+async function openWithClients(page: Page, target: Target): Promise<void> {
+  await page.goto('/uae-en/');
+  await page.addScriptTag({ content: await harness(target) });
+  await page.waitForFunction(() => window.__kvdRequestHarness !== undefined);
+}
+
+const serviceRequests = (log: LoggedRequest[], prefix: string) =>
+  log.filter((entry) => entry.path.startsWith(prefix) && entry.method !== 'OPTIONS');
+
+const noCache = 'no-cache, max-age=0, must-revalidate, no-store';
+
+test.beforeAll(async ({}, testInfo) => {
+  testInfo.setTimeout(60_000);
+  await harness(testInfo.project.name === 'phone' ? 'app' : 'web');
+});
+
+test('the service clients send their default, locale and project headers', async ({
+  page,
+  backend,
+  target,
+}) => {
+  await openWithClients(page, target);
+  await page.evaluate(async () => {
+    const h = window.__kvdRequestHarness!;
+    const quiet = (call: Promise<unknown>) => call.catch(() => undefined);
+    await quiet(h.kvdDashboardSVC.getDashboardDetails({ restaurantOutlets: {} }));
+    await h.setLocalStorageItem('partnerId', '1455');
+    await h.setLocalStorageItem('country', 'saudi');
+    await quiet(h.kvdDashboardSVC.getDashboardDetails({ restaurantOutlets: {} }));
+    await quiet(h.kvdRestaurantSVC.getAvailableRestaurants());
+    await quiet(h.tzoOutletSVC.getOutlets({}));
+    await quiet(h.kvdIdpSVC.partnerGetUser({}));
+  });
+  const log = await backend.requests();
+  const platform = target === 'app' ? 'app' : 'web';
+  // Phones read the stored country; the web build reads it from the page path.
+  const locale = target === 'app' ? 'en-sa' : 'en-ae';
+
+  const [anonymous, withProject, available] = serviceRequests(log, '/_riru-restaurant/');
+  expect(anonymous).toMatchObject({
+    method: 'POST',
+    path: '/_riru-restaurant/data-reporting/get',
+    body: { restaurantOutlets: {} },
+    status: 404,
+  });
+  expect(anonymous?.headers).toMatchObject({
+    'content-type': 'application/json',
+    'cache-control': noCache,
+    'x-platform': platform,
+    'x-locale': 'en-ae',
+  });
+  for (const absent of ['x-project', 'p-channelcode', 'authorization']) {
+    expect(anonymous?.headers).not.toHaveProperty(absent);
+  }
+  expect(withProject?.headers).toMatchObject({ 'x-locale': locale, 'x-project': 'PRJ1455' });
+  expect(available?.headers['x-locale']).toBe(locale);
+
+  const [order] = serviceRequests(log, '/_tzo/');
+  const [user] = serviceRequests(log, '/_idp/');
+  expect(order).toMatchObject({ method: 'POST', path: '/_tzo/outlet/search' });
+  expect(user).toMatchObject({ method: 'POST', path: '/_idp/partner/user' });
+  for (const entry of [order, user]) {
+    expect(entry?.headers).toMatchObject({
+      'content-type': 'application/json',
+      'cache-control': noCache,
+      'p-channelcode': 'pelu',
+      'x-platform': platform,
+      'x-locale': locale,
+      'x-project': 'PRJ1455',
+    });
+  }
+});
+
+test('a per-call restaurant code wins over the client-wide one', async ({ page, backend, target }) => {
+  await openWithClients(page, target);
+  await page.evaluate(async () => {
+    const h = window.__kvdRequestHarness!;
+    const quiet = (call: Promise<unknown>) => call.catch(() => undefined);
+    h.restaurantAPI.defaults.headers.common['P-RestaurantCode'] = 'RST1001';
+    await quiet(h.kvdDashboardSVC.getDashboardDetails({}));
+    await quiet(h.kvdBranchesSVC.getMenuList('RST1002'));
+  });
+  const codes = serviceRequests(await backend.requests(), '/_riru-restaurant/').map(
+    (entry) => entry.headers['p-restaurantcode'],
+  );
+  expect(codes).toEqual(['RST1001', 'RST1002']);
+});
+
+test('maps calls carry none of the app headers, and the stand-in keeps no key', async ({
+  page,
+  backend,
+  target,
+}) => {
+  await openWithClients(page, target);
+  await page.evaluate(async () => {
+    const h = window.__kvdRequestHarness!;
+    await h.setLocalStorageItem('partnerId', '1455');
+    await h.kvdMapsSVG.getSuggestions('Dubai Marina & JBR');
+  });
+  const [suggestions] = serviceRequests(await backend.requests(), '/_maps/');
+  expect(suggestions?.path).toMatch(/\/place\/autocomplete\/json$/);
+  expect(suggestions?.query).toEqual({ input: 'Dubai Marina & JBR', language: 'en', types: 'geocode' });
+  expect(suggestions?.headers['cache-control']).toBe(noCache);
+  for (const absent of ['x-locale', 'x-project', 'x-platform', 'p-channelcode']) {
+    expect(suggestions?.headers).not.toHaveProperty(absent);
+  }
+});
+
+test('a sign-in page on a successful answer raises "sessionExpired" once and the call resolves', async ({
+  page,
+  backend,
+  target,
+}) => {
+  const signInPage = '<!DOCTYPE html><html><body>Sign in</body></html>';
+  await backend.fail({ path: '/_riru-restaurant/data-reporting/get', html: signInPage, times: 1 });
+  await openWithClients(page, target);
+  const outcome = await page.evaluate(async () => {
+    const h = window.__kvdRequestHarness!;
+    let raised = 0;
+    const stop = h.appEvents.on('sessionExpired', () => (raised += 1));
+    const response = await h.kvdDashboardSVC.getDashboardDetails({});
+    stop();
+    return { raised, body: response.data };
+  });
+  expect(outcome).toEqual({ raised: 1, body: signInPage });
+});
