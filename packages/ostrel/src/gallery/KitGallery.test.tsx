@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
-import { DimensionProvider } from '../layout/dimension';
 import { setWindow } from '../layout/testWindow';
 import { TYPOGRAPHY_VARIANTS } from '../components/typographyStyles';
+import { OstrelProvider } from '../provider/OstrelProvider';
 import { KitGallery } from './KitGallery';
 
 test('shows every typography variant, the sample boxes and the grid cells', () => {
   setWindow(1280);
   const error = vi.spyOn(console, 'error');
   render(
-    <DimensionProvider>
+    <OstrelProvider>
       <KitGallery />
-    </DimensionProvider>,
+    </OstrelProvider>,
   );
   for (const variant of Object.keys(TYPOGRAPHY_VARIANTS)) {
     expect(screen.getByTestId(`kit-gallery-typography-${variant}`)).toBeTruthy();

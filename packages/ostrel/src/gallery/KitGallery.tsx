@@ -6,8 +6,11 @@ import { Grid, GridItem } from '../components/Grid';
 import { ScrollView } from '../components/lists';
 import { Section } from '../components/Section';
 import { Typography } from '../components/Typography';
+import { AvatarSamples, CurrencySamples, LoaderSamples, TagSamples } from './DisplaySamples';
 import { TYPOGRAPHY_VARIANTS, type TypographyVariant } from '../components/typographyStyles';
+import { OverlaySamples } from '../overlays/OverlaySamples';
 import { SelectionSamples } from '../selection/SelectionSamples';
+import { ToastSamples } from '../toaster/ToastSamples';
 import { ThemeColors, ostrelTheme, ostrelThemeV2 } from '../tokens/themes';
 
 const VARIANTS = Object.keys(TYPOGRAPHY_VARIANTS) as TypographyVariant[];
@@ -135,6 +138,24 @@ export function KitGallery() {
       </GallerySection>
       <GallerySection title="Check box, radio and switch" testID="kit-gallery-selection">
         <SelectionSamples />
+      </GallerySection>
+      <GallerySection title="Modal, drawer and card" testID="kit-gallery-overlays">
+        <OverlaySamples />
+      </GallerySection>
+      <GallerySection title="Toasts" testID="kit-gallery-toasts">
+        <ToastSamples />
+      </GallerySection>
+      <GallerySection title="Tags" testID="kit-gallery-tags">
+        <TagSamples />
+      </GallerySection>
+      <GallerySection title="Loaders" testID="kit-gallery-loaders">
+        <LoaderSamples />
+      </GallerySection>
+      <GallerySection title="Avatar" testID="kit-gallery-avatars">
+        <AvatarSamples />
+      </GallerySection>
+      <GallerySection title="Currency" testID="kit-gallery-currency">
+        <CurrencySamples />
       </GallerySection>
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { OstrelProvider } from '../provider/OstrelProvider';
 import { DESKTOP, PHONE, renderKit, resetKitScreen, type KitScreen } from '../testing/renderKit';
 import { Drawer } from './Drawer';
 import { Modal } from './Modal';
@@ -199,4 +200,30 @@ describe('OutletPortal', () => {
       expect(screen.queryByTestId('ostrel-portal-wash')).toBeNull();
     },
   );
+
+  test('a hidden phone window keeps its content mounted but hidden, and ignores Escape until shown', () => {
+    const onClose = vi.fn();
+    const view = renderKit(
+      <OutletPortal visible={false} onClose={onClose}>
+        <Text>anchored panel</Text>
+      </OutletPortal>,
+      PHONE,
+    );
+    const window = screen.getByTestId('ostrel-portal-window');
+    expect(getComputedStyle(window).display).toBe('none');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).not.toHaveBeenCalled();
+
+    view.rerender(
+      <OstrelProvider>
+        <OutletPortal visible onClose={onClose}>
+          <Text>anchored panel</Text>
+        </OutletPortal>
+      </OstrelProvider>,
+    );
+    expect(screen.getByTestId('ostrel-portal-window')).toBe(window);
+    expect(getComputedStyle(window).display).not.toBe('none');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
