@@ -48,8 +48,8 @@ export class Controls {
   }
 }
 
-const controlPaths = new Set(['/__test/reset', '/__test/requests', '/__test/fail']);
-const isControlPath = (path: string) => controlPaths.has(path);
+// Test-only routes are neither logged nor subject to failure switches.
+const isControlPath = (path: string) => path.startsWith('/__test/');
 
 function pathOf(url: string): string {
   const q = url.indexOf('?');

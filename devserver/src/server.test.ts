@@ -53,12 +53,12 @@ test('failure switches answer with status, HTML or delay, for a limited number o
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(rule),
     });
-  await fail({ path: '/__test/fixtures/*', status: 503, times: 1 });
-  expect((await fetch(`${web}/__test/fixtures/restaurants`)).status).toBe(503);
-  expect((await fetch(`${web}/__test/fixtures/restaurants`)).status).toBe(200);
+  await fail({ path: '/_riru-restaurant/probe/*', status: 503, times: 1 });
+  expect((await fetch(`${web}/_riru-restaurant/probe/a`)).status).toBe(503);
+  expect((await fetch(`${web}/_riru-restaurant/probe/a`)).status).toBe(404);
 
-  await fail({ path: '/__test/fixtures/restaurants', html: '<!DOCTYPE html><p>login</p>' });
-  const html = await fetch(`${web}/__test/fixtures/restaurants`);
+  await fail({ path: '/_riru-restaurant/probe/b', html: '<!DOCTYPE html><p>login</p>' });
+  const html = await fetch(`${web}/_riru-restaurant/probe/b`);
   expect(html.status).toBe(200);
   expect(await html.text()).toMatch(/^<!DOCTYPE html>/);
 

@@ -51,8 +51,6 @@ export const settings = {
     prod: read('LOGIN_CLIENT_CODE_PROD', '6f1c2a4e-8d3b-4c5a-9e7f-1a2b3c4d5e6f'),
     stg: read('LOGIN_CLIENT_CODE_STG', '0a9b8c7d-6e5f-4a3b-8c2d-1e0f9a8b7c6d'),
   },
-  /** Channel code the identity-provider calls send. */
-  idpChannelCode: read('IDP_CHANNEL_CODE', 'KVD'),
   loginPage: {
     app: hosts('LOGIN_PAGE_APP', `${standInPortal}/login`),
     web: hosts('LOGIN_PAGE_WEB', `${standInPortal}/login`),
@@ -60,8 +58,8 @@ export const settings = {
   /** Hosts of the partner portal; deep links and login redirects are recognised on these. */
   portalHosts: read('PORTAL_HOSTS', new URL(standInPortal).host).split(','),
   portalOrigin: read('PORTAL_ORIGIN', standInPortal),
-  /** Secret: never committed with a real value. */
-  mapsApiKey: read('MAPS_API_KEY', ''),
+  /** Secret: never committed with a real value. The default is the local stand-in's own key. */
+  mapsApiKey: read('MAPS_API_KEY', 'KvdStandInMapsKey_ForLocalDevelopment01'),
   /** Where the event tracker, error logger and crash reporter send what they collect. */
   collectorUrl: read('COLLECTOR_URL', `${standInServices}/collector`),
 } as const;
