@@ -66,16 +66,16 @@ test('failure switches answer with status, HTML or delay, for a limited number o
 });
 
 test('the request log records what the services received, and reset empties it', async () => {
-  await fetch(`${server.origins.services}/__test/fixtures/restaurants?x=1`, {
+  await fetch(`${server.origins.services}/_riru-restaurant/probe?x=1`, {
     headers: { 'x-locale': 'ar-sa' },
   });
   const log = await (await fetch(`${server.origins.web}/__test/requests`)).json();
   expect(log).toEqual([
     expect.objectContaining({
       method: 'GET',
-      path: '/__test/fixtures/restaurants',
+      path: '/_riru-restaurant/probe',
       query: { x: '1' },
-      status: 200,
+      status: 404,
     }),
   ]);
   expect(log[0].headers['x-locale']).toBe('ar-sa');
