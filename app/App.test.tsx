@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import type * as kitProvider from '@kvd/ostrel/provider';
 import { setBuildTargetForTests, settings } from '@kvd/platform';
 import {
   installFakeAppRestart,
@@ -16,6 +18,19 @@ import * as standins from './standins';
 vi.mock('./standins', async (importOriginal) => {
   const original = await importOriginal<typeof standins>();
   return { ...original, PartnerAuthProvider: vi.fn(original.PartnerAuthProvider) };
+});
+
+// The kit provider draws nothing of its own; a marked layer around it shows where the root places it.
+vi.mock('@kvd/ostrel/provider', async (importOriginal) => {
+  const original = await importOriginal<typeof kitProvider>();
+  const { View } = await import('react-native');
+  return {
+    OstrelProvider: ({ children }: { children?: ReactNode }) => (
+      <View testID="layer-OstrelProvider">
+        <original.OstrelProvider>{children}</original.OstrelProvider>
+      </View>
+    ),
+  };
 });
 
 type Fakes = {
@@ -51,12 +66,14 @@ test('the loader shows until the translations are ready', async () => {
   start(returning);
   const release = fakes.plain.holdRead('first_time_open');
   render(<App />);
-  expect(screen.getByTestId('stand-in-BounceLoader')).toBeTruthy();
+  const loader = screen.getByTestId('ostrel-bounce-loader');
+  expect(screen.getByTestId('layer-OstrelProvider').contains(loader)).toBe(true);
+  expect(getComputedStyle(screen.getByTestId('ostrel-bounce-loader-pulse')).width).toBe('50px');
   expect(screen.queryByTestId('stand-in-Navigation')).toBeNull();
 
   act(release);
   await navigation();
-  expect(screen.queryByTestId('stand-in-BounceLoader')).toBeNull();
+  expect(screen.queryByTestId('ostrel-bounce-loader')).toBeNull();
 });
 
 test('a returning start builds the provider stack, outermost first, around the navigator', async () => {
@@ -70,7 +87,9 @@ test('a returning start builds the provider stack, outermost first, around the n
     'Navigation',
   ];
   await navigation();
-  const layers = order.map((name) => screen.getByTestId(`stand-in-${name}`));
+  const layers = order.map((name) =>
+    screen.getByTestId(name === 'OstrelProvider' ? 'layer-OstrelProvider' : `stand-in-${name}`),
+  );
   layers.slice(1).forEach((inner, i) => expect(layers[i]?.contains(inner)).toBe(true));
 
   expect(authProps()).toMatchObject({ clientCode: settings.loginClientCode.prod, env: 'prod', lang: 'en' });
@@ -81,11 +100,15 @@ test('a returning start builds the provider stack, outermost first, around the n
 test('with no stored country only the gate shows; choosing a country stores it and restarts', async () => {
   start({ first_time_open: '"false"' });
   render(<App />);
-  const gate = await screen.findByTestId('stand-in-Modal');
+  const gate = await screen.findByRole('dialog', { name: 'Select Country' });
   expect(within(gate).getByText('Select Country')).toBeTruthy();
   expect(screen.queryByTestId('stand-in-Navigation')).toBeNull();
-  // No cancel on phones: the gate cannot be dismissed.
+  // No cancel on phones, and neither the back action nor a tap outside closes the gate.
   expect(within(gate).queryByText('Cancel')).toBeNull();
+  fireEvent.keyDown(document, { key: 'Escape' });
+  fireEvent.click(screen.getByTestId('ostrel-modal-backdrop'));
+  fireEvent.click(within(gate).getByRole('button', { name: 'Close' }));
+  expect(screen.getByRole('dialog', { name: 'Select Country' })).toBe(gate);
 
   fireEvent.click(within(gate).getByTestId('country-saudi'));
   fireEvent.click(within(gate).getByText('Apply'));

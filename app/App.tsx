@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getCountry } from '@kvd/package';
-import { Box } from '@kvd/ostrel';
+import { BounceLoader, Box, Modal } from '@kvd/ostrel';
+import { OstrelProvider } from '@kvd/ostrel/provider';
 import { initializeAnalytics, partnerAuthProps, prepareTranslations } from './startup';
 import {
   AppContextProvider,
-  BounceLoader,
   CountrySelectionModal,
-  Modal,
   Navigation,
-  OstrelProvider,
   PartnerAuthProvider,
   QueryClientApp,
 } from './standins';

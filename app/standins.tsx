@@ -1,7 +1,7 @@
 // Temporary pieces with the names and props of the providers, kit parts and analytics calls that later
 // work builds. Each one is replaced by the real piece, one import at a time; nothing here is final.
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { isWebBuild } from '@kvd/platform';
 import { availableCountries, setCountry, type CountryRecord } from '@kvd/package';
@@ -28,10 +28,6 @@ export function PartnerAuthProvider({ children }: PartnerAuthProviderProps) {
   return <StandInLayer name="PartnerAuthProvider">{children}</StandInLayer>;
 }
 
-export function OstrelProvider({ children }: ChildrenProps) {
-  return <StandInLayer name="OstrelProvider">{children}</StandInLayer>;
-}
-
 export function QueryClientApp({ children }: ChildrenProps) {
   return <StandInLayer name="QueryClientApp">{children}</StandInLayer>;
 }
@@ -45,38 +41,6 @@ export function Navigation() {
     <View testID="stand-in-Navigation" style={styles.centred}>
       <Text style={styles.title}>pelu Zura Partner</Text>
       <Text style={styles.line}>{isWebBuild() ? 'Partner portal' : 'Phone app'}</Text>
-    </View>
-  );
-}
-
-export interface BounceLoaderProps {
-  color?: string;
-  size?: number;
-}
-
-export function BounceLoader({ color = '#0BB016', size = 37 }: BounceLoaderProps) {
-  return (
-    <View testID="stand-in-BounceLoader" style={styles.loader}>
-      <ActivityIndicator color={color} size={size} />
-    </View>
-  );
-}
-
-export interface ModalProps extends ChildrenProps {
-  visible: boolean;
-  closeModal: () => void;
-  title?: string;
-  width?: number;
-}
-
-export function Modal({ visible, title, width, children }: ModalProps) {
-  if (!visible) return null;
-  return (
-    <View style={styles.backdrop}>
-      <View testID="stand-in-Modal" role="dialog" aria-modal style={[styles.card, width ? { width } : null]}>
-        {title ? <Text style={styles.modalTitle}>{title}</Text> : null}
-        {children}
-      </View>
     </View>
   );
 }
@@ -133,16 +97,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   title: { fontSize: 24, fontWeight: '700', color: '#1c1c1c' },
   line: { marginTop: 8, fontSize: 16, color: '#5c5c5c' },
-  loader: { alignSelf: 'center', marginVertical: 5 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: { maxWidth: '100%', borderRadius: 12, padding: 24, backgroundColor: '#ffffff' },
-  modalTitle: { fontSize: 18, fontWeight: '600', marginBottom: 16, color: '#1c1c1c' },
   country: {
     flexDirection: 'row',
     alignItems: 'center',
