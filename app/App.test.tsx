@@ -13,11 +13,20 @@ import {
 import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
 import { App } from './App';
 import * as i18n from './i18n';
-import * as standins from './standins';
+import * as partnerAuth from '@kvd/partner-auth';
 
-vi.mock('./standins', async (importOriginal) => {
-  const original = await importOriginal<typeof standins>();
-  return { ...original, PartnerAuthProvider: vi.fn(original.PartnerAuthProvider) };
+// The real sign-in provider, recorded, inside a marked layer that shows where the root places it.
+vi.mock('@kvd/partner-auth', async (importOriginal) => {
+  const original = await importOriginal<typeof partnerAuth>();
+  const { View } = await import('react-native');
+  return {
+    ...original,
+    PartnerAuthProvider: vi.fn((props: partnerAuth.PartnerAuthProviderProps) => (
+      <View testID="layer-PartnerAuthProvider" style={{ flex: 1 }}>
+        <original.PartnerAuthProvider {...props} />
+      </View>
+    )),
+  };
 });
 
 // The kit provider draws nothing of its own; a marked layer around it shows where the root places it.
@@ -55,12 +64,12 @@ function start(stored: Record<string, string>, deviceLocale = 'en-US'): void {
 afterEach(() => {
   Object.values(fakes).forEach((fake) => fake.restore());
   setBuildTargetForTests('app');
-  vi.mocked(standins.PartnerAuthProvider).mockClear();
+  vi.mocked(partnerAuth.PartnerAuthProvider).mockClear();
 });
 
 const returning = { first_time_open: '"false"', country: '"uae"' };
 const navigation = () => screen.findByTestId('stand-in-Navigation');
-const authProps = () => vi.mocked(standins.PartnerAuthProvider).mock.calls.at(-1)?.[0];
+const authProps = () => vi.mocked(partnerAuth.PartnerAuthProvider).mock.calls.at(-1)?.[0];
 
 test('the loader shows until the translations are ready', async () => {
   start(returning);
@@ -88,7 +97,9 @@ test('a returning start builds the provider stack, outermost first, around the n
   ];
   await navigation();
   const layers = order.map((name) =>
-    screen.getByTestId(name === 'OstrelProvider' ? 'layer-OstrelProvider' : `stand-in-${name}`),
+    screen.getByTestId(
+      name === 'OstrelProvider' || name === 'PartnerAuthProvider' ? `layer-${name}` : `stand-in-${name}`,
+    ),
   );
   layers.slice(1).forEach((inner, i) => expect(layers[i]?.contains(inner)).toBe(true));
 

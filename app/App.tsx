@@ -4,14 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getCountry } from '@kvd/package';
 import { BounceLoader, Box, Modal } from '@kvd/ostrel';
 import { OstrelProvider } from '@kvd/ostrel/provider';
+import { PartnerAuthProvider } from '@kvd/partner-auth';
 import { initializeAnalytics, partnerAuthProps, prepareTranslations } from './startup';
-import {
-  AppContextProvider,
-  CountrySelectionModal,
-  Navigation,
-  PartnerAuthProvider,
-  QueryClientApp,
-} from './standins';
+import { AppContextProvider, CountrySelectionModal, Navigation, QueryClientApp } from './standins';
 
 const doNothing = () => {};
 

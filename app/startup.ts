@@ -4,7 +4,7 @@ import { getDeviceLanguage, isStg } from '@kvd/zenda-kit';
 import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
 import { appConstants } from './appConstants';
 import { initTranslations } from './i18n';
-import type { PartnerAuthProviderProps } from './standins';
+import type { PartnerAuthProviderProps } from '@kvd/partner-auth';
 
 const firstOpenKey = 'first_time_open';
 
