@@ -8,6 +8,7 @@ import { Section } from '../components/Section';
 import { Typography } from '../components/Typography';
 import { AvatarSamples, CurrencySamples, LoaderSamples, TagSamples } from './DisplaySamples';
 import { TYPOGRAPHY_VARIANTS, type TypographyVariant } from '../components/typographyStyles';
+import { MediaSamples } from '../media/MediaSamples';
 import { OverlaySamples } from '../overlays/OverlaySamples';
 import { SelectionSamples } from '../selection/SelectionSamples';
 import { ToastSamples } from '../toaster/ToastSamples';
@@ -156,6 +157,9 @@ export function KitGallery() {
       </GallerySection>
       <GallerySection title="Currency" testID="kit-gallery-currency">
         <CurrencySamples />
+      </GallerySection>
+      <GallerySection title="Media drop zone" testID="kit-gallery-media">
+        <MediaSamples />
       </GallerySection>
     </ScrollView>
   );
