@@ -60,7 +60,7 @@ function page(
     .header('Cache-Control', 'no-store')
     .header(
       'Content-Security-Policy',
-      `default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; script-src ${scripts}; ` +
+      `default-src 'none'; img-src data:; style-src 'unsafe-inline'; form-action 'self'; script-src ${scripts}; ` +
         `frame-ancestors 'self' ${ctx.origins.app}`,
     )
     .header('Referrer-Policy', 'no-referrer')

@@ -136,6 +136,16 @@ describe('login web view navigation', () => {
     expect(createSession).toHaveBeenCalledWith(body(), expect.any(Function));
   });
 
+  test('on a portal that serves the login page itself, the login pages are part of the flow', () => {
+    const local = { host: '127.0.0.1:5100', allowHttp: true, loginPages: ['http://127.0.0.1:5100/login'] };
+    const { onNavigate, createSession, handleFail } = setup(local);
+    onNavigate('http://127.0.0.1:5100/login/en?client_code=abc');
+    onNavigate('http://127.0.0.1:5100/login');
+    expect(handleFail).not.toHaveBeenCalled();
+    onNavigate('http://127.0.0.1:5100/loginx?user=U1&token=T1&project=PRJ1455');
+    expect(createSession).toHaveBeenCalledWith(body(), expect.any(Function));
+  });
+
   test('once the sign-in has ended, later reports change nothing', () => {
     const { onNavigate, onLoadError, createSession, handleFail } = setup();
     const address = `${landing}?user=U1&token=T1&project=PRJ1455`;

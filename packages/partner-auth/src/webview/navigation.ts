@@ -11,6 +11,8 @@ export interface PortalLanding {
   host: string;
   /** Plain http is accepted only for a local stand-in portal. */
   allowHttp: boolean;
+  /** Login pages served on the portal host itself; their addresses are part of the flow. */
+  loginPages?: string[];
 }
 
 export interface NavigationHandlerOptions {
@@ -28,6 +30,19 @@ export function isLoopbackHost(host: string): boolean {
   return loopbackHosts.has(name.toLowerCase());
 }
 
+function isUnder(url: URL, page: string): boolean {
+  let base: URL;
+  try {
+    base = new URL(page);
+  } catch {
+    return false;
+  }
+  const path = base.pathname.replace(/\/+$/, '');
+  // A login page at the portal's root could not be told from the landing, so it excludes nothing.
+  if (path === '' || url.origin !== base.origin) return false;
+  return url.pathname === path || url.pathname.startsWith(`${path}/`);
+}
+
 function landingUrl(address: string, portal: PortalLanding): URL | null {
   let url: URL;
   try {
@@ -36,7 +51,8 @@ function landingUrl(address: string, portal: PortalLanding): URL | null {
     return null;
   }
   const secure = url.protocol === 'https:' || (portal.allowHttp && url.protocol === 'http:');
-  return secure && url.host === portal.host.toLowerCase() ? url : null;
+  if (!secure || url.host !== portal.host.toLowerCase()) return null;
+  return portal.loginPages?.some((page) => isUnder(url, page)) ? null : url;
 }
 
 /**

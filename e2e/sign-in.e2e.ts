@@ -1,0 +1,155 @@
+import { expect, test, type Page } from './fixtures';
+
+const layla = {
+  email: 'layla.haddad@saffrongrill.example',
+  password: 'Saffron#2027',
+  userCode: 'USR-31070001',
+};
+const secure = '@kvd/platform/secure/';
+
+/** Every browser-storage entry of the app's origin. */
+const storage = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
+
+/** What the app keeps outside the platform layers' own entries, plus the encrypted entries. */
+async function appEntries(page: Page) {
+  const all = await storage(page);
+  const keys = Object.keys(all);
+  return {
+    all,
+    plain: keys.filter((key) => !key.startsWith('@kvd/platform/')).sort(),
+    encrypted: keys.filter((key) => key.startsWith(secure)).sort(),
+  };
+}
+
+async function startWithCountry(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('country', JSON.stringify('uae')));
+  await page.reload();
+  await expect(page.getByTestId('stand-in-sign-in')).toBeVisible();
+}
+
+async function signIn(page: Page, password = layla.password) {
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const login = page.frameLocator('[data-testid="login-web-view"] iframe');
+  await login.getByLabel('Email').fill(layla.email);
+  await login.getByLabel('Password').fill(password);
+  await login.getByRole('button', { name: 'Sign in' }).click();
+  return login;
+}
+
+const expireSessions = (page: Page, services: string) =>
+  page.request.post(`${services}/__test/identity/expire-sessions`);
+
+test.describe('partner sign-in', () => {
+  test.skip(({ target }) => target !== 'app', 'the login web view is the phone app’s way in');
+
+  test('signs in through the login page, stays signed in across a reload, and signs out', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await startWithCountry(page);
+    await signIn(page);
+    await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+    await expect(page.getByTestId('login-web-view')).toHaveCount(0);
+
+    const created = (await backend.requests()).find((r) => r.path === '/_mp_idp/public/user/session/create');
+    expect(created?.body).toMatchObject({ userCode: layla.userCode, projectCode: 'PRJ3107' });
+    expect(Object.keys(created?.body as object)).toEqual([
+      'userCode',
+      'accessToken',
+      'clientCode',
+      'projectCode',
+    ]);
+
+    const { all, plain, encrypted } = await appEntries(page);
+    expect(all['pelu_partner_auth_isAuthenticated']).toBe('true');
+    expect(all['partnerId']).toBe('3107');
+    expect(encrypted).toEqual(
+      ['pelu_partner_auth_projectCode', 'pelu_partner_auth_refreshToken', 'pelu_partner_auth_userCode'].map(
+        (key) => secure + key,
+      ),
+    );
+    expect(plain).toEqual(
+      expect.arrayContaining([
+        'country',
+        'first_time_open',
+        'partnerId',
+        'pelu_partner_auth_isAuthenticated',
+      ]),
+    );
+    // Neither the user code nor the project code is readable anywhere in browser storage.
+    for (const value of Object.values(all)) {
+      expect(value).not.toContain(layla.userCode);
+      expect(value).not.toContain('PRJ3107');
+    }
+
+    await page.reload();
+    await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+    expect((await backend.requests()).filter((r) => r.path.endsWith('/session/refresh'))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await expect(page.getByTestId('stand-in-sign-in')).toBeVisible();
+    const after = await appEntries(page);
+    expect(after.plain).toEqual([]);
+    expect(after.encrypted).toEqual([]);
+    expect((await backend.requests()).some((r) => r.path === '/_mp_idp/user/logout')).toBe(true);
+
+    // Sign-out wiped the country too, so the next start asks for it again.
+    await page.reload();
+    await expect(page.getByText('Select Country')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a wrong password is refused on the login page and the partner stays signed out', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await startWithCountry(page);
+    const login = await signIn(page, 'not-the-password');
+    await expect(login.getByRole('alert')).toHaveText('The email or password is incorrect.');
+    await expect(page.getByTestId('stand-in-app-stack')).toHaveCount(0);
+  });
+
+  test('an expired session is refreshed once and the partner stays signed in', async ({ page, backend }) => {
+    await startWithCountry(page);
+    await signIn(page);
+    await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+    const before = await storage(page);
+
+    await expireSessions(page, backend.origins.services);
+    await page.reload();
+    await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+
+    const refreshes = (await backend.requests()).filter(
+      (r) => r.path === '/_mp_idp/public/user/session/refresh',
+    );
+    expect(refreshes).toHaveLength(1);
+    const token = (refreshes[0]!.body as { refreshToken: string }).refreshToken;
+    expect(token.length).toBeGreaterThan(20);
+    // The refresh token the app kept was never readable in browser storage.
+    for (const value of Object.values(before)) expect(value).not.toContain(token);
+  });
+
+  test('a refresh that fails signs the partner out with an error and wipes both stores', async ({
+    page,
+    backend,
+  }) => {
+    await startWithCountry(page);
+    await signIn(page);
+    await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+
+    await backend.fail({ path: '/_mp_idp/public/user/session/refresh', status: 500 });
+    await expireSessions(page, backend.origins.services);
+    await page.reload();
+
+    await expect(page.getByTestId('stand-in-sign-in')).toBeVisible();
+    await expect(page.getByText('Unknown error occurred!')).toBeVisible();
+    const after = await appEntries(page);
+    expect(after.plain).toEqual([]);
+    expect(after.encrypted).toEqual([]);
+    expect((await backend.requests()).some((r) => r.path === '/_mp_idp/user/logout')).toBe(true);
+  });
+});
