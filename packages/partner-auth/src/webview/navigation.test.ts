@@ -1,7 +1,7 @@
 import { createNavigationHandler, isLoopbackHost, type PortalLanding } from './navigation';
 import { parseNestedUrlQueryParams } from './parseNestedUrlQueryParams';
 
-const portal: PortalLanding = { host: 'restaurant.pelu.example', allowHttp: false };
+const portal: PortalLanding = { hosts: ['restaurant.pelu.example'] };
 const landing = 'https://restaurant.pelu.example/';
 const clientCode = '0a9b8c7d-6e5f-4a3b-8c2d-1e0f9a8b7c6d';
 
@@ -126,7 +126,7 @@ describe('login web view navigation', () => {
   });
 
   test('a local stand-in portal is accepted over http, on its exact port only', () => {
-    const local = { host: '127.0.0.1:5100', allowHttp: true };
+    const local = { hosts: ['127.0.0.1:5100'] };
     const other = setup(local);
     other.onNavigate('http://127.0.0.1:5101/?user=U1&token=T1&project=PRJ1455');
     expect(other.createSession).not.toHaveBeenCalled();
@@ -136,8 +136,16 @@ describe('login web view navigation', () => {
     expect(createSession).toHaveBeenCalledWith(body(), expect.any(Function));
   });
 
+  test('any configured portal host counts, each matched exactly', () => {
+    const { onNavigate, createSession } = setup({
+      hosts: ['restaurant.pelu.example', ' restaurant-v2.pelu.example'],
+    });
+    onNavigate('https://restaurant-v2.pelu.example/?user=U1&token=T1&project=PRJ1455');
+    expect(createSession).toHaveBeenCalledTimes(1);
+  });
+
   test('on a portal that serves the login page itself, the login pages are part of the flow', () => {
-    const local = { host: '127.0.0.1:5100', allowHttp: true, loginPages: ['http://127.0.0.1:5100/login'] };
+    const local = { hosts: ['127.0.0.1:5100'], loginPages: ['http://127.0.0.1:5100/login'] };
     const { onNavigate, createSession, handleFail } = setup(local);
     onNavigate('http://127.0.0.1:5100/login/en?client_code=abc');
     onNavigate('http://127.0.0.1:5100/login');

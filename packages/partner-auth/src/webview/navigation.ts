@@ -7,10 +7,8 @@ export const invalidAuthResponse = 'Invalid response from auth server';
 
 /** Where the login page lands after a successful sign-in. */
 export interface PortalLanding {
-  /** Host (with port, if any) that must match the landing address exactly. */
-  host: string;
-  /** Plain http is accepted only for a local stand-in portal. */
-  allowHttp: boolean;
+  /** Hosts (with port, if any) that the landing address must match exactly; plain http only on loopback. */
+  hosts: string[];
   /** Login pages served on the portal host itself; their addresses are part of the flow. */
   loginPages?: string[];
 }
@@ -50,8 +48,8 @@ function landingUrl(address: string, portal: PortalLanding): URL | null {
   } catch {
     return null;
   }
-  const secure = url.protocol === 'https:' || (portal.allowHttp && url.protocol === 'http:');
-  if (!secure || url.host !== portal.host.toLowerCase()) return null;
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.host));
+  if (!secure || !portal.hosts.some((host) => url.host === host.trim().toLowerCase())) return null;
   return portal.loginPages?.some((page) => isUnder(url, page)) ? null : url;
 }
 

@@ -1,10 +1,9 @@
 import { settings } from '@kvd/platform';
-import { AuthService } from './AuthService';
 import type { AuthEnv } from '../types';
-import { isLoopbackHost, type PortalLanding } from './navigation';
+import { AuthService } from './AuthService';
+import type { PortalLanding } from './navigation';
 
-/** The portal address a successful sign-in lands on; plain http only for a local stand-in. */
+/** Where a successful sign-in lands: the portal's hosts, which the settings share by every environment. */
 export function portalLanding(_env: AuthEnv): PortalLanding {
-  const host = new URL(settings.portalOrigin).host;
-  return { host, allowHttp: isLoopbackHost(host), loginPages: Object.values(AuthService.baseUrl) };
+  return { hosts: settings.portalHosts, loginPages: Object.values(AuthService.baseUrl) };
 }
