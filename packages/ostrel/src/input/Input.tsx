@@ -57,7 +57,7 @@ const CLEAR_BESIDE_END_ICON = 40;
 type Edge = 'start' | 'end';
 
 /** A logical side on native platforms; on the web build the side the layout direction maps it to. */
-function sideKey(edge: Edge, native: boolean, rtl: boolean): 'start' | 'end' | 'left' | 'right' {
+export function sideKey(edge: Edge, native: boolean, rtl: boolean): 'start' | 'end' | 'left' | 'right' {
   if (native) return edge;
   if (edge === 'start') return rtl ? 'right' : 'left';
   return rtl ? 'left' : 'right';
