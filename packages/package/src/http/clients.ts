@@ -8,16 +8,20 @@ export const channelCode = 'pelu';
 
 const withChannel = () => ({ ...defaultHeaders(AppLevelApi.platform), 'P-ChannelCode': channelCode });
 
+// The partner session is an HttpOnly cookie; the phone app reaches the services cross-origin.
+const withCredentials = true;
+
 export const restaurantAPI = axios.create({
   baseURL: AppLevelApi.baseURL,
   headers: defaultHeaders(AppLevelApi.platform),
+  withCredentials,
 });
 appLevelInterceptor(restaurantAPI);
 
-export const tzoAPI = axios.create({ baseURL: TzoLevelApi.baseURL, headers: withChannel() });
+export const tzoAPI = axios.create({ baseURL: TzoLevelApi.baseURL, headers: withChannel(), withCredentials });
 appLevelInterceptor(tzoAPI);
 
-export const idpAPI = axios.create({ baseURL: IdpLevelApi.baseURL, headers: withChannel() });
+export const idpAPI = axios.create({ baseURL: IdpLevelApi.baseURL, headers: withChannel(), withCredentials });
 appLevelInterceptor(idpAPI);
 
 // A public service: none of the app's own headers go there.

@@ -13,7 +13,12 @@ export interface PackageClientBase {
  * default headers, the locale and project headers, and no response handling.
  */
 export function createPackageClient(base: PackageClientBase): AxiosInstance {
-  const client = axios.create({ baseURL: base.baseURL, headers: defaultHeaders(base.platform) });
+  // The partner session is an HttpOnly cookie; the phone app reaches the services cross-origin.
+  const client = axios.create({
+    baseURL: base.baseURL,
+    headers: defaultHeaders(base.platform),
+    withCredentials: true,
+  });
   zendaKitInterceptor(client);
   return client;
 }
