@@ -4,23 +4,40 @@ export { Box, type BoxProps } from './components/Box';
 export { Button, type ButtonProps, type ButtonVariant } from './button/looks';
 export { Card, type CardProps, type CardSide } from './card/Card';
 export { Checkbox, type CheckboxProps } from './selection/Checkbox';
+export { CheckboxField, type CheckboxFieldProps } from './form/CheckboxField';
 export { Currency, type CurrencyProps } from './currency/Currency';
+export { DatePicker, type DatePickerProps } from './pickers/DatePicker';
+export { DatepickerField, type DatepickerFieldProps } from './form/DatepickerField';
 export { Divider, type DividerProps } from './components/Divider';
 export { Drawer, type DrawerProps } from './overlays/Drawer';
 export { Dropdown, type DropdownOption, type DropdownProps, type DropdownVariant } from './dropdown/Dropdown';
 export { FlatList } from './components/lists';
 export { Grid, GridItem, type GridItemProps, type GridProps } from './components/Grid';
 export { ImageCropper, type ImageCropperProps } from '@kvd/platform';
+export { Input, type InputProps, type InputVariant } from './input/Input';
 export { Loader } from './loaders/Loader';
 export { MediaFileDropZone, type MediaFileDropZoneProps } from './media/MediaFileDropZone';
 export { Modal, type ModalProps } from './overlays/Modal';
 export { Radio, type RadioProps } from './selection/Radio';
+export { RadioField, type RadioFieldProps } from './form/RadioField';
 export { ScrollView } from './components/lists';
 export { Section, type SectionProps } from './components/Section';
 export { SectionList } from './components/lists';
+export { Select } from './select/Select';
+export type { SelectOption, SelectProps, SelectValueType } from './select/types';
+export { SelectField, type SelectFieldProps } from './form/SelectField';
+export { SubmitButton, type SubmitButtonProps } from './form/SubmitButton';
 export { Switch, type SwitchProps } from './selection/Switch';
 export { Tag, type TagProps, type TagVariant } from './tag/Tag';
+export { TextField, type TextFieldProps } from './form/TextField';
+export { TimePicker, type TimePickerProps } from './pickers/TimePicker';
 export { Toaster } from './toaster/Toaster';
 export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
+export {
+  TreeSelect,
+  type TreeSelectEntry,
+  type TreeSelectGroup,
+  type TreeSelectProps,
+} from './select/TreeSelect';
 export { Typography, type TypographyProps } from './components/Typography';
 export type { FontWeightKey, TypographyVariant } from './components/typographyStyles';
