@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
+import { OstrelProvider } from '../provider/OstrelProvider';
 import { DESKTOP, PHONE, renderKit, resetKitScreen, style, type KitScreen } from '../testing/renderKit';
 import { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
 
@@ -105,7 +106,11 @@ test.each([
   const { rerender } = renderDropdown({ options: [{ text: 'Edit' }], onValueChange, toggleVisible: from });
   openMenu();
   expect(panel()).not.toBeNull();
-  rerender(<Dropdown options={[{ text: 'Edit' }]} onValueChange={onValueChange} toggleVisible={to} />);
+  rerender(
+    <OstrelProvider>
+      <Dropdown options={[{ text: 'Edit' }]} onValueChange={onValueChange} toggleVisible={to} />
+    </OstrelProvider>,
+  );
   expect(panel()).toBeNull();
   expect(onValueChange.mock.calls).toEqual([[true]]);
 });
