@@ -2,17 +2,21 @@ import type { ReactNode } from 'react';
 import { ButtonSamples } from '../button/ButtonSamples';
 import { Box } from '../components/Box';
 import { Divider } from '../components/Divider';
+import { FormSamples } from '../form/FormSamples';
 import { Grid, GridItem } from '../components/Grid';
 import { ScrollView } from '../components/lists';
 import { Section } from '../components/Section';
 import { Typography } from '../components/Typography';
 import { AvatarSamples, CurrencySamples, LoaderSamples, TagSamples } from './DisplaySamples';
 import { TYPOGRAPHY_VARIANTS, type TypographyVariant } from '../components/typographyStyles';
+import { InputSamples } from '../input/InputSamples';
 import { MediaSamples } from '../media/MediaSamples';
 import { OverlaySamples } from '../overlays/OverlaySamples';
+import { SelectSamples } from '../select/SelectSamples';
 import { SelectionSamples } from '../selection/SelectionSamples';
 import { ToastSamples } from '../toaster/ToastSamples';
 import { ThemeColors, ostrelTheme, ostrelThemeV2 } from '../tokens/themes';
+import { WeekSamples } from '../week/WeekSamples';
 
 const VARIANTS = Object.keys(TYPOGRAPHY_VARIANTS) as TypographyVariant[];
 
@@ -160,6 +164,18 @@ export function KitGallery() {
       </GallerySection>
       <GallerySection title="Media drop zone" testID="kit-gallery-media">
         <MediaSamples />
+      </GallerySection>
+      <GallerySection title="Week schedule" testID="kit-gallery-week-section">
+        <WeekSamples />
+      </GallerySection>
+      <GallerySection title="Text input, date and time pickers" testID="kit-gallery-inputs">
+        <InputSamples />
+      </GallerySection>
+      <GallerySection title="Select and tree select" testID="kit-gallery-selects">
+        <SelectSamples />
+      </GallerySection>
+      <GallerySection title="Form" testID="kit-gallery-form">
+        <FormSamples />
       </GallerySection>
     </ScrollView>
   );
