@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ButtonSamples } from '../button/ButtonSamples';
 import { Box } from '../components/Box';
 import { Divider } from '../components/Divider';
+import { DropdownSamples } from '../dropdown/DropdownSamples';
 import { FormSamples } from '../form/FormSamples';
 import { Grid, GridItem } from '../components/Grid';
 import { ScrollView } from '../components/lists';
@@ -128,8 +129,18 @@ function GridSamples() {
   );
 }
 
+// "/kit?dir=rtl" lays the gallery out right to left, for looking at both directions.
+function useDirectionFromAddress() {
+  useState(() => {
+    if (typeof window === 'undefined') return;
+    const dir = new URLSearchParams(window.location.search).get('dir');
+    if (dir === 'rtl' || dir === 'ltr') document.documentElement.dir = dir;
+  });
+}
+
 /** A page that shows the kit's primitives, for looking at them and for browser checks. */
 export function KitGallery() {
+  useDirectionFromAddress();
   return (
     <ScrollView testID="kit-gallery" contentContainerStyle={{ padding: ostrelTheme.spacing.level8 }}>
       <Typography variant="hg2" mb={ostrelTheme.spacing.level8}>
@@ -176,6 +187,9 @@ export function KitGallery() {
       </GallerySection>
       <GallerySection title="Form" testID="kit-gallery-form">
         <FormSamples />
+      </GallerySection>
+      <GallerySection title="Tabs, steps, collapse and menus" testID="kit-gallery-menus">
+        <DropdownSamples />
       </GallerySection>
     </ScrollView>
   );
