@@ -19,6 +19,7 @@ export { Input, type InputProps, type InputVariant } from './input/Input';
 export { Loader } from './loaders/Loader';
 export { MediaFileDropZone, type MediaFileDropZoneProps } from './media/MediaFileDropZone';
 export { Modal, type ModalProps } from './overlays/Modal';
+export { Pagination } from './table/Pagination';
 export { ProgressBar, type ProgressBarProps } from './progress/ProgressBar';
 export { Radio, type RadioProps } from './selection/Radio';
 export { RadioField, type RadioFieldProps } from './form/RadioField';
@@ -32,6 +33,18 @@ export { Step, type StepProps, type StepStatus } from './timeline/Timeline';
 export { SubmitButton, type SubmitButtonProps } from './form/SubmitButton';
 export { Switch, type SwitchProps } from './selection/Switch';
 export { Tab, type TabProps } from './tabs/Tabs';
+export { Table } from './table/Table';
+export type {
+  PaginationProps,
+  TableActions,
+  TableAlignment,
+  TableCellInfo,
+  TableProps,
+  TableRecord,
+  TableRenderItem,
+  TableRenderResponsiveRow,
+  TableResponsiveRowInfo,
+} from './table/types';
 export { Tabs, type TabsProps, type TabsVariant } from './tabs/Tabs';
 export { Tag, type TagProps, type TagVariant } from './tag/Tag';
 export { TextField, type TextFieldProps } from './form/TextField';
