@@ -60,3 +60,4 @@ export {
 } from './select/TreeSelect';
 export { Typography, type TypographyProps } from './components/Typography';
 export type { FontWeightKey, TypographyVariant } from './components/typographyStyles';
+export { WeekSchedule, type WeekScheduleProps } from './week/WeekSchedule';

@@ -1,4 +1,6 @@
 import { installFakeDeviceInfo, installFakeLayoutDirection } from '@kvd/platform/testing';
+import * as kitUtils from '@kvd/ostrel/utils';
+import * as packageUtils from './index';
 import { getAppVersion, getErrorMessage, getLocale } from './index';
 
 test.each([
@@ -24,4 +26,15 @@ test("the app package's error text follows the shared rules and writes nothing t
   );
   expect(getErrorMessage(new Error('Network Error'))).toBe('Unknown error occurred!');
   expect(consoleError).not.toHaveBeenCalled();
+});
+
+test.each([
+  'syncPeriodsFromBackToFront',
+  'syncPeriodsFromFrontToBack',
+  'convertTimeToDate',
+  'convertTo12HourFormat',
+  'convertTo24HourFormat',
+] as const)("%s is the kit utilities' own function, not a copy", (name) => {
+  expect(typeof packageUtils[name]).toBe('function');
+  expect(packageUtils[name]).toBe(kitUtils[name]);
 });
