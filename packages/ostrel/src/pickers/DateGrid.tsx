@@ -130,7 +130,7 @@ export function DateGrid({ value, onChange, minDate, maxDate, disabled = false }
                 aria-label={format(day, 'EEEE d MMMM yyyy')}
                 aria-pressed={chosen}
                 disabled={refused}
-                focusable={!refused && !!tabDay && isSameDay(day, tabDay)}
+                tabIndex={!refused && !!tabDay && isSameDay(day, tabDay) ? 0 : -1}
                 onPress={() => choose(day)}
                 {...onKeyDownProps(onKeyDown)}
                 style={[styles.day, chosen && { backgroundColor: primary }]}

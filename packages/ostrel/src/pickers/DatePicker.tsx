@@ -71,7 +71,7 @@ export function DatePicker({
 
   return (
     <>
-      <Pressable onPress={openPicker} focusable={false}>
+      <Pressable onPress={openPicker} tabIndex={-1}>
         <Input
           {...fieldProps}
           testID={testID}

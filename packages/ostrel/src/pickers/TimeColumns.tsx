@@ -111,7 +111,7 @@ function Column({ label, items, selected, disabled, onSelect }: ColumnProps) {
               aria-label={item}
               aria-selected={chosen}
               disabled={disabled}
-              focusable={chosen && !disabled}
+              tabIndex={chosen && !disabled ? 0 : -1}
               onPress={() => onSelect(index)}
               {...onKeyDownProps(onKeyDown)}
               style={[styles.row, chosen && styles.chosen]}

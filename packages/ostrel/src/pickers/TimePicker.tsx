@@ -55,7 +55,7 @@ export function TimePicker({
 
   return (
     <>
-      <Pressable onPress={openPicker} focusable={false}>
+      <Pressable onPress={openPicker} tabIndex={-1}>
         <Input
           {...fieldProps}
           testID={testID}

@@ -155,6 +155,22 @@ describe('DatePicker', () => {
     expect(dialog()).not.toBeNull();
   });
 
+  test('the field and its clear control are the tab stops, and in the dialog only the chosen day is one', () => {
+    const { container } = renderKit(<DatePicker testID="picker" value={new Date(2024, 2, 5)} />);
+    expect([...container.querySelectorAll('[tabindex="0"], input')]).toEqual([
+      field(),
+      screen.getByRole('button', { name: 'Clear' }),
+    ]);
+    fireEvent.click(field());
+    const days = within(dialog() as HTMLElement)
+      .getAllByRole('button')
+      .filter((node) => /\d{4}$/.test(node.getAttribute('aria-label') ?? ''));
+    expect(days).toHaveLength(31);
+    expect(days.filter((day) => day.tabIndex === 0).map((day) => day.getAttribute('aria-label'))).toEqual([
+      'Tuesday 5 March 2024',
+    ]);
+  });
+
   test.each(['Enter', ' ', 'ArrowDown'])('the key %j on the field opens the picker', (key) => {
     renderKit(<DatePicker testID="picker" />);
     fireEvent.keyDown(field(), { key });

@@ -187,7 +187,7 @@ export function Select<T extends SelectOption>({
       <OutletPortal x={parentPosition.pureX} y={parentPosition.y} visible={open}>
         <Pressable
           testID="ostrel-select-catcher"
-          focusable={false}
+          tabIndex={-1}
           onPress={toggle}
           style={[styles.catcher, isLargeScreen ? styles.catcherFixed : StyleSheet.absoluteFill]}
         />

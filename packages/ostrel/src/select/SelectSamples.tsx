@@ -38,9 +38,9 @@ const MENU: TreeSelectGroup[] = [
   },
 ];
 
-function Cell({ children }: { children: ReactNode }) {
+function Cell({ children, minHeight }: { children: ReactNode; minHeight?: number }) {
   return (
-    <Box gap={8} width={320}>
+    <Box gap={8} width={320} style={minHeight ? { minHeight } : undefined}>
       {children}
     </Box>
   );
@@ -87,7 +87,8 @@ export function SelectSamples() {
           {`Chosen: ${outlets.map((outlet) => outlet.name).join(', ') || 'nothing'}`}
         </Caption>
       </Cell>
-      <Cell>
+      {/* Room for the open panel, which lies over what follows. */}
+      <Cell minHeight={360}>
         <TreeSelect data={MENU} onSelect={setDish} placeholder="Choose a dish" />
         <Caption testID="kit-gallery-tree-select">{`Chosen: ${dish?.name ?? 'nothing'}`}</Caption>
       </Cell>
