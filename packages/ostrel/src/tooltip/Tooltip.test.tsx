@@ -102,3 +102,22 @@ describe('bottom sheet on a phone', () => {
     expect(panel()).toBeNull();
   });
 });
+
+test('near the end edge of a large screen the bubble sits width − 20 back, its arrow 20 from its end', async () => {
+  vi.useFakeTimers();
+  renderTooltip({ width: 200 });
+  vi.spyOn(icon(), 'getBoundingClientRect').mockReturnValue(
+    DOMRect.fromRect({ x: 1100, y: 100, width: 16, height: 16 }),
+  );
+  fireEvent.click(icon());
+  await act(async () => {
+    await vi.runAllTimersAsync();
+  });
+  const bubble = panel() as HTMLElement;
+  // The icon's end (1116) less 180; 10 below its bottom (116).
+  expect((bubble.parentElement as HTMLElement).style).toMatchObject({ left: '936px', top: '126px' });
+  expect(style(screen.getByTestId('ostrel-tooltip-panel-arrow'))).toMatchObject({
+    right: '20px',
+    top: '-7px',
+  });
+});
