@@ -1,0 +1,35 @@
+// Code points of the glyphs the shell draws, copied from the icon fonts' glyph maps so the full maps
+// stay out of the bundle. A test compares them with the maps.
+export const glyphs = {
+  Ionicons: {
+    'bar-chart-outline': 61808,
+    'storefront-outline': 62888,
+    'book-outline': 61862,
+    'star-outline': 62873,
+    'megaphone-outline': 62543,
+    'ticket-outline': 62939,
+    'gift-outline': 62264,
+    'card-outline': 61928,
+    'document-text-outline': 62132,
+    'key-outline': 62372,
+    'person-outline': 62636,
+    'flag-outline': 62225,
+    'chevron-back': 61993,
+    'chevron-forward': 62011,
+  },
+  MaterialIcons: {
+    menu: 58834,
+    logout: 59834,
+    'headset-mic': 58129,
+  },
+  Fontisto: {
+    'world-o': 59853,
+  },
+  AntDesign: {
+    sync: 62754,
+  },
+} as const;
+
+export type IconFamily = keyof typeof glyphs;
+export type GlyphName<F extends IconFamily> = keyof (typeof glyphs)[F];
+export type IoniconName = GlyphName<'Ionicons'>;

@@ -1,0 +1,47 @@
+// Test helpers for the shell, settings and onboarding: the kit provider, a translation engine in
+// the chosen language and a chosen screen, without the rest of the provider stack.
+import { render } from '@testing-library/react';
+import i18next, { type i18n } from 'i18next';
+import type { ReactElement, ReactNode } from 'react';
+import { Dimensions, type ScaledSize } from 'react-native';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { setBuildTargetForTests, type BuildTarget } from '@kvd/platform';
+import { OstrelProvider } from '@kvd/ostrel/provider';
+import { translationEngineOptions, translationResources, type AppLanguage } from '@kvd/translations';
+
+export interface ShellScreen {
+  width?: number;
+  height?: number;
+  target?: BuildTarget;
+  language?: AppLanguage;
+}
+
+export const PHONE: ShellScreen = { width: 390, height: 800, target: 'app' };
+export const DESKTOP: ShellScreen = { width: 1280, height: 800, target: 'web' };
+
+/** A translation engine of its own, so tests never share the app's. */
+export async function testTranslations(language: AppLanguage = 'en'): Promise<i18n> {
+  const engine = i18next.createInstance();
+  await engine.use(initReactI18next).init(translationEngineOptions(language, translationResources));
+  return engine;
+}
+
+export function setScreen(width: number, height = 800) {
+  const size: ScaledSize = { width, height, scale: 1, fontScale: 1 };
+  return vi.spyOn(Dimensions, 'get').mockReturnValue(size);
+}
+
+export async function renderShell(
+  ui: ReactElement,
+  { width = 390, height = 800, target = 'app', language = 'en' }: ShellScreen = {},
+) {
+  setBuildTargetForTests(target);
+  setScreen(width, height);
+  const engine = await testTranslations(language);
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <I18nextProvider i18n={engine}>
+      <OstrelProvider>{children}</OstrelProvider>
+    </I18nextProvider>
+  );
+  return { engine, ...render(ui, { wrapper }) };
+}
