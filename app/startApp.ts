@@ -1,7 +1,13 @@
 import { AppRegistry } from 'react-native';
 import { LayoutDirection, PushMessaging } from '@kvd/platform';
+import { createElement } from 'react';
 import { App } from './App';
+import { DirectionRoot } from './DirectionRoot';
 import manifest from './app.json';
+
+function DirectedApp() {
+  return createElement(DirectionRoot, null, createElement(App));
+}
 
 /** Runs once at script load: background push handler first, then the root component. */
 export function startApp(rootTag: HTMLElement | null): void {
@@ -9,6 +15,6 @@ export function startApp(rootTag: HTMLElement | null): void {
   PushMessaging.setBackgroundMessageHandler(async (message) => {
     console.log('Message handled in the background', message);
   });
-  AppRegistry.registerComponent(manifest.name, () => App);
+  AppRegistry.registerComponent(manifest.name, () => DirectedApp);
   AppRegistry.runApplication(manifest.name, { rootTag });
 }
