@@ -2,12 +2,13 @@ import type { TranslationTable } from '../types';
 
 export const appTranslationsAr = {
   sign_in: 'تسجيل الدخول',
-  login_screen_title: 'مرحبًا بك في pelu Zura Partner',
-  login_screen_subtitle: 'سجّل الدخول لإدارة مطاعمك وقوائمك وطلباتك',
+  login_screen_title: 'تتبع الأداء، إدارة الفروع وإنشاء إعلانات لزيادة نمو مطعمك',
+  login_screen_subtitle:
+    'تحتاج إلى مساعدة في تسجيل الدخول؟ راسل فريق عمليات المطاعم على restaurant-ops@pelu.example',
   back: 'رجوع',
-  update_available: 'يتوفر تحديث',
+  update_available: 'يتوفر تحديث جديد',
   install_update_text: 'حدّث الآن',
-  ignore_update_text: 'لاحقًا',
+  ignore_update_text: 'ذكّرني لاحقًا',
   mandatory_update_text: 'لمواصلة استخدام التطبيق، يجب التحديث إلى أحدث إصدار',
   optional_update_text: 'هل تريد التحديث إلى أحدث إصدار؟',
   onboarding_create_restaurant: 'أنشئ مطعمك',

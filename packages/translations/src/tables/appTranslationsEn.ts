@@ -2,12 +2,13 @@ import type { TranslationTable } from '../types';
 
 export const appTranslationsEn = {
   sign_in: 'Sign In',
-  login_screen_title: 'Welcome to pelu Zura Partner',
-  login_screen_subtitle: 'Sign in to manage your restaurants, menus and orders',
+  login_screen_title: 'Track performance, manage outlets and create ads to grow your restaurant',
+  login_screen_subtitle:
+    'Need help signing in? Write to our restaurant operations team at restaurant-ops@pelu.example',
   back: 'Back',
-  update_available: 'Update Available',
-  install_update_text: 'Update Now',
-  ignore_update_text: 'Later',
+  update_available: 'An update is available',
+  install_update_text: 'Update now',
+  ignore_update_text: 'Remind me later',
   mandatory_update_text: 'To continue using the app, you must update to the latest version',
   optional_update_text: 'Would you like to update to the latest version?',
   onboarding_create_restaurant: 'Create your restaurant',
