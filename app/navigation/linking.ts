@@ -1,0 +1,134 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { settings } from '@kvd/platform';
+import { keepLocalePrefix, splitLocalePrefix, withLocalePrefix } from '../../packages/package/src/router';
+import { URLConfig, type URLConfigKey } from './URLConfig';
+
+type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+type ResultState = ReturnType<typeof stateFromPath>;
+type NavigationStateLike = Parameters<typeof pathFromState>[0];
+type ParsedRoute = NonNullable<ResultState>['routes'][number];
+
+export const tabRoutes = ['dashboard', 'outlets', 'discounts', 'advertisement'] as const;
+
+/** Deep-link routes outside the tabs, in the table's order; `webPartner` is no route. */
+const stackKeys = [
+  'login',
+  'partner',
+  'restaurant',
+  'order',
+  'onboarding',
+  'rewards',
+  'joinRewards',
+  'ratingsAndReviews',
+  'payment',
+  'allDiscounts',
+  'discountDetails',
+  'campaignDetails',
+  'optInCampaign',
+  'newDiscount',
+  'newAdvertisement',
+  'adDetails',
+  'adsPerformance',
+  'allAds',
+  'dashboardItems',
+  'dashboardOrders',
+  'accessControl',
+  'documents',
+  'profile',
+  'menuMaker',
+  'menuMakerMenuDetails',
+  'outletDetails',
+  'peluClub',
+] as const satisfies readonly URLConfigKey[];
+
+/** The route a table key opens; every key but one names its own route. */
+export function routeNameOf(key: URLConfigKey): string {
+  return key === 'restaurant' ? 'home' : key;
+}
+
+const relative = (path: string) => path.replace(/^\//, '');
+
+// The navigators' parameter lists are not typed, so the nested table is given as a plain record.
+export const linkingConfig = {
+  screens: {
+    TabNavigator: {
+      screens: Object.fromEntries(tabRoutes.map((route) => [route, relative(URLConfig[route])])),
+    },
+    ...Object.fromEntries(stackKeys.map((key) => [routeNameOf(key), relative(URLConfig[key])])),
+  },
+} as LinkingConfig;
+
+/** Route parameters are texts; a query key given twice keeps both values, comma-joined. */
+function paramsAsText(params: object | undefined): Record<string, string> | undefined {
+  if (!params) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [key, Array.isArray(value) ? value.join(',') : value]),
+  ) as Record<string, string>;
+}
+
+function settleRoutes(routes: ParsedRoute[] | undefined): void {
+  for (const route of routes ?? []) {
+    const mutable = route as { params?: object; state?: { routes: ParsedRoute[] } };
+    if (mutable.params) mutable.params = paramsAsText(mutable.params);
+    settleRoutes(mutable.state?.routes);
+  }
+}
+
+function focusedRoute(state: NonNullable<ResultState>): ParsedRoute & { path?: string } {
+  let route = state.routes[state.index ?? state.routes.length - 1]!;
+  while (route.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1]!;
+  return route;
+}
+
+export const getStateFromPath: typeof stateFromPath = (path, options) => {
+  const { prefix, rest } = splitLocalePrefix(path);
+  keepLocalePrefix(prefix);
+  const state = stateFromPath(rest, options);
+  if (!state) return state;
+  settleRoutes(state.routes);
+  // The focused route's path is what the browser shows again later, so it carries the prefix.
+  const focused = focusedRoute(state);
+  if (focused.path !== undefined) focused.path = withLocalePrefix(focused.path || '/');
+  return state;
+};
+
+// A tab opened at start has no restaurant codes yet; its address names every restaurant.
+function withRestaurantCodes(state: NavigationStateLike): NavigationStateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = (route.params ?? {}) as Record<string, unknown>;
+      const next = { ...route } as typeof route & { params?: object; state?: NavigationStateLike };
+      if (
+        tabRoutes.includes(route.name as (typeof tabRoutes)[number]) &&
+        params.restaurantCodes === undefined
+      ) {
+        next.params = { ...params, restaurantCodes: 'all' };
+      }
+      if (route.state) next.state = withRestaurantCodes(route.state as NavigationStateLike);
+      return next;
+    }),
+  } as NavigationStateLike;
+}
+
+export const getPathFromState: typeof pathFromState = (state, options) =>
+  withLocalePrefix(pathFromState(withRestaurantCodes(state), options));
+
+const portalPrefixes = settings.portalHosts.flatMap((host) => [
+  `kvd://${host}`,
+  `http://${host}`,
+  `https://${host}`,
+]);
+
+/** The deep-link table: the app's scheme and the partner portal's host, onto the routes of `URLConfig`. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: portalPrefixes,
+  config: linkingConfig,
+  getStateFromPath,
+  getPathFromState,
+};
