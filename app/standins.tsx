@@ -1,10 +1,9 @@
 // Temporary pieces with the names and props of the providers, kit parts and analytics calls that later
 // work builds. Each one is replaced by the real piece, one import at a time; nothing here is final.
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { isWebBuild } from '@kvd/platform';
-import { availableCountries, setCountry, type CountryRecord } from '@kvd/package';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { useToaster } from '@kvd/ostrel/toaster';
 
@@ -70,53 +69,6 @@ export function Navigation() {
   );
 }
 
-export interface CountrySelectionModalProps {
-  activeCountry: CountryRecord | null;
-  closeModal: () => void;
-}
-
-export function CountrySelectionModal({ activeCountry, closeModal }: CountrySelectionModalProps) {
-  const { t } = useTranslation();
-  const [choice, setChoice] = useState<CountryRecord | undefined>(activeCountry ?? availableCountries[0]);
-
-  const apply = () => {
-    if (!choice) return;
-    if (choice.id === activeCountry?.id) closeModal();
-    else void setCountry(choice.flag);
-  };
-
-  return (
-    <View>
-      {availableCountries.map((country) => {
-        const chosen = country.id === choice?.id;
-        return (
-          <Pressable
-            key={country.id}
-            role="radio"
-            aria-checked={chosen}
-            testID={`country-${country.flag}`}
-            onPress={() => setChoice(country)}
-            style={[styles.country, chosen && styles.countryChosen]}
-          >
-            <Image source={country.icon} style={styles.flag} />
-            <Text style={styles.countryName}>{country.name}</Text>
-          </Pressable>
-        );
-      })}
-      <View style={styles.buttons}>
-        {isWebBuild() ? (
-          <Pressable role="button" onPress={closeModal} style={styles.textButton}>
-            <Text>{t('cancel')}</Text>
-          </Pressable>
-        ) : null}
-        <Pressable role="button" onPress={apply} style={styles.button}>
-          <Text style={styles.buttonText}>{t('apply')}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
@@ -124,20 +76,6 @@ const styles = StyleSheet.create({
   line: { marginTop: 8, fontSize: 16, color: '#5c5c5c' },
   centredContent: { alignItems: 'center' },
   gap: { marginTop: 24 },
-  country: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    marginBottom: 8,
-    borderRadius: 8,
-    backgroundColor: '#f2f2f2',
-  },
-  countryChosen: { backgroundColor: 'rgba(11, 176, 22, 0.1)' },
-  flag: { width: 30, height: 20 },
-  countryName: { fontSize: 16, color: '#1c1c1c' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  textButton: { paddingVertical: 10, paddingHorizontal: 16 },
   button: {
     width: 130,
     alignItems: 'center',

@@ -6,3 +6,4 @@ export * from './config/webUtils';
 export * from './utils/country';
 export * from './http';
 export * from './services/endpoints';
+export * from './settings';
