@@ -2,6 +2,7 @@ import type { ServiceArea } from '../context';
 import { collectorArea } from './collector';
 import { identityArea } from './identity';
 import { mapsArea } from './maps';
+import { remoteConfigArea } from './remote-config';
 import { serviceFallbacksArea } from './service-fallbacks';
 import { restaurantsArea } from './restaurants';
 
@@ -10,6 +11,7 @@ export const serviceAreas: ServiceArea[] = [
   restaurantsArea,
   collectorArea,
   mapsArea,
+  remoteConfigArea,
   serviceFallbacksArea,
   identityArea,
 ];
