@@ -69,7 +69,9 @@ test('a press outside the modal closes it', async ({ page }) => {
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const column = document.querySelector('[data-testid="ostrel-portal-column"]');
+        // Anchored overlays keep hidden windows mounted; the modal's is the one on screen.
+        const columns = [...document.querySelectorAll<HTMLElement>('[data-testid="ostrel-portal-column"]')];
+        const column = columns.find((c) => c.offsetParent !== null && c.getClientRects().length > 0);
         return column ? new DOMMatrix(getComputedStyle(column).transform).m42 : 0;
       }),
     )
