@@ -1,0 +1,2 @@
+export type * from './restaurant';
+export type * from './user';

@@ -1,0 +1,63 @@
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { initReactI18next } from 'react-i18next';
+import { ToasterContext, type ToastOptions, type ToasterContextValue } from '@kvd/ostrel/toaster';
+import { PartnerAuthContext, type PartnerAuthContextValue } from '@kvd/partner-auth';
+import { translationEngineOptions, type AppLanguage } from '@kvd/translations';
+
+/** The one engine that `useTranslation` reads, with the app's real tables. */
+export async function setTestLanguage(language: AppLanguage = 'en'): Promise<void> {
+  if (i18next.isInitialized) await i18next.changeLanguage(language);
+  else await i18next.use(initReactI18next).init(translationEngineOptions(language));
+}
+
+export function signedIn(overrides: Partial<PartnerAuthContextValue> = {}): PartnerAuthContextValue {
+  return {
+    isAuthenticated: true,
+    isAuthLoading: false,
+    authError: null,
+    partnerId: 1455,
+    projectCode: 'PRJ1455',
+    isWebViewVisible: false,
+    setAuthError: vi.fn(),
+    setShouldRefreshToken: vi.fn(),
+    signOut: vi.fn(async () => {}),
+    setIsAuthLoading: vi.fn(),
+    showWebView: vi.fn(async () => {}),
+    hideWebView: vi.fn(),
+    ...overrides,
+  };
+}
+
+export const signedOut = (overrides: Partial<PartnerAuthContextValue> = {}) =>
+  signedIn({ isAuthenticated: false, partnerId: null, projectCode: null, ...overrides });
+
+export interface RecordingToaster extends ToasterContextValue {
+  showToast: ReturnType<typeof vi.fn<(options: ToastOptions) => void>>;
+}
+
+export function recordingToaster(): RecordingToaster {
+  return {
+    toasters: [],
+    showToast: vi.fn<(options: ToastOptions) => void>(),
+    hideToast: vi.fn(),
+    toastPosition: 'bottom left',
+  };
+}
+
+/** The sign-in state and toaster that the providers above the query cache would give. */
+export function Shell({
+  auth,
+  toaster,
+  children,
+}: {
+  auth: PartnerAuthContextValue;
+  toaster: ToasterContextValue;
+  children?: ReactNode;
+}) {
+  return (
+    <PartnerAuthContext.Provider value={auth}>
+      <ToasterContext.Provider value={toaster}>{children}</ToasterContext.Provider>
+    </PartnerAuthContext.Provider>
+  );
+}
