@@ -5,6 +5,8 @@ import { mapsArea } from './maps';
 import { remoteConfigArea } from './remote-config';
 import { serviceFallbacksArea } from './service-fallbacks';
 import { restaurantsArea } from './restaurants';
+import { restaurantOutletsArea } from './restaurant-outlets';
+import { userDetailsArea } from './user-details';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -14,4 +16,6 @@ export const serviceAreas: ServiceArea[] = [
   remoteConfigArea,
   serviceFallbacksArea,
   identityArea,
+  restaurantOutletsArea,
+  userDetailsArea,
 ];
