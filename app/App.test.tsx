@@ -14,6 +14,7 @@ import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
 import { App } from './App';
 import * as i18n from './i18n';
 import * as partnerAuth from '@kvd/partner-auth';
+import type * as appPackage from '@kvd/package';
 
 // The real sign-in provider, recorded, inside a marked layer that shows where the root places it.
 vi.mock('@kvd/partner-auth', async (importOriginal) => {
@@ -39,6 +40,24 @@ vi.mock('@kvd/ostrel/provider', async (importOriginal) => {
         <original.OstrelProvider>{children}</original.OstrelProvider>
       </View>
     ),
+  };
+});
+
+// The real query cache and app context, each inside a marked layer that shows where the root places it.
+vi.mock('@kvd/package', async (importOriginal) => {
+  const original = await importOriginal<typeof appPackage>();
+  const { View } = await import('react-native');
+  const marked =
+    (name: string, Provider: (props: { children?: ReactNode }) => ReactNode) =>
+    ({ children }: { children?: ReactNode }) => (
+      <View testID={`layer-${name}`} style={{ flex: 1 }}>
+        <Provider>{children}</Provider>
+      </View>
+    );
+  return {
+    ...original,
+    QueryClientApp: marked('QueryClientApp', original.QueryClientApp),
+    AppContextProvider: marked('AppContextProvider', original.AppContextProvider),
   };
 });
 
@@ -97,9 +116,7 @@ test('a returning start builds the provider stack, outermost first, around the n
   ];
   await navigation();
   const layers = order.map((name) =>
-    screen.getByTestId(
-      name === 'OstrelProvider' || name === 'PartnerAuthProvider' ? `layer-${name}` : `stand-in-${name}`,
-    ),
+    screen.getByTestId(name === 'Navigation' ? `stand-in-${name}` : `layer-${name}`),
   );
   layers.slice(1).forEach((inner, i) => expect(layers[i]?.contains(inner)).toBe(true));
 

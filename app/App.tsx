@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CountrySelectionModal, getCountry } from '@kvd/package';
+import { AppContextProvider, CountrySelectionModal, getCountry, QueryClientApp } from '@kvd/package';
 import { BounceLoader, Box, Modal } from '@kvd/ostrel';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { PartnerAuthProvider } from '@kvd/partner-auth';
 import { initializeAnalytics, partnerAuthProps, prepareTranslations } from './startup';
-import { AppContextProvider, Navigation, QueryClientApp } from './standins';
+import { Navigation } from './standins';
 
 const doNothing = () => {};
 

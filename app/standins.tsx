@@ -7,26 +7,6 @@ import { isWebBuild } from '@kvd/platform';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { useToaster } from '@kvd/ostrel/toaster';
 
-interface ChildrenProps {
-  children?: ReactNode;
-}
-
-function StandInLayer({ name, children }: ChildrenProps & { name: string }) {
-  return (
-    <View testID={`stand-in-${name}`} style={styles.fill}>
-      {children}
-    </View>
-  );
-}
-
-export function QueryClientApp({ children }: ChildrenProps) {
-  return <StandInLayer name="QueryClientApp">{children}</StandInLayer>;
-}
-
-export function AppContextProvider({ children }: ChildrenProps) {
-  return <StandInLayer name="AppContextProvider">{children}</StandInLayer>;
-}
-
 /** Follows the sign-in state: a loader while sign-in work runs, then the sign-in or the app stack. */
 export function Navigation() {
   const { t } = useTranslation();
@@ -70,7 +50,6 @@ export function Navigation() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   title: { fontSize: 24, fontWeight: '700', color: '#1c1c1c' },
   line: { marginTop: 8, fontSize: 16, color: '#5c5c5c' },
