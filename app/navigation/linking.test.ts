@@ -180,12 +180,34 @@ describe('the web build’s country-and-language segment', () => {
   });
 });
 
-test('links arrive on the app scheme and on http and https of the portal host', () => {
-  expect(linking.prefixes).toEqual(
-    expect.arrayContaining([
-      expect.stringMatching(/^kvd:\/\/[^/]+$/),
-      expect.stringMatching(/^http:\/\/[^/]+$/),
-      expect.stringMatching(/^https:\/\/[^/]+$/),
-    ]),
-  );
+describe('links from outside', () => {
+  const host = linking.prefixes[0]!.replace(/^kvd:\/\//, '');
+  /** What the phone's link handling does: strip the prefix the link starts with, then read the path. */
+  const open = (url: string) => {
+    const prefix = linking.prefixes.find((candidate) => url.startsWith(`${candidate}/`));
+    return prefix === undefined ? undefined : resolve(url.slice(prefix.length));
+  };
+
+  test('arrive on the app scheme and on http and https of the portal host', () => {
+    expect(linking.prefixes).toEqual(
+      expect.arrayContaining([`kvd://${host}`, `http://${host}`, `https://${host}`]),
+    );
+  });
+
+  test.each([
+    [`kvd://${host}/restaurant/A,B/outlet/new`, ['outletDetails'], { restaurantCodes: 'A,B', code: 'new' }],
+    [
+      `https://${host}/restaurant/all/discount/campaign/opt-in/C9`,
+      ['optInCampaign'],
+      { restaurantCodes: 'all', campaignCode: 'C9' },
+    ],
+    [`http://${host}/restaurant/R1/dashboard`, ['TabNavigator', 'dashboard'], { restaurantCodes: 'R1' }],
+  ])('%s', (url, names, params) => {
+    expect(open(url)?.names).toEqual(names);
+    expect(open(url)?.params).toEqual(params);
+  });
+
+  test('a link on another host opens nothing', () => {
+    expect(open('https://elsewhere.example/restaurant/R1/dashboard')).toBeUndefined();
+  });
 });

@@ -1,0 +1,13 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Login } from '../screens/ScreenRegistry';
+
+const Stack = createNativeStackNavigator();
+
+/** Shown while no partner is signed in: the login screen alone. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="login" component={Login} />
+    </Stack.Navigator>
+  );
+}

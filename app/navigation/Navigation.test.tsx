@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { OstrelProvider } from '@kvd/ostrel/provider';
+import { AppContext, defaultAppContext, type ScreenInfo } from '@kvd/package';
+import { PartnerAuthContext, type PartnerAuthContextValue } from '@kvd/partner-auth';
+import { setBuildTargetForTests } from '@kvd/platform';
+import {
+  installFakeDeviceInfo,
+  installFakeErrorLogger,
+  installFakeExternalBrowser,
+  installFakeRemoteConfig,
+} from '@kvd/platform/testing';
+import { setLocalePrefixForTests } from '../../packages/package/src/router';
+import { initTranslations } from '../i18n';
+import { Navigation } from './Navigation';
+
+const signedOut: PartnerAuthContextValue = {
+  isAuthenticated: false,
+  isAuthLoading: false,
+  authError: null,
+  partnerId: null,
+  projectCode: null,
+  isWebViewVisible: false,
+  setAuthError: vi.fn(),
+  setShouldRefreshToken: vi.fn(),
+  signOut: vi.fn(async () => {}),
+  setIsAuthLoading: vi.fn(),
+  showWebView: vi.fn(async () => {}),
+  hideWebView: vi.fn(),
+};
+const signedIn: Partial<PartnerAuthContextValue> = { isAuthenticated: true, partnerId: 1455 };
+
+/** The app context's header state, as the real provider keeps it. */
+function WithScreenInfo({ children }: { children: React.ReactNode }) {
+  const [screenInfo, handleScreenInfo] = useState<ScreenInfo>(defaultAppContext.screenInfo);
+  return (
+    <AppContext.Provider value={{ ...defaultAppContext, screenInfo, handleScreenInfo }}>
+      {children}
+    </AppContext.Provider>
+  );
+}
+
+function tree(auth: Partial<PartnerAuthContextValue>) {
+  return (
+    <OstrelProvider>
+      <PartnerAuthContext.Provider value={{ ...signedOut, ...auth }}>
+        <WithScreenInfo>
+          <Navigation />
+        </WithScreenInfo>
+      </PartnerAuthContext.Provider>
+    </OstrelProvider>
+  );
+}
+
+let remote: ReturnType<typeof installFakeRemoteConfig>;
+let browser: ReturnType<typeof installFakeExternalBrowser>;
+beforeAll(() => initTranslations('en'));
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  remote = installFakeRemoteConfig();
+  browser = installFakeExternalBrowser();
+  const device = installFakeDeviceInfo({ version: '2.8', systemName: 'Android' });
+  const logger = installFakeErrorLogger();
+  return () => {
+    [remote, browser, device, logger].forEach((fake) => fake.restore());
+    setBuildTargetForTests('app');
+    setLocalePrefixForTests('');
+  };
+});
+
+const param = (screenName: string, name: string) =>
+  within(screen.getByTestId(`placeholder-${screenName}`)).getByTestId(`route-param-${name}`).textContent;
+
+describe('the two stacks', () => {
+  test('while sign-in work runs only the loader shows, and no screen is mounted', () => {
+    render(tree({ isAuthLoading: true }));
+    expect(screen.getByTestId('navigation-loader')).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  test('signed out: the sign-in screen, whose button opens the login page', async () => {
+    const showWebView = vi.fn(async () => {});
+    render(tree({ showWebView }));
+    await screen.findByTestId('login-screen');
+    expect(
+      screen.getByText('Track performance, manage outlets and create ads to grow your restaurant'),
+    ).toBeTruthy();
+    expect(screen.getByText(/restaurant-ops@pelu\.example$/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+    expect(showWebView).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/login');
+  });
+
+  test('signing in, through a spell of loading, starts the app stack afresh at the dashboard tab', async () => {
+    const view = render(tree({}));
+    await screen.findByTestId('login-screen');
+    view.rerender(tree({ isAuthLoading: true }));
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    view.rerender(tree(signedIn));
+    await screen.findByTestId('placeholder-Dashboard');
+    expect(window.location.pathname).toBe('/restaurant/all/dashboard');
+  });
+
+  test('a deep link opens its screen under the common header, showing its route parameters', async () => {
+    window.history.replaceState(null, '', '/restaurant/A,B/outlet/new?A=O1');
+    render(tree(signedIn));
+    await screen.findByTestId('placeholder-BranchesDetails');
+    expect(param('BranchesDetails', 'restaurantCodes')).toBe('restaurantCodes: A,B');
+    expect(param('BranchesDetails', 'code')).toBe('code: new');
+    expect(param('BranchesDetails', 'A')).toBe('A: O1');
+    expect(screen.getByTestId('screen-header').textContent).toBe('BranchesDetails');
+  });
+
+  test('a screen’s push opens the next screen, whose back control returns', async () => {
+    window.history.replaceState(null, '', '/restaurant/R1/dashboard');
+    render(tree(signedIn));
+    await screen.findByTestId('placeholder-Dashboard');
+    fireEvent.click(screen.getByRole('button', { name: 'dashboardOrders' }));
+    await screen.findByTestId('placeholder-DashboardOrders');
+    expect(window.location.pathname).toBe('/restaurant/R1/dashboard/orders');
+    expect(param('DashboardOrders', 'restaurantCodes')).toBe('restaurantCodes: R1');
+
+    fireEvent.click(screen.getByTestId('screen-header-back'));
+    await waitFor(() => expect(window.location.pathname).toBe('/restaurant/R1/dashboard'));
+  });
+
+  test('the web build keeps its country-and-language segment through a push, and has no back control', async () => {
+    setBuildTargetForTests('web');
+    window.history.replaceState(null, '', '/uae-en/restaurant/R1/advertisement');
+    render(tree(signedIn));
+    await screen.findByTestId('placeholder-Advertisement');
+    fireEvent.click(screen.getByRole('button', { name: 'adsPerformance' }));
+    await screen.findByTestId('placeholder-AdsPerformance');
+    expect(window.location.pathname).toBe('/uae-en/restaurant/R1/advertisement/performance');
+    expect(screen.queryByTestId('screen-header-back')).toBeNull();
+  });
+
+  test('the web build’s sign-in screen draws nothing and sends the partner to the portal’s root', async () => {
+    setBuildTargetForTests('web');
+    window.history.replaceState(null, '', '/uae-en/login');
+    render(tree({}));
+    await waitFor(() => expect(window.location.pathname).toBe('/uae-en'));
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(screen.queryByText('Sign In')).toBeNull();
+  });
+});
+
+describe('the sign-in error toast', () => {
+  test('one toast per error: the same text again shows none until a success has cleared it', async () => {
+    const view = render(tree({ authError: 'Invalid URL format' }));
+    await screen.findByText('Invalid URL format');
+    view.rerender(tree({ authError: 'Invalid URL format' }));
+    view.rerender(tree({ authError: 'Invalid URL format', isAuthLoading: true }));
+    view.rerender(tree({ authError: 'Invalid URL format' }));
+    expect(screen.getAllByText('Invalid URL format')).toHaveLength(1);
+
+    view.rerender(tree({ authError: null, ...signedIn }));
+    view.rerender(tree({ authError: '' }));
+    view.rerender(tree({ authError: 'Invalid URL format' }));
+    await waitFor(() => expect(screen.getAllByText('Invalid URL format')).toHaveLength(2));
+  });
+});
+
+describe('the forced update', () => {
+  /** What an earlier start fetched; this start's activation applies it. */
+  async function published(record: object) {
+    remote.remote.force_update = JSON.stringify(record);
+    await remote.fetch(300);
+  }
+  const mandatory = {
+    latest_version: '2.10',
+    mandatory: true,
+    mandatory_message_key: 'mandatory_update_text',
+    optional_message_key: 'optional_update_text',
+    android_url: 'https://play.example/kvd',
+    ios_url: 'https://apps.example/kvd',
+  };
+
+  test('mandatory: only "Update now", which opens the store and leaves the alert in place', async () => {
+    await published(mandatory);
+    render(tree({}));
+    await screen.findByText('An update is available');
+    expect(screen.getByText('To continue using the app, you must update to the latest version')).toBeTruthy();
+    expect(screen.queryByText('Remind me later')).toBeNull();
+    fireEvent.click(screen.getByText('Update now'));
+    fireEvent.click(screen.getByText('Update now'));
+    expect(browser.opened).toEqual([mandatory.android_url, mandatory.android_url]);
+    expect(screen.getByText('An update is available')).toBeTruthy();
+  });
+
+  test('optional with a key the tables lack: no message, and "Remind me later" closes it', async () => {
+    await published({ ...mandatory, mandatory: false, optional_message_key: 'no_such_key' });
+    render(tree(signedIn));
+    await screen.findByText('An update is available');
+    expect(screen.queryByText('no_such_key')).toBeNull();
+    fireEvent.click(screen.getByText('Remind me later'));
+    await waitFor(() => expect(screen.queryByText('An update is available')).toBeNull());
+    expect(browser.opened).toEqual([]);
+  });
+
+  test('an alert asked for while the loader shows appears once loading ends', async () => {
+    await published(mandatory);
+    const view = render(tree({ isAuthLoading: true }));
+    await act(async () => {});
+    expect(screen.queryByText('An update is available')).toBeNull();
+    view.rerender(tree({}));
+    await screen.findByText('An update is available');
+  });
+
+  test('a newer installed version, or the web build, asks nothing; the web build never fetches', async () => {
+    await published({ ...mandatory, latest_version: '2.8' });
+    const view = render(tree({}));
+    await act(async () => {});
+    expect(remote.activateCalls).toBe(1);
+    expect(screen.queryByText('An update is available')).toBeNull();
+    view.unmount();
+
+    const fetchesBefore = remote.fetchCalls.length;
+    setBuildTargetForTests('web');
+    await published(mandatory);
+    render(tree({}));
+    await act(async () => {});
+    expect(remote.fetchCalls.length).toBe(fetchesBefore + 1);
+    expect(remote.activateCalls).toBe(1);
+    expect(screen.queryByText('An update is available')).toBeNull();
+  });
+});

@@ -1,0 +1,103 @@
+import { useEffect, useRef } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { BounceLoader, Box } from '@kvd/ostrel';
+import { useToaster, type ToastOptions } from '@kvd/ostrel/toaster';
+import { isRTL } from '@kvd/ostrel/utils';
+import { useShowAlert, type AlertOptions } from '@kvd/package';
+import { usePartnerAuth } from '@kvd/partner-auth';
+import { isWebBuild } from '@kvd/platform';
+import { AppNavigator } from './AppNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { checkAppVersion, openStore } from './forceUpdate';
+import { linking } from './linking';
+
+function NavigationLoader() {
+  return (
+    <Box
+      testID="navigation-loader"
+      p={16}
+      flexGrow={1}
+      flexShrink={1}
+      flexDirection="column"
+      justifyContent="center"
+      alignItems="center"
+      height="100%"
+    >
+      <BounceLoader size={50} />
+    </Box>
+  );
+}
+
+/**
+ * One toast per sign-in error: the same text set again shows nothing more until the error has been
+ * cleared (a successful sign-in clears it).
+ */
+export function useSignInErrorToast(authError: string | null, showToast: (options: ToastOptions) => void) {
+  const shown = useRef<string | null>(null);
+  useEffect(() => {
+    if (!authError) {
+      shown.current = null;
+      return;
+    }
+    if (authError === shown.current) return;
+    shown.current = authError;
+    showToast({ message: authError, variant: 'error', width: 350, timing: 4000 });
+  }, [authError, showToast]);
+}
+
+/** Once per start, outside the web build: tells the partner that the installed version must or may be updated. */
+function useForcedUpdateCheck(showAlert: (options: AlertOptions) => void) {
+  const { t } = useTranslation();
+  const checked = useRef(false);
+  // The check outlives any one drawing; it reads the latest texts and alert when it ends.
+  const latest = useRef({ t, showAlert });
+  latest.current = { t, showAlert };
+
+  useEffect(() => {
+    if (checked.current || isWebBuild()) return;
+    checked.current = true;
+    void checkAppVersion().then((prompt) => {
+      if (!prompt) return;
+      const { t: translate, showAlert: show } = latest.current;
+      const message = prompt.messageKey ? translate(prompt.messageKey) : '';
+      show({
+        title: translate('update_available'),
+        // A key the tables lack comes back as itself: no message then.
+        message: message === prompt.messageKey ? '' : message,
+        primaryText: translate('install_update_text'),
+        onPressPrimary: () => openStore(prompt.storeUrl),
+        primaryDisableAutoClose: true,
+        ...(prompt.mandatory
+          ? {}
+          : { secondaryText: translate('ignore_update_text'), onPressSecondary: () => {} }),
+      });
+    });
+  }, []);
+}
+
+/** The innermost element of the provider stack: the sign-in stack or the app stack, by the sign-in state. */
+export function Navigation() {
+  const { authError, isAuthLoading, isAuthenticated } = usePartnerAuth();
+  const { showToast } = useToaster();
+  const { showAlert, AlertModal } = useShowAlert();
+
+  useSignInErrorToast(authError, showToast);
+  useForcedUpdateCheck(showAlert);
+
+  // No container while sign-in work runs, so the navigation state starts afresh afterwards.
+  if (isAuthLoading) return <NavigationLoader />;
+
+  return (
+    <NavigationContainer
+      linking={linking}
+      fallback={<NavigationLoader />}
+      // The web renderer does not flip by itself; the container must be told.
+      direction={isRTL() ? 'rtl' : 'ltr'}
+      documentTitle={{ enabled: false }}
+    >
+      {isAuthenticated ? <AppNavigator /> : <AuthNavigator />}
+      {AlertModal}
+    </NavigationContainer>
+  );
+}

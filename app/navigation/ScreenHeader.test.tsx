@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions, Text } from 'react-native';
+import { OstrelProvider } from '@kvd/ostrel/provider';
+import { AppContext, defaultAppContext, type ScreenInfo } from '@kvd/package';
+import { installFakeLayoutDirection } from '@kvd/platform/testing';
+import { antDesignGlyphs } from '../icons/AntDesign';
+import { initTranslations } from '../i18n';
+import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+
+beforeAll(() => initTranslations('en'));
+
+function showHeader(screenInfo: ScreenInfo, props: ScreenHeaderProps = {}, width = 1280) {
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+  return render(
+    <OstrelProvider>
+      <AppContext.Provider value={{ ...defaultAppContext, screenInfo }}>
+        <ScreenHeader {...props} />
+      </AppContext.Provider>
+    </OstrelProvider>,
+  );
+}
+
+const glyph = (name: keyof typeof antDesignGlyphs) => String.fromCodePoint(antDesignGlyphs[name]);
+const backControl = () => screen.queryByTestId('screen-header-back');
+
+describe('what the header shows', () => {
+  test.each([
+    [
+      'the screen’s title wins over the prop',
+      { title: 'From screen' },
+      { title: 'From prop' },
+      'From screen',
+    ],
+    ['an unset title leaves the prop', { title: null }, { title: 'From prop' }, 'From prop'],
+    ['an empty title leaves the prop', { title: '' }, { title: 'From prop' }, 'From prop'],
+  ])('%s', (_case, info, props, shown) => {
+    showHeader(info, props);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(shown === 'From screen' ? 'From prop' : 'From screen')).toBeNull();
+  });
+
+  test('exactly the current screen information: title, description, its element and actions', () => {
+    showHeader(
+      {
+        title: 'Orders',
+        description: 'Every order of the range',
+        renderDescription: <Text>Described</Text>,
+        renderActions: <Text>Act</Text>,
+        onBack: null,
+      },
+      { description: 'Not this' },
+    );
+    for (const text of ['Orders', 'Every order of the range', 'Described', 'Act']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('Not this')).toBeNull();
+    expect(backControl()).toBeNull();
+  });
+
+  test('no back control without a back action, and nothing left over from unset members', () => {
+    showHeader({ title: 'Payments', onBack: null });
+    expect(backControl()).toBeNull();
+    expect(screen.getByTestId('screen-header').textContent).toBe('Payments');
+  });
+});
+
+describe('the back control and the screen size', () => {
+  test('a large screen shows the word and the description; a press calls the screen’s back action', () => {
+    const onBack = vi.fn();
+    const propBack = vi.fn();
+    showHeader({ title: 'Menu', description: 'All menus', onBack }, { onBack: propBack });
+    expect(backControl()?.textContent).toBe(`${glyph('left')}Back`);
+    expect(screen.getByText('All menus')).toBeTruthy();
+    fireEvent.click(backControl()!);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(propBack).not.toHaveBeenCalled();
+  });
+
+  test('a phone shows only the arrow and leaves the description text out, but not its element', () => {
+    showHeader(
+      { title: 'Menu', description: 'All menus', renderDescription: <Text>Chip</Text>, onBack: vi.fn() },
+      {},
+      390,
+    );
+    expect(backControl()?.textContent).toBe(glyph('arrow-left'));
+    expect(screen.queryByText('All menus')).toBeNull();
+    expect(screen.getByText('Chip')).toBeTruthy();
+  });
+
+  test.each([
+    [1280, 'right'],
+    [390, 'arrow-right'],
+  ] as const)('right to left at width %i the arrow points the other way', (width, name) => {
+    const direction = installFakeLayoutDirection(true);
+    showHeader({ title: 'Menu', onBack: vi.fn() }, {}, width);
+    expect(backControl()?.textContent?.startsWith(glyph(name))).toBe(true);
+    direction.restore();
+  });
+});

@@ -1,0 +1,50 @@
+import { LoginScreen } from './LoginScreen';
+import { placeholderScreen } from './placeholders';
+
+// Every screen under the name the navigators use. The feature screens are placeholders until their
+// own work replaces them one export at a time.
+export const Login = LoginScreen;
+export const Onboarding = placeholderScreen('Onboarding');
+
+export const Dashboard = placeholderScreen('Dashboard', [
+  { label: 'dashboardItems', pathname: '/restaurant/[restaurantCodes]/dashboard/items' },
+  { label: 'dashboardOrders', pathname: '/restaurant/[restaurantCodes]/dashboard/orders' },
+]);
+export const DashboardItems = placeholderScreen('DashboardItems');
+export const DashboardOrders = placeholderScreen('DashboardOrders');
+export const RatingsAndReviews = placeholderScreen('RatingsAndReviews');
+
+export const Branches = placeholderScreen('Branches', [
+  { label: 'outletDetails', pathname: '/restaurant/[restaurantCodes]/outlet/new' },
+]);
+export const BranchesDetails = placeholderScreen('BranchesDetails');
+
+export const MenuMaker = placeholderScreen('MenuMaker');
+export const MenuMakerMenuDetails = placeholderScreen('MenuMakerMenuDetails');
+
+export const Discounts = placeholderScreen('Discounts', [
+  { label: 'allDiscounts', pathname: '/restaurant/[restaurantCodes]/discount/all' },
+  { label: 'newDiscount', pathname: '/restaurant/[restaurantCodes]/discount/new' },
+]);
+export const AllDiscounts = placeholderScreen('AllDiscounts');
+export const DiscountDetails = placeholderScreen('DiscountDetails');
+export const CampaignDetails = placeholderScreen('CampaignDetails');
+export const OptInCampaign = placeholderScreen('OptInCampaign');
+export const NewDiscount = placeholderScreen('NewDiscount');
+export const Rewards = placeholderScreen('Rewards');
+export const JoinRewards = placeholderScreen('JoinRewards');
+export const PeluClub = placeholderScreen('PeluClub');
+
+export const Advertisement = placeholderScreen('Advertisement', [
+  { label: 'adsPerformance', pathname: '/restaurant/[restaurantCodes]/advertisement/performance' },
+  { label: 'newAdvertisement', pathname: '/restaurant/[restaurantCodes]/advertisement/new' },
+]);
+export const NewAdvertisement = placeholderScreen('NewAdvertisement');
+export const AdDetails = placeholderScreen('AdDetails');
+export const AdsPerformance = placeholderScreen('AdsPerformance');
+export const AllAds = placeholderScreen('AllAds');
+
+export const Payment = placeholderScreen('Payment');
+export const AccessControl = placeholderScreen('AccessControl');
+export const Documents = placeholderScreen('Documents');
+export const Profile = placeholderScreen('Profile');
