@@ -1,0 +1,88 @@
+import type { LoggedRequest } from '../devserver/src/controls';
+import { expect, test, type Page } from './fixtures';
+
+const layla = { email: 'layla.haddad@saffrongrill.example', password: 'Saffron#2027' };
+const noCache = 'no-cache, max-age=0, must-revalidate, no-store';
+const search = '/_riru-restaurant/restaurant/outlet/search';
+const whoAmI = '/_riru-restaurant/user/whoami';
+
+async function signIn(page: Page, target: 'app' | 'web') {
+  if (target === 'app') {
+    await page.goto('/');
+    await page.evaluate(() => localStorage.setItem('country', JSON.stringify('uae')));
+    await page.reload();
+  } else {
+    await page.goto('/uae-en/');
+  }
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const login = page.frameLocator('[data-testid="login-web-view"] iframe');
+  await login.getByLabel('Email').fill(layla.email);
+  await login.getByLabel('Password').fill(layla.password);
+  await login.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+}
+
+const bodyOf = (entry: LoggedRequest) => entry.body as Record<string, unknown>;
+
+test('after sign-in the app asks for its restaurant pages, every restaurant and the user record', async ({
+  page,
+  backend,
+  target,
+  consoleErrors,
+}) => {
+  await signIn(page, target);
+  const calls = async () =>
+    (await backend.requests()).filter((entry) => entry.path === search || entry.path === whoAmI);
+  // The restaurant pages wait one quiet second before they ask.
+  await expect.poll(async () => (await calls()).length, { timeout: 5000 }).toBe(3);
+
+  const log = await calls();
+  const firstPage = log.find((entry) => entry.path === search && bodyOf(entry).page === 1);
+  const everyRestaurant = log.find((entry) => entry.path === search && bodyOf(entry).page === null);
+  const user = log.find((entry) => entry.path === whoAmI);
+  expect(firstPage).toMatchObject({
+    method: 'POST',
+    status: 200,
+    body: { searchKey: '', page: 1, limit: 15, includeRestaurantsWithoutOutlets: false },
+  });
+  expect(everyRestaurant).toMatchObject({
+    method: 'POST',
+    status: 200,
+    body: { searchKey: '', page: null, limit: null, includeRestaurantsWithoutOutlets: true },
+  });
+  expect(user).toMatchObject({ method: 'GET', status: 200 });
+
+  const platform = target === 'app' ? 'app' : 'web';
+  for (const entry of [firstPage, everyRestaurant, user]) {
+    expect(entry?.headers).toMatchObject({
+      'cache-control': noCache,
+      'x-platform': platform,
+      'x-locale': 'en-ae',
+      'x-project': 'PRJ3107',
+    });
+    expect(entry?.headers).not.toHaveProperty('authorization');
+  }
+  for (const entry of [firstPage, everyRestaurant]) {
+    expect(entry?.headers['content-type']).toBe('application/json');
+    expect(entry?.headers).not.toHaveProperty('p-restaurantcode');
+  }
+  expect(user?.headers['p-restaurantcode']).toBe('');
+
+  // Nothing more is asked for, and nothing went wrong on screen.
+  await page.waitForTimeout(1500);
+  expect(await calls()).toHaveLength(3);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('nothing is asked for while signed out', async ({ page, backend, target }) => {
+  await page.goto(target === 'app' ? '/' : '/uae-en/');
+  if (target === 'app') {
+    await page.evaluate(() => localStorage.setItem('country', JSON.stringify('uae')));
+    await page.reload();
+  }
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await page.waitForTimeout(1500);
+  const log = await backend.requests();
+  expect(log.filter((entry) => entry.path === search || entry.path === whoAmI)).toEqual([]);
+});
