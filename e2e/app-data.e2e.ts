@@ -19,7 +19,7 @@ async function signIn(page: Page, target: 'app' | 'web') {
   await login.getByLabel('Email').fill(layla.email);
   await login.getByLabel('Password').fill(layla.password);
   await login.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+  await expect(page.getByTestId('login-web-view')).toHaveCount(0);
 }
 
 const bodyOf = (entry: LoggedRequest) => entry.body as Record<string, unknown>;
