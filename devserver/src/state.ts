@@ -14,6 +14,8 @@ export interface FixtureOutlet {
 
 export interface FixtureRestaurant {
   code: string;
+  /** The partner account that owns the brand. */
+  partnerId?: number;
   nameEn: string;
   nameAr: string;
   country: 'UAE' | 'Saudi';
