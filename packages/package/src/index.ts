@@ -30,3 +30,5 @@ export {
   type ScreenInfo,
 } from './context/AppContext';
 export * from './settings';
+export * from './shell';
+export * from './onboarding';

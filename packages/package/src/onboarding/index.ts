@@ -1,0 +1,3 @@
+export { Onboarding } from './screens/Onboarding';
+export { useCreateRestaurant, createRestaurantKey } from './hooks/useCreateRestaurant';
+export type * from './types';

@@ -1,0 +1,74 @@
+import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { Analytics } from '@kvd/zenda-kit/analytics';
+import { AppContext } from '../context/AppContext';
+import { Haptics } from '../haptics/Haptics';
+import { Header } from './components/Header';
+import { TabBarIcon } from './components/TabBarIcon';
+
+export type TabRoute = 'dashboard' | 'outlets' | 'discounts' | 'advertisement';
+
+/** The tabs in order, with their labels' translation keys. */
+export const tabs: readonly { route: TabRoute; label: string }[] = [
+  { route: 'dashboard', label: 'dashboard' },
+  { route: 'outlets', label: 'outlets' },
+  { route: 'discounts', label: 'discounts' },
+  { route: 'advertisement', label: 'ads' },
+];
+
+export interface TabNavigatorProps {
+  /** The screen of each tab, from the screen registry. */
+  screens: Readonly<Record<TabRoute, ComponentType>>;
+}
+
+const Tabs = createBottomTabNavigator();
+const header = () => <Header />;
+
+/** The bottom tabs of the four main screens, each under the tab header. */
+export function TabNavigator({ screens }: TabNavigatorProps) {
+  const { t } = useTranslation();
+  const { shouldHideNavbar } = useContext(AppContext);
+  const [mounted, setMounted] = useState(false);
+
+  useEffect(() => setMounted(true), []);
+  if (!mounted) return null;
+
+  const screenOptions: BottomTabNavigationOptions = {
+    header,
+    headerTitle: '',
+    tabBarActiveTintColor: '#111111',
+    tabBarInactiveTintColor: '#9CA3AF',
+    tabBarLabelStyle: { fontSize: 14, fontFamily: 'HankenGrotesk-Medium' },
+    tabBarAllowFontScaling: false,
+    tabBarHideOnKeyboard: true,
+    tabBarStyle: shouldHideNavbar ? { display: 'none' } : { height: 80 },
+  };
+
+  return (
+    <Tabs.Navigator initialRouteName="dashboard" screenOptions={screenOptions}>
+      {tabs.map(({ route, label }) => (
+        <Tabs.Screen
+          key={route}
+          name={route}
+          component={screens[route]}
+          options={{
+            tabBarLabel: t(label),
+            tabBarButtonTestID: `tab-${route}`,
+            tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} route={{ name: route }} />,
+          }}
+          listeners={{
+            tabPress: () => {
+              Haptics.trigger('impactLight');
+              Analytics.track({
+                event_type: 'click',
+                event_name: 'bottom_nav',
+                meta: { bottom_nav_value: route },
+              });
+            },
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
