@@ -43,6 +43,12 @@ vi.mock('@kvd/ostrel/provider', async (importOriginal) => {
   };
 });
 
+// The navigator has its own tests; here a marked layer shows where the root places it.
+vi.mock('./navigation/Navigation', async () => {
+  const { View } = await import('react-native');
+  return { Navigation: () => <View testID="layer-Navigation" style={{ flex: 1 }} /> };
+});
+
 // The real query cache and app context, each inside a marked layer that shows where the root places it.
 vi.mock('@kvd/package', async (importOriginal) => {
   const original = await importOriginal<typeof appPackage>();
@@ -87,7 +93,7 @@ afterEach(() => {
 });
 
 const returning = { first_time_open: '"false"', country: '"uae"' };
-const navigation = () => screen.findByTestId('stand-in-Navigation');
+const navigation = () => screen.findByTestId('layer-Navigation');
 const authProps = () => vi.mocked(partnerAuth.PartnerAuthProvider).mock.calls.at(-1)?.[0];
 
 test('the loader shows until the translations are ready', async () => {
@@ -97,7 +103,7 @@ test('the loader shows until the translations are ready', async () => {
   const loader = screen.getByTestId('ostrel-bounce-loader');
   expect(screen.getByTestId('layer-OstrelProvider').contains(loader)).toBe(true);
   expect(getComputedStyle(screen.getByTestId('ostrel-bounce-loader-pulse')).width).toBe('50px');
-  expect(screen.queryByTestId('stand-in-Navigation')).toBeNull();
+  expect(screen.queryByTestId('layer-Navigation')).toBeNull();
 
   act(release);
   await navigation();
@@ -115,9 +121,7 @@ test('a returning start builds the provider stack, outermost first, around the n
     'Navigation',
   ];
   await navigation();
-  const layers = order.map((name) =>
-    screen.getByTestId(name === 'Navigation' ? `stand-in-${name}` : `layer-${name}`),
-  );
+  const layers = order.map((name) => screen.getByTestId(`layer-${name}`));
   layers.slice(1).forEach((inner, i) => expect(layers[i]?.contains(inner)).toBe(true));
 
   expect(authProps()).toMatchObject({ clientCode: settings.loginClientCode.prod, env: 'prod', lang: 'en' });
@@ -130,7 +134,7 @@ test('with no stored country only the gate shows; choosing a country stores it a
   render(<App />);
   const gate = await screen.findByRole('dialog', { name: 'Select Country' });
   expect(within(gate).getByText('Select Country')).toBeTruthy();
-  expect(screen.queryByTestId('stand-in-Navigation')).toBeNull();
+  expect(screen.queryByTestId('layer-Navigation')).toBeNull();
   // No cancel on phones, and neither the back action nor a tap outside closes the gate.
   expect(within(gate).queryByText('Cancel')).toBeNull();
   fireEvent.keyDown(document, { key: 'Escape' });

@@ -5,8 +5,8 @@ import { AppContextProvider, CountrySelectionModal, getCountry, QueryClientApp }
 import { BounceLoader, Box, Modal } from '@kvd/ostrel';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { PartnerAuthProvider } from '@kvd/partner-auth';
+import { Navigation } from './navigation/Navigation';
 import { initializeAnalytics, partnerAuthProps, prepareTranslations } from './startup';
-import { Navigation } from './standins';
 
 const doNothing = () => {};
 

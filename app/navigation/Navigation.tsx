@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { BounceLoader, Box } from '@kvd/ostrel';
@@ -96,8 +97,14 @@ export function Navigation() {
       direction={isRTL() ? 'rtl' : 'ltr'}
       documentTitle={{ enabled: false }}
     >
-      {isAuthenticated ? <AppNavigator /> : <AuthNavigator />}
+      <View testID={isAuthenticated ? 'app-stack' : 'sign-in-stack'} style={styles.stack}>
+        {isAuthenticated ? <AppNavigator /> : <AuthNavigator />}
+      </View>
       {AlertModal}
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+});

@@ -1,0 +1,257 @@
+import { URLConfig, type URLConfigKey } from '../app/navigation/URLConfig';
+import { settings } from '../packages/platform/src/settings';
+import { expect, test, type Backend, type Page } from './fixtures';
+
+const layla = { email: 'layla.haddad@saffrongrill.example', password: 'Saffron#2027' };
+
+/** Publishes remote-configuration values on the stand-in (records as their JSON text). */
+async function publish(page: Page, backend: Backend, values: Record<string, unknown>) {
+  const res = await page.request.post(`${backend.origins.web}/__test/remote-config`, { data: values });
+  expect(res.ok()).toBe(true);
+}
+
+async function startWithCountry(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('country', JSON.stringify('uae')));
+  await page.reload();
+}
+
+async function signInThroughLoginPage(page: Page) {
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  const login = page.frameLocator('[data-testid="login-web-view"] iframe');
+  await login.getByLabel('Email').fill(layla.email);
+  await login.getByLabel('Password').fill(layla.password);
+  await login.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/**
+ * The portal signs partners in on its own page; here its two steps run as requests: the login form,
+ * then session creation, whose cookie the browser keeps. The app then finds a signed-in partner.
+ */
+async function signInOnPortal(page: Page) {
+  const clientCode = settings.loginClientCode.prod;
+  const form = await page.request.post(`/login?client_code=${clientCode}`, { form: layla });
+  const landing = /var url=("(?:[^"\\]|\\.)*")/.exec(await form.text())?.[1];
+  expect(landing).toBeTruthy();
+  const query = new URL(JSON.parse(landing!) as string).searchParams;
+  const created = await page.request.post('/_mp_idp/public/user/session/create', {
+    data: {
+      userCode: query.get('user'),
+      accessToken: query.get('token'),
+      clientCode,
+      projectCode: query.get('project'),
+    },
+  });
+  expect(created.ok()).toBe(true);
+  await page.addInitScript(() => localStorage.setItem('pelu_partner_auth_isAuthenticated', 'true'));
+}
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+const param = (page: Page, screenName: string, name: string) =>
+  page.getByTestId(`placeholder-${screenName}`).getByTestId(`route-param-${name}`);
+
+test.describe('phone app', () => {
+  test.skip(({ target }) => target !== 'app', 'the phone app’s own way in and its update prompt');
+
+  test('signed out shows the sign-in screen; after sign-in the app stack opens, and deep links reach their screens', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    void backend;
+    await startWithCountry(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(
+      page.getByText('Track performance, manage outlets and create ads to grow your restaurant'),
+    ).toBeVisible();
+    await expect(page.getByText(/restaurant-ops@pelu\.example$/)).toBeVisible();
+
+    await signInThroughLoginPage(page);
+    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    expect(pathname(page)).toBe('/restaurant/all/dashboard');
+
+    await page.goto('/restaurant/A,B/outlet/new');
+    await expect(page.getByTestId('placeholder-BranchesDetails')).toBeVisible();
+    await expect(param(page, 'BranchesDetails', 'restaurantCodes')).toHaveText('restaurantCodes: A,B');
+    await expect(param(page, 'BranchesDetails', 'code')).toHaveText('code: new');
+    await expect(page.getByTestId('screen-header')).toHaveText('BranchesDetails');
+
+    // A screen's push, and the header's back control returns to it.
+    await page.goto('/restaurant/RST1001/dashboard');
+    await page.getByRole('button', { name: 'dashboardItems' }).click();
+    await expect(page.getByTestId('placeholder-DashboardItems')).toBeVisible();
+    await page.getByTestId('screen-header-back').click();
+    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    expect(pathname(page)).toBe('/restaurant/RST1001/dashboard');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  const update = {
+    latest_version: '99.0',
+    mandatory_message_key: 'mandatory_update_text',
+    optional_message_key: 'optional_update_text',
+    ios_url: 'https://apps.apple.example/app/kvd',
+    android_url: 'https://play.google.example/store/apps/details?id=kvd',
+  };
+
+  /** Values fetched at one start apply at the next, so the app starts twice. */
+  async function startTwice(page: Page, backend: Backend) {
+    await startWithCountry(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect
+      .poll(async () => (await backend.requests()).some((r) => r.path === '/_static/remote-config.json'))
+      .toBe(true);
+    await expect(page.getByText('An update is available')).toHaveCount(0);
+    await page.reload();
+  }
+
+  test('a mandatory update shows the alert with only "Update now", which opens the store and stays', async ({
+    page,
+    backend,
+  }) => {
+    await page
+      .context()
+      .route('https://play.google.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+      );
+    await publish(page, backend, { force_update: { ...update, mandatory: true } });
+    await startTwice(page, backend);
+
+    await expect(page.getByText('An update is available')).toBeVisible();
+    await expect(
+      page.getByText('To continue using the app, you must update to the latest version'),
+    ).toBeVisible();
+    await expect(page.getByText('Remind me later')).toHaveCount(0);
+
+    const [store] = await Promise.all([page.waitForEvent('popup'), page.getByText('Update now').click()]);
+    await store.waitForURL(update.android_url);
+    await expect(page.getByText('An update is available')).toBeVisible();
+  });
+
+  test('an optional update can be put off with "Remind me later"', async ({ page, backend }) => {
+    await publish(page, backend, { force_update: { ...update, mandatory: false } });
+    await startTwice(page, backend);
+
+    await expect(page.getByText('Would you like to update to the latest version?')).toBeVisible();
+    await page.getByText('Remind me later').click();
+    await expect(page.getByText('An update is available')).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+});
+
+test.describe('web build', () => {
+  test.skip(
+    ({ target }) => target !== 'web',
+    'the portal serves the web build under its country and language',
+  );
+
+  const values: Record<string, string> = {
+    restaurantCodes: 'RST1001,RST1002',
+    code: 'OUT7',
+    discountCode: 'DSC42',
+    campaignCode: 'CMP9',
+    adCode: 'AD5',
+    menuCode: 'MNU3',
+  };
+  // The routes no navigator holds, and the sign-in stack's own, open the start for a signed-in partner.
+  const screens: Record<URLConfigKey, string> = {
+    login: 'Dashboard',
+    partner: 'Dashboard',
+    webPartner: 'Dashboard',
+    restaurant: 'Dashboard',
+    order: 'Dashboard',
+    onboarding: 'Onboarding',
+    profile: 'Profile',
+    payment: 'Payment',
+    rewards: 'Rewards',
+    joinRewards: 'JoinRewards',
+    ratingsAndReviews: 'RatingsAndReviews',
+    outlets: 'Branches',
+    outletDetails: 'BranchesDetails',
+    discounts: 'Discounts',
+    allDiscounts: 'AllDiscounts',
+    discountDetails: 'DiscountDetails',
+    campaignDetails: 'CampaignDetails',
+    optInCampaign: 'OptInCampaign',
+    newDiscount: 'NewDiscount',
+    advertisement: 'Advertisement',
+    newAdvertisement: 'NewAdvertisement',
+    adDetails: 'AdDetails',
+    adsPerformance: 'AdsPerformance',
+    allAds: 'AllAds',
+    dashboard: 'Dashboard',
+    dashboardItems: 'DashboardItems',
+    dashboardOrders: 'DashboardOrders',
+    accessControl: 'AccessControl',
+    documents: 'Documents',
+    menuMaker: 'MenuMaker',
+    menuMakerMenuDetails: 'MenuMakerMenuDetails',
+    peluClub: 'PeluClub',
+  };
+  const start = '/uae-en/restaurant/RST1001/dashboard';
+
+  for (const [key, path] of Object.entries(URLConfig) as [URLConfigKey, string][]) {
+    const filled = path.replace(/:(\w+)/g, (_whole, name: string) => values[name] ?? name);
+    test(`${key} (${filled}) opens its screen under "/uae-en", and the browser's back returns`, async ({
+      page,
+      backend,
+      consoleErrors,
+    }) => {
+      void backend;
+      await signInOnPortal(page);
+      await page.goto(start);
+      await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+
+      await page.goto(`/uae-en${filled === '/' ? '' : filled}`);
+      const screen = screens[key];
+      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      expect(pathname(page)).toMatch(/^\/uae-en\//);
+      if (path.includes(':restaurantCodes')) {
+        await expect(param(page, screen, 'restaurantCodes')).toHaveText(
+          `restaurantCodes: ${values.restaurantCodes}`,
+        );
+      }
+      for (const name of path.match(/:(\w+)/g)?.map((segment) => segment.slice(1)) ?? []) {
+        await expect(param(page, screen, name)).toHaveText(`${name}: ${values[name]}`);
+      }
+
+      await page.goBack();
+      await expect(param(page, 'Dashboard', 'restaurantCodes')).toHaveText('restaurantCodes: RST1001');
+      expect(pathname(page)).toBe(start);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('a push keeps "/uae-en", with its query, and back returns inside the app', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await signInOnPortal(page);
+    await page.goto('/uae-en/restaurant/RST1001/discount?RST1001=OUT1,OUT2');
+    await expect(page.getByTestId('placeholder-Discounts')).toBeVisible();
+    await expect(param(page, 'Discounts', 'RST1001')).toHaveText('RST1001: OUT1,OUT2');
+
+    await page.getByRole('button', { name: 'newDiscount' }).click();
+    await expect(page.getByTestId('placeholder-NewDiscount')).toBeVisible();
+    expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount/new');
+    // The web build offers no back control of its own; the browser's back does it.
+    await expect(page.getByTestId('screen-header-back')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByTestId('placeholder-Discounts')).toBeVisible();
+    expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount');
+  });
+
+  test('signed out, the web build draws no sign-in screen and leaves for the portal’s root', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    await page.goto('/uae-en/restaurant/RST1001/dashboard');
+    await expect.poll(() => pathname(page)).toBe('/uae-en');
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
+  });
+});
