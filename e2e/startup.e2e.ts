@@ -11,18 +11,18 @@ test.describe('phone app start', () => {
     void backend;
     await page.goto('/');
     await expect(page.getByText('Select Country')).toBeVisible();
-    await expect(page.getByTestId('stand-in-Navigation')).toHaveCount(0);
+    await expect(page.getByTestId('sign-in-stack')).toHaveCount(0);
 
     await page.getByTestId('country-saudi').click();
     await expect(page.getByTestId('country-saudi')).toHaveAttribute('aria-checked', 'true');
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Apply' }).click()]);
 
-    await expect(page.getByTestId('stand-in-Navigation')).toBeVisible();
+    await expect(page.getByTestId('sign-in-stack')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('country'))).toContain('saudi');
 
     // A later start goes straight in.
     await page.reload();
-    await expect(page.getByTestId('stand-in-Navigation')).toBeVisible();
+    await expect(page.getByTestId('sign-in-stack')).toBeVisible();
     await expect(page.getByText('Select Country')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
@@ -54,7 +54,8 @@ test.describe('web build start', () => {
   }) => {
     void backend;
     await page.goto('/uae-en/restaurant/all/dashboard');
-    await expect(page.getByTestId('stand-in-Navigation')).toBeVisible();
+    // Signed out, the portal's own login takes over: the app draws its empty sign-in stack.
+    await expect(page.getByTestId('sign-in-stack')).toBeAttached();
     await expect(page.getByText('Select Country')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
