@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { kb, measureTarget } from './bundle';
+import { reportTableBench } from './table';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = fileURLToPath(new URL('./results', import.meta.url));
@@ -35,3 +36,6 @@ console.log(`web initial JavaScript: ${kb(web.initialGzip)} (${verdict} the ${kb
 
 writeFileSync(`${results}/bundle.json`, JSON.stringify({ budgetWebInitial, bundles }, null, 2));
 console.log(`\nJSON: bench/results/bundle.json`);
+
+console.log('\n');
+await reportTableBench(results);

@@ -15,6 +15,7 @@ import { MediaSamples } from '../media/MediaSamples';
 import { OverlaySamples } from '../overlays/OverlaySamples';
 import { SelectSamples } from '../select/SelectSamples';
 import { SelectionSamples } from '../selection/SelectionSamples';
+import { TableSamples } from '../table/TableSamples';
 import { ToastSamples } from '../toaster/ToastSamples';
 import { ThemeColors, ostrelTheme, ostrelThemeV2 } from '../tokens/themes';
 import { WeekSamples } from '../week/WeekSamples';
@@ -190,6 +191,9 @@ export function KitGallery() {
       </GallerySection>
       <GallerySection title="Tabs, steps, collapse and menus" testID="kit-gallery-menus">
         <DropdownSamples />
+      </GallerySection>
+      <GallerySection title="Table and pagination" testID="kit-gallery-table">
+        <TableSamples />
       </GallerySection>
     </ScrollView>
   );
