@@ -145,8 +145,13 @@ describe('cells', () => {
       },
       kit,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Edit Dish 1' }));
+    const edit = screen.getByRole('button', { name: 'Edit Dish 1' });
+    fireEvent.click(edit);
     expect(onEdit).toHaveBeenCalledWith('D1');
+    // The action sits at the start of its column cell, or in a row of its own on a card.
+    const holder = style(edit.parentElement!);
+    if (kit === DESKTOP) expect(holder.alignItems).toBe('flex-start');
+    else expect(holder.flexDirection).toBe('row');
     expect(!!screen.queryByText('Actions')).toBe(kit === DESKTOP);
   });
 

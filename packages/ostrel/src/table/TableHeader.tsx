@@ -37,7 +37,14 @@ function TableHeaderInner<T extends TableRecord>({
         </View>
       ))}
       {actions ? (
-        <View style={[styles.cell, widthStyle(actions.width), cornerStyle(count - 1, count, 'top')]}>
+        <View
+          style={[
+            styles.cell,
+            widthStyle(actions.width),
+            alignmentStyle(undefined),
+            cornerStyle(count - 1, count, 'top'),
+          ]}
+        >
           <Typography variant="title" numberOfLines={1}>
             {actions.title}
           </Typography>

@@ -42,7 +42,14 @@ function TableRowInner<T extends TableRecord>({
         </View>
       ))}
       {actions ? (
-        <View style={[styles.cell, widthStyle(actions.width), cornerStyle(count - 1, count, edge)]}>
+        <View
+          style={[
+            styles.cell,
+            widthStyle(actions.width),
+            alignmentStyle(undefined),
+            cornerStyle(count - 1, count, edge),
+          ]}
+        >
           {actionContent(actions, item)}
         </View>
       ) : null}
