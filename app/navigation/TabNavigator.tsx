@@ -1,17 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { TabNavigator as ShellTabs } from '@kvd/package';
 import { Advertisement, Branches, Dashboard, Discounts } from '../screens/ScreenRegistry';
 
-const Tabs = createBottomTabNavigator();
-const noIcon = () => null;
+const screens = {
+  dashboard: Dashboard,
+  outlets: Branches,
+  discounts: Discounts,
+  advertisement: Advertisement,
+};
 
-/** The four main screens; the shell's tab bar, header and side menu take this place later. */
+/** The four main screens in the shell's bottom tabs, each under the tab header. */
 export function TabNavigator() {
-  return (
-    <Tabs.Navigator initialRouteName="dashboard" screenOptions={{ headerShown: false, tabBarIcon: noIcon }}>
-      <Tabs.Screen name="dashboard" component={Dashboard} />
-      <Tabs.Screen name="outlets" component={Branches} />
-      <Tabs.Screen name="discounts" component={Discounts} />
-      <Tabs.Screen name="advertisement" component={Advertisement} />
-    </Tabs.Navigator>
-  );
+  return <ShellTabs screens={screens} />;
 }

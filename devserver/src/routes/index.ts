@@ -7,6 +7,8 @@ import { serviceFallbacksArea } from './service-fallbacks';
 import { restaurantsArea } from './restaurants';
 import { restaurantOutletsArea } from './restaurant-outlets';
 import { userDetailsArea } from './user-details';
+import { restaurantCreateArea } from './restaurant-create';
+import { cdnArea } from './cdn';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -18,4 +20,6 @@ export const serviceAreas: ServiceArea[] = [
   identityArea,
   restaurantOutletsArea,
   userDetailsArea,
+  restaurantCreateArea,
+  cdnArea,
 ];

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { useContext, useLayoutEffect, useState, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Analytics } from '@kvd/zenda-kit/analytics';
@@ -31,7 +31,9 @@ export function TabNavigator({ screens }: TabNavigatorProps) {
   const { shouldHideNavbar } = useContext(AppContext);
   const [mounted, setMounted] = useState(false);
 
-  useEffect(() => setMounted(true), []);
+  // The tabs come in right after the first pass, before anything is painted, so the address that
+  // the container writes for the start already names the first tab.
+  useLayoutEffect(() => setMounted(true), []);
   if (!mounted) return null;
 
   const screenOptions: BottomTabNavigationOptions = {

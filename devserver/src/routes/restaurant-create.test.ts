@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { CreateRestaurantResponse } from '../../../packages/package/src/onboarding/types';
+import type { RestaurantSearchResult } from '../../../packages/package/src/services/models';
+import { startDevServer, type DevServer } from '../server';
+import { identityState, partnerUsers, sessionCookie } from './sessions';
+
+let server: DevServer;
+const root = mkdtempSync(join(tmpdir(), 'kvd-restaurant-create-'));
+writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+
+beforeAll(async () => {
+  server = await startDevServer({ webRoot: root, appRoot: root });
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.origins.web}/__test/reset`, { method: 'POST' }));
+
+function signIn(name: string): string {
+  const user = partnerUsers().find((candidate) => candidate.nameEn === name)!;
+  const id = `test-session-${user.userCode}`;
+  identityState(server.ctx).sessions.set(id, {
+    id,
+    userCode: user.userCode,
+    refreshToken: 'unused',
+    expiresAt: Date.now() + 60_000,
+  });
+  return `${sessionCookie}=${id}`;
+}
+
+async function post(path: string, body: unknown, cookie: string | null) {
+  const res = await fetch(`${server.origins.services}/_riru-restaurant${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+const everything = { searchKey: '', page: null, limit: null, includeRestaurantsWithoutOutlets: true };
+const names = async (cookie: string) =>
+  (
+    (await post('/restaurant/outlet/search', everything, cookie)).body as unknown as RestaurantSearchResult
+  ).data.data.map((restaurant) => restaurant.name);
+
+describe('restaurant creation', () => {
+  test('creates a brand of the signed-in partner, which their search then lists and others’ does not', async () => {
+    const layla = signIn('Layla Haddad');
+    const created = await post('/restaurant/create', { name: ' Zaatar House ', countryCode: 'sa' }, layla);
+    expect(created.status).toBe(200);
+    const { data } = created.body as unknown as CreateRestaurantResponse;
+    expect(data).toEqual({
+      code: expect.stringMatching(/^RST\d+$/),
+      name: 'Zaatar House',
+      countryCode: 'sa',
+      currencyCode: 'SAR',
+    });
+
+    expect(await names(layla)).toContain('Zaatar House');
+    expect(await names(signIn('Noura Al Qahtani'))).not.toContain('Zaatar House');
+
+    const second = await post('/restaurant/create', { name: 'Karak Corner', countryCode: 'ae' }, layla);
+    expect((second.body as unknown as CreateRestaurantResponse).data.code).not.toBe(data.code);
+  });
+
+  test.each([
+    ['no body record', []],
+    ['no name', { countryCode: 'ae' }],
+    ['a blank name', { name: '   ', countryCode: 'ae' }],
+    ['an overlong name', { name: 'x'.repeat(101), countryCode: 'ae' }],
+    ['an unknown country', { name: 'Zaatar House', countryCode: 'eg' }],
+    ['a country flag in place of its code', { name: 'Zaatar House', countryCode: 'uae' }],
+  ])('refuses %s with 400 and creates nothing', async (_case, body) => {
+    const layla = signIn('Layla Haddad');
+    const before = await names(layla);
+    const refused = await post('/restaurant/create', body, layla);
+    expect(refused.status).toBe(400);
+    expect(typeof refused.body.error).toBe('string');
+    expect(await names(layla)).toEqual(before);
+  });
+
+  test('refuses a missing session with 401', async () => {
+    const refused = await post('/restaurant/create', { name: 'Zaatar House', countryCode: 'ae' }, null);
+    expect(refused.status).toBe(401);
+  });
+});
