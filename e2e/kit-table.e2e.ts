@@ -58,8 +58,10 @@ test('phones stack one card per row; large screens line rows up under the column
   if (target === 'app') {
     await expect(table.getByText('Outlet', { exact: true })).toHaveCount(0);
     const cards = table.getByTestId('ostrel-table-card');
-    const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
-    expect(first && second).toBeTruthy();
+    // Both boxes in one read, so nothing can move between them.
+    const [first, second] = await cards.evaluateAll((nodes) =>
+      nodes.slice(0, 2).map((node) => node.getBoundingClientRect().toJSON() as DOMRect),
+    );
     expect(second!.y).toBeGreaterThanOrEqual(first!.y + first!.height);
     expect(second!.x).toBe(first!.x);
     expect(first!.width).toBeGreaterThan(250);
@@ -69,15 +71,19 @@ test('phones stack one card per row; large screens line rows up under the column
     await expect(cards.nth(0)).toContainText('20.00 AED');
   } else {
     await expect(table.getByTestId('ostrel-table-card')).toHaveCount(0);
-    const titles = table.getByTestId('ostrel-table-header').locator(':scope > div');
-    const cells = table.getByTestId('ostrel-table-row').first().locator(':scope > div');
-    await expect(titles).toHaveCount(4);
-    for (let i = 0; i < 4; i += 1) {
-      const [title, cell] = [await titles.nth(i).boundingBox(), await cells.nth(i).boundingBox()];
-      expect(Math.round(cell!.x)).toBe(Math.round(title!.x));
-      expect(Math.round(cell!.width)).toBe(Math.round(title!.width));
-    }
-    expect(Math.round((await titles.nth(0).boundingBox())!.width)).toBe(140);
+    const boxes = (testId: string) =>
+      table
+        .getByTestId(testId)
+        .first()
+        .evaluate((row) => [...row.children].map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
+    const titles = await boxes('ostrel-table-header');
+    const cells = await boxes('ostrel-table-row');
+    expect(titles).toHaveLength(4);
+    titles.forEach((title, i) => {
+      expect(Math.round(cells[i]!.x)).toBe(Math.round(title.x));
+      expect(Math.round(cells[i]!.width)).toBe(Math.round(title.width));
+    });
+    expect(Math.round(titles[0]!.width)).toBe(140);
 
     // The titles stay at the top while the rows scroll under them.
     const header = table.getByTestId('ostrel-table-header');
