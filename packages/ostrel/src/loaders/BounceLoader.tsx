@@ -21,6 +21,8 @@ export function BounceLoader({ color = ThemeColors.primary, size = 37 }: BounceL
         duration: PULSE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
+        // An endless pulse is no interaction: lists would otherwise wait for it before drawing more rows.
+        isInteraction: false,
       }),
     );
     pulse.start();
