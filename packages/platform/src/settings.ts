@@ -58,6 +58,13 @@ export const settings = {
   /** Hosts of the partner portal; deep links and login redirects are recognised on these. */
   portalHosts: read('PORTAL_HOSTS', new URL(standInPortal).host).split(','),
   portalOrigin: read('PORTAL_ORIGIN', standInPortal),
+  /** The first- and second-version partner portals of each environment (the web build's version switch). */
+  portalVersions: {
+    v1: hosts('PORTAL_V1', read('PORTAL_ORIGIN', standInPortal)),
+    v2: hosts('PORTAL_V2', read('PORTAL_ORIGIN', standInPortal)),
+  },
+  /** The help-centre article the side menu links to. */
+  helpCenterUrl: read('HELP_CENTER_URL', `${read('PORTAL_ORIGIN', standInPortal)}/help-center`),
   /** Secret: never committed with a real value. The default is the local stand-in's own key. */
   mapsApiKey: read('MAPS_API_KEY', 'KvdStandInMapsKey_ForLocalDevelopment01'),
   /** Where the event tracker, error logger and crash reporter send what they collect. */

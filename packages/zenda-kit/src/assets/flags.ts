@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+// The web renderer percent-encodes a data address itself; encoding here too would draw nothing.
 function svg(markup: string): ImageSourcePropType {
-  return { uri: `data:image/svg+xml;utf8,${encodeURIComponent(markup)}` };
+  return { uri: `data:image/svg+xml;utf8,${markup}` };
 }
 
 const uae = svg(
