@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -8,10 +8,13 @@ import { isRTL } from '@kvd/ostrel/utils';
 import { useShowAlert, type AlertOptions } from '@kvd/package';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { isWebBuild } from '@kvd/platform';
-import { AppNavigator } from './AppNavigator';
-import { AuthNavigator } from './AuthNavigator';
 import { checkAppVersion, openStore } from './forceUpdate';
 import { linking } from './linking';
+
+// Each stack loads on its own, so the start carries only what decides between them: a signed-out
+// partner never loads the app's routes, and a signed-in one never loads the sign-in screen.
+const AppNavigator = lazy(() => import('./AppNavigator').then((m) => ({ default: m.AppNavigator })));
+const AuthNavigator = lazy(() => import('./AuthNavigator').then((m) => ({ default: m.AuthNavigator })));
 
 function NavigationLoader() {
   return (
@@ -98,7 +101,9 @@ export function Navigation() {
       documentTitle={{ enabled: false }}
     >
       <View testID={isAuthenticated ? 'app-stack' : 'sign-in-stack'} style={styles.stack}>
-        {isAuthenticated ? <AppNavigator /> : <AuthNavigator />}
+        <Suspense fallback={<NavigationLoader />}>
+          {isAuthenticated ? <AppNavigator /> : <AuthNavigator />}
+        </Suspense>
       </View>
       {AlertModal}
     </NavigationContainer>

@@ -17,11 +17,15 @@ export function LoginScreen() {
   const sentToPortal = useRef(false);
   const portalSignsIn = isWeb || isResponsiveWeb;
 
-  // In the web build the portal's own page signs the partner in.
+  // In the web build the portal's own page signs the partner in. The address is changed once the
+  // navigation container has written this stack's own address, or the container would overwrite it.
   useEffect(() => {
     if (!portalSignsIn || sentToPortal.current) return;
-    sentToPortal.current = true;
-    router.push('/');
+    const timer = setTimeout(() => {
+      sentToPortal.current = true;
+      router.push('/');
+    }, 0);
+    return () => clearTimeout(timer);
   }, [portalSignsIn, router]);
 
   if (portalSignsIn) return null;

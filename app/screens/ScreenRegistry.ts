@@ -1,11 +1,11 @@
-import { Onboarding as OnboardingScreen } from '@kvd/package';
+import { lazyScreen } from './lazyScreen';
 import { LoginScreen } from './LoginScreen';
 import { placeholderScreen } from './placeholders';
 
 // Every screen under the name the navigators use. The feature screens are placeholders until their
 // own work replaces them one export at a time.
 export const Login = LoginScreen;
-export const Onboarding = OnboardingScreen;
+export const Onboarding = lazyScreen(() => import('@kvd/package/onboarding').then((m) => m.Onboarding));
 
 export const Dashboard = placeholderScreen('Dashboard', [
   { label: 'dashboardItems', pathname: '/restaurant/[restaurantCodes]/dashboard/items' },
