@@ -1,4 +1,4 @@
-import { isRTL } from '../layout/isRTL';
+import { textsByDirection } from '../texts/kitTexts';
 
 const TEXTS = {
   moreOptions: { en: 'More options', ar: 'مزيد من الخيارات' },
@@ -6,6 +6,4 @@ const TEXTS = {
 } as const;
 
 /** Names for the floating panels' triggers, for assistive technology, in the layout's language. */
-export function anchoredText(key: keyof typeof TEXTS): string {
-  return TEXTS[key][isRTL() ? 'ar' : 'en'];
-}
+export const anchoredText = textsByDirection(TEXTS);

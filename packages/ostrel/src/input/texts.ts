@@ -1,10 +1,8 @@
-import { isRTL } from '../layout/isRTL';
+import { textsByDirection } from '../texts/kitTexts';
 
 const TEXTS = {
   clear: { en: 'Clear', ar: 'مسح' },
 } as const;
 
 /** The input's fixed texts, in the language of the layout direction. */
-export function inputText(key: keyof typeof TEXTS): string {
-  return TEXTS[key][isRTL() ? 'ar' : 'en'];
-}
+export const inputText = textsByDirection(TEXTS);

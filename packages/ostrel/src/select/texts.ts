@@ -1,4 +1,4 @@
-import { isRTL } from '../layout/isRTL';
+import { textsByDirection } from '../texts/kitTexts';
 
 const TEXTS = {
   selected: { en: 'Selected', ar: 'تم الاختيار' },
@@ -11,6 +11,4 @@ const TEXTS = {
 } as const;
 
 /** The select's fixed texts, in the language of the layout direction at the time they are drawn. */
-export function selectText(key: keyof typeof TEXTS): string {
-  return TEXTS[key][isRTL() ? 'ar' : 'en'];
-}
+export const selectText = textsByDirection(TEXTS);

@@ -1,4 +1,4 @@
-import { isRTL } from '../layout/isRTL';
+import { textsByDirection } from '../texts/kitTexts';
 
 const TEXTS = {
   noData: { en: 'No Data Available', ar: 'لا توجد بيانات متاحة' },
@@ -11,6 +11,4 @@ const TEXTS = {
 } as const;
 
 /** The table's fixed texts, in the language of the layout direction at the time they are drawn. */
-export function tableText(key: keyof typeof TEXTS): string {
-  return TEXTS[key][isRTL() ? 'ar' : 'en'];
-}
+export const tableText = textsByDirection(TEXTS);

@@ -1,4 +1,4 @@
-import { isRTL } from '../layout/isRTL';
+import { textsByDirection } from '../texts/kitTexts';
 
 const TEXTS = {
   copyToAll: { en: 'Copy time slots for the rest of the days', ar: 'نسخ الفترات الزمنية لبقية الأيام' },
@@ -13,6 +13,4 @@ const TEXTS = {
 export type WeekTextKey = keyof typeof TEXTS;
 
 /** The week editor's fixed texts, in the language of the layout direction. */
-export function weekText(key: WeekTextKey): string {
-  return TEXTS[key][isRTL() ? 'ar' : 'en'];
-}
+export const weekText = textsByDirection(TEXTS);
