@@ -1,26 +1,10 @@
 import type { LoggedRequest } from '../devserver/src/controls';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
+import { signIn, startWithCountry } from './helpers/signIn';
 
-const layla = { email: 'layla.haddad@saffrongrill.example', password: 'Saffron#2027' };
 const noCache = 'no-cache, max-age=0, must-revalidate, no-store';
 const search = '/_riru-restaurant/restaurant/outlet/search';
 const whoAmI = '/_riru-restaurant/user/whoami';
-
-async function signIn(page: Page, target: 'app' | 'web') {
-  if (target === 'app') {
-    await page.goto('/');
-    await page.evaluate(() => localStorage.setItem('country', JSON.stringify('uae')));
-    await page.reload();
-  } else {
-    await page.goto('/uae-en/');
-  }
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  const login = page.frameLocator('[data-testid="login-web-view"] iframe');
-  await login.getByLabel('Email').fill(layla.email);
-  await login.getByLabel('Password').fill(layla.password);
-  await login.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('login-web-view')).toHaveCount(0);
-}
 
 const bodyOf = (entry: LoggedRequest) => entry.body as Record<string, unknown>;
 
@@ -76,12 +60,14 @@ test('after sign-in the app asks for its restaurant pages, every restaurant and 
 });
 
 test('nothing is asked for while signed out', async ({ page, backend, target }) => {
-  await page.goto(target === 'app' ? '/' : '/uae-en/');
   if (target === 'app') {
-    await page.evaluate(() => localStorage.setItem('country', JSON.stringify('uae')));
-    await page.reload();
+    await startWithCountry(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  } else {
+    // The web build draws no sign-in screen; it leaves for the portal's root.
+    await page.goto('/uae-en/restaurant/RST1001/dashboard');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/uae-en');
   }
-  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await page.waitForTimeout(1500);
   const log = await backend.requests();
   expect(log.filter((entry) => entry.path === search || entry.path === whoAmI)).toEqual([]);

@@ -1,8 +1,6 @@
 import { URLConfig, type URLConfigKey } from '../app/navigation/URLConfig';
-import { settings } from '../packages/platform/src/settings';
 import { expect, test, type Backend, type Page } from './fixtures';
-
-const layla = { email: 'layla.haddad@saffrongrill.example', password: 'Saffron#2027' };
+import { signInOnPortal, signInThroughLoginPage, startWithCountry } from './helpers/signIn';
 
 /** Publishes remote-configuration values on the stand-in (records as their JSON text). */
 async function publish(page: Page, backend: Backend, values: Record<string, unknown>) {
@@ -10,45 +8,12 @@ async function publish(page: Page, backend: Backend, values: Record<string, unkn
   expect(res.ok()).toBe(true);
 }
 
-async function startWithCountry(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('country', JSON.stringify('uae')));
-  await page.reload();
-}
-
-async function signInThroughLoginPage(page: Page) {
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  const login = page.frameLocator('[data-testid="login-web-view"] iframe');
-  await login.getByLabel('Email').fill(layla.email);
-  await login.getByLabel('Password').fill(layla.password);
-  await login.getByRole('button', { name: 'Sign in' }).click();
-}
-
-/**
- * The portal signs partners in on its own page; here its two steps run as requests: the login form,
- * then session creation, whose cookie the browser keeps. The app then finds a signed-in partner.
- */
-async function signInOnPortal(page: Page) {
-  const clientCode = settings.loginClientCode.prod;
-  const form = await page.request.post(`/login?client_code=${clientCode}`, { form: layla });
-  const landing = /var url=("(?:[^"\\]|\\.)*")/.exec(await form.text())?.[1];
-  expect(landing).toBeTruthy();
-  const query = new URL(JSON.parse(landing!) as string).searchParams;
-  const created = await page.request.post('/_mp_idp/public/user/session/create', {
-    data: {
-      userCode: query.get('user'),
-      accessToken: query.get('token'),
-      clientCode,
-      projectCode: query.get('project'),
-    },
-  });
-  expect(created.ok()).toBe(true);
-  await page.addInitScript(() => localStorage.setItem('pelu_partner_auth_isAuthenticated', 'true'));
-}
-
 const pathname = (page: Page) => new URL(page.url()).pathname;
+// Screens already built draw under their own test id; the rest under their placeholder's.
+const builtScreens: Record<string, string> = { Onboarding: 'onboarding' };
+const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>
-  page.getByTestId(`placeholder-${screenName}`).getByTestId(`route-param-${name}`);
+  page.getByTestId(screenTestId(screenName)).getByTestId(`route-param-${name}`);
 
 test.describe('phone app', () => {
   test.skip(({ target }) => target !== 'app', 'the phone app’s own way in and its update prompt');
@@ -205,7 +170,7 @@ test.describe('web build', () => {
 
       await page.goto(`/uae-en${filled === '/' ? '' : filled}`);
       const screen = screens[key];
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page.getByTestId(screenTestId(screen))).toBeVisible();
       expect(pathname(page)).toMatch(/^\/uae-en\//);
       if (path.includes(':restaurantCodes')) {
         await expect(param(page, screen, 'restaurantCodes')).toHaveText(

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from './fixtures';
+import { layla, signInThroughLoginPage, startWithCountry, submitLoginPage } from './helpers/signIn';
 
-const layla = {
-  email: 'layla.haddad@saffrongrill.example',
-  password: 'Saffron#2027',
-  userCode: 'USR-31070001',
-};
+const laylaUserCode = 'USR-31070001';
 const secure = '@kvd/platform/secure/';
 
 /** Every browser-storage entry of the app's origin. */
@@ -22,20 +19,20 @@ async function appEntries(page: Page) {
   };
 }
 
-async function startWithCountry(page: Page) {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('country', JSON.stringify('uae')));
-  await page.reload();
-  await expect(page.getByTestId('stand-in-sign-in')).toBeVisible();
+/** Starts signed out with a country chosen, then signs in through the login page. */
+async function signedIn(page: Page) {
+  await startWithCountry(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signInThroughLoginPage(page);
+  await expect(page.getByTestId('app-stack')).toBeVisible();
 }
 
-async function signIn(page: Page, password = layla.password) {
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  const login = page.frameLocator('[data-testid="login-web-view"] iframe');
-  await login.getByLabel('Email').fill(layla.email);
-  await login.getByLabel('Password').fill(password);
-  await login.getByRole('button', { name: 'Sign in' }).click();
-  return login;
+/** The side menu's sign-out entry, confirmed. */
+async function signOut(page: Page) {
+  await page.getByTestId('open-side-menu').click();
+  await page.getByTestId('setting-sign-out').click();
+  await expect(page.getByText('Are you sure you want to sign out?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
 const expireSessions = (page: Page, services: string) =>
@@ -49,13 +46,10 @@ test.describe('partner sign-in', () => {
     backend,
     consoleErrors,
   }) => {
-    await startWithCountry(page);
-    await signIn(page);
-    await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
-    await expect(page.getByTestId('login-web-view')).toHaveCount(0);
+    await signedIn(page);
 
     const created = (await backend.requests()).find((r) => r.path === '/_mp_idp/public/user/session/create');
-    expect(created?.body).toMatchObject({ userCode: layla.userCode, projectCode: 'PRJ3107' });
+    expect(created?.body).toMatchObject({ userCode: laylaUserCode, projectCode: 'PRJ3107' });
     expect(Object.keys(created?.body as object)).toEqual([
       'userCode',
       'accessToken',
@@ -81,16 +75,16 @@ test.describe('partner sign-in', () => {
     );
     // Neither the user code nor the project code is readable anywhere in browser storage.
     for (const value of Object.values(all)) {
-      expect(value).not.toContain(layla.userCode);
+      expect(value).not.toContain(laylaUserCode);
       expect(value).not.toContain('PRJ3107');
     }
 
     await page.reload();
-    await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+    await expect(page.getByTestId('app-stack')).toBeVisible();
     expect((await backend.requests()).filter((r) => r.path.endsWith('/session/refresh'))).toEqual([]);
 
-    await page.getByRole('button', { name: 'Sign Out' }).click();
-    await expect(page.getByTestId('stand-in-sign-in')).toBeVisible();
+    await signOut(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     const after = await appEntries(page);
     expect(after.plain).toEqual([]);
     expect(after.encrypted).toEqual([]);
@@ -108,20 +102,18 @@ test.describe('partner sign-in', () => {
   }) => {
     void backend;
     await startWithCountry(page);
-    const login = await signIn(page, 'not-the-password');
+    const login = await submitLoginPage(page, { ...layla, password: 'not-the-password' });
     await expect(login.getByRole('alert')).toHaveText('The email or password is incorrect.');
-    await expect(page.getByTestId('stand-in-app-stack')).toHaveCount(0);
+    await expect(page.getByTestId('app-stack')).toHaveCount(0);
   });
 
   test('an expired session is refreshed once and the partner stays signed in', async ({ page, backend }) => {
-    await startWithCountry(page);
-    await signIn(page);
-    await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+    await signedIn(page);
     const before = await storage(page);
 
     await expireSessions(page, backend.origins.services);
     await page.reload();
-    await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+    await expect(page.getByTestId('app-stack')).toBeVisible();
 
     const refreshes = (await backend.requests()).filter(
       (r) => r.path === '/_mp_idp/public/user/session/refresh',
@@ -137,15 +129,13 @@ test.describe('partner sign-in', () => {
     page,
     backend,
   }) => {
-    await startWithCountry(page);
-    await signIn(page);
-    await expect(page.getByTestId('stand-in-app-stack')).toBeVisible();
+    await signedIn(page);
 
     await backend.fail({ path: '/_mp_idp/public/user/session/refresh', status: 500 });
     await expireSessions(page, backend.origins.services);
     await page.reload();
 
-    await expect(page.getByTestId('stand-in-sign-in')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByText('Unknown error occurred!')).toBeVisible();
     const after = await appEntries(page);
     expect(after.plain).toEqual([]);
