@@ -61,6 +61,25 @@ test.describe('web build start', () => {
   });
 });
 
+test.describe('portal front door', () => {
+  test.skip(({ target }) => target !== 'web', 'the portal serves the web build');
+
+  test('a signed-out visit to the portal signs in on its own form and opens the app', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    void backend;
+    await page.goto('/');
+    await page.getByLabel('Email').fill('layla.haddad@saffrongrill.example');
+    await page.getByLabel('Password').fill('Saffron#2027');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.waitForURL('**/uae-en/restaurant/all/dashboard');
+    await expect(page.getByTestId('app-stack')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test('the kit gallery page loads on both targets', async ({ page, consoleErrors }) => {
   await page.goto('/kit');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();

@@ -82,3 +82,32 @@ test('the request log records what the services received, and reset empties it',
   await fetch(`${server.origins.web}/__test/reset`, { method: 'POST' });
   expect(await (await fetch(`${server.origins.web}/__test/requests`)).json()).toEqual([]);
 });
+
+test('the portal root signs a partner in with its own form and opens the app signed in', async () => {
+  const web = server.origins.web;
+  const form = await fetch(`${web}/`);
+  expect(await form.text()).toContain('action="/portal/sign-in"');
+
+  const submit = (password: string) =>
+    fetch(`${web}/portal/sign-in`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ email: 'layla.haddad@saffrongrill.example', password }),
+      redirect: 'manual',
+    });
+  const refused = await submit('wrong');
+  expect(refused.status).toBe(401);
+  expect(await refused.text()).toContain('Wrong email or password.');
+
+  const accepted = await submit('Saffron#2027');
+  expect(accepted.status).toBe(200);
+  const cookie = accepted.headers.get('set-cookie') ?? '';
+  expect(cookie).toMatch(/HttpOnly/i);
+  expect(await accepted.text()).toContain(
+    "localStorage.setItem('pelu_partner_auth_isAuthenticated', 'true')",
+  );
+
+  const again = await fetch(`${web}/`, { headers: { cookie: cookie.split(';')[0]! }, redirect: 'manual' });
+  expect(again.status).toBe(302);
+  expect(again.headers.get('location')).toBe('/uae-en/restaurant/all/dashboard');
+});

@@ -5,6 +5,7 @@ import { servicePrefix, type ServerContext } from './context';
 import { Controls, installControls, registerControlRoutes } from './controls';
 import { serviceAreas } from './routes';
 import { seedState, type State } from './state';
+import { registerPortalHome } from './portalHome';
 import { serveBuild } from './static';
 
 export interface DevServerOptions {
@@ -65,6 +66,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const web = make();
   registerServices(web, ctx, reset);
+  registerPortalHome(web, ctx);
   serveBuild(web, options.webRoot ?? distDir('web'), reserved);
 
   const appPages = make();
