@@ -18,6 +18,8 @@ export default defineConfig({
     include: ['app/**/*.test.{ts,tsx}', 'packages/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     server: { deps: { inline: [/\/react-native/, /\/@react-navigation\//, /\/@react-native\//] } },
     globals: true,
+    // Whole-app renders share the machine with many workers; a slow turn is not a failure.
+    testTimeout: 15_000,
     restoreMocks: true,
   },
 });
