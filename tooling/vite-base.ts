@@ -48,6 +48,8 @@ export function defines(target: Target, dev: boolean): Record<string, string> {
     global: 'globalThis',
     __DEV__: JSON.stringify(dev),
     __KVD_TARGET__: JSON.stringify(target),
+    // The kit gallery is for trying and testing components; a release build leaves it out.
+    __KVD_KIT_GALLERY__: JSON.stringify(process.env.KVD_KIT_GALLERY !== 'off'),
     'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
   };
 }
