@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { baseConfig, type Target } from './tooling/vite-base.ts';
+import { baseConfig, chartGradient, type Target } from './tooling/vite-base.ts';
 
 const root = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -25,9 +25,9 @@ export default defineConfig(({ mode, command }) => {
     root,
     base: '/',
     envDir: fileURLToPath(new URL('.', import.meta.url)),
-    plugins: [react(), targetHtml(target)],
+    plugins: [chartGradient(), react(), targetHtml(target)],
     optimizeDeps: {
-      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' }, plugins: [chartGradient()] },
     },
     build: {
       outDir: fileURLToPath(new URL(`./dist/${target}`, import.meta.url)),

@@ -1,13 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { baseConfig, jsxInJs } from './tooling/vite-base.ts';
+import { baseConfig, chartGradient, jsxInJs } from './tooling/vite-base.ts';
 
 const base = baseConfig('app', true);
 
 export default defineConfig({
   ...base,
-  plugins: [jsxInJs(), react()],
+  plugins: [chartGradient(), jsxInJs(), react()],
   resolve: {
     ...base.resolve,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],

@@ -43,3 +43,15 @@ for (const dir of ['ltr', 'rtl'] as const) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('the line and pie charts load with the first chart on screen and draw', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/kit');
+  const charts = page.getByTestId('kit-gallery-charts');
+  await charts.scrollIntoViewIfNeeded();
+  await expect(charts.locator('svg path').first()).toBeAttached();
+  expect(await charts.locator('svg').count()).toBeGreaterThanOrEqual(2);
+  expect(consoleErrors).toEqual([]);
+});

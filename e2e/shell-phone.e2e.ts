@@ -28,7 +28,7 @@ test.describe('shell on the phone app', () => {
 
     await page.getByTestId('setting-language').click();
     await expect(
-      page.getByText('The app will restart to change the language. Do you want to continue?'),
+      page.getByText('Switching the language will restart the app. Do you want to continue?'),
     ).toBeVisible();
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Confirm' }).click()]);
 

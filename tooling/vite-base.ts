@@ -43,6 +43,21 @@ export function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * The chart library finds its gradient view with a guarded `require`, which an ES build cannot
+ * resolve; it gets our gradient view through a plain import instead.
+ */
+export function chartGradient(): Plugin {
+  return {
+    name: 'kvd:chart-gradient',
+    enforce: 'pre',
+    transform(_code, id) {
+      if (!/react-native-gifted-charts\/dist\/Components\/common\/LinearGradient\.js$/.test(id)) return null;
+      return { code: "export { LinearGradient as default } from 'react-native-linear-gradient';", map: null };
+    },
+  };
+}
+
 export function defines(target: Target, dev: boolean): Record<string, string> {
   return {
     global: 'globalThis',

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ButtonSamples } from '../button/ButtonSamples';
+import { ChartSamples } from '../charts/ChartSamples';
 import { Box } from '../components/Box';
 import { Divider } from '../components/Divider';
 import { DropdownSamples } from '../dropdown/DropdownSamples';
@@ -173,6 +174,9 @@ export function KitGallery() {
       </GallerySection>
       <GallerySection title="Currency" testID="kit-gallery-currency">
         <CurrencySamples />
+      </GallerySection>
+      <GallerySection title="Charts" testID="kit-gallery-charts-section">
+        <ChartSamples />
       </GallerySection>
       <GallerySection title="Media drop zone" testID="kit-gallery-media">
         <MediaSamples />

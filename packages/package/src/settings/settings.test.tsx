@@ -171,10 +171,10 @@ describe('language', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await renderShell(<LocaleSwitcher />, PHONE);
     fireEvent.click(screen.getByTestId('setting-language'));
-    expect(screen.getByText(/restart to change the language/)).toBeTruthy();
+    expect(screen.getByText(/Switching the language will restart the app/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await afterRestartDelay();
-    expect(screen.queryByText(/restart to change the language/)).toBeNull();
+    expect(screen.queryByText(/Switching the language will restart the app/)).toBeNull();
     expect(direction.forced).toBeNull();
     expect(restarts.restarts).toEqual([]);
   });

@@ -26,7 +26,7 @@ export const appTranslationsAr = {
   apply: 'تطبيق',
   confirm: 'تأكيد',
   language: 'اللغة',
-  switch_language_message: 'سيُعاد تشغيل التطبيق لتغيير اللغة. هل تريد المتابعة؟',
+  switch_language_message: 'تغيير اللغة سيعيد تشغيل التطبيق. هل تريد المتابعة؟',
   sign_out: 'تسجيل الخروج',
   are_you_sure_you_want_to_sign_out: 'هل أنت متأكد أنك تريد تسجيل الخروج؟',
   app_version: 'إصدار التطبيق: {{appVersion}}',

@@ -26,7 +26,7 @@ export const appTranslationsEn = {
   apply: 'Apply',
   confirm: 'Confirm',
   language: 'Language',
-  switch_language_message: 'The app will restart to change the language. Do you want to continue?',
+  switch_language_message: 'Switching the language will restart the app. Do you want to continue?',
   sign_out: 'Sign Out',
   are_you_sure_you_want_to_sign_out: 'Are you sure you want to sign out?',
   app_version: 'App Version: {{appVersion}}',
