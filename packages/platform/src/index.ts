@@ -21,3 +21,4 @@ export * from './media-picker';
 export * from './remote-config';
 export * from './map-view';
 export * from './web-view';
+export * from './router';

@@ -1,9 +1,14 @@
-export { useRouter, createRouter, type Router } from './useRouter';
-export { toHref, type RouterUrl, type RouteQuery, type QueryValue } from './href';
 export {
+  createRouter,
   getLocalePrefix,
   keepLocalePrefix,
   setLocalePrefixForTests,
   splitLocalePrefix,
+  toHref,
+  useRouter,
   withLocalePrefix,
-} from './localePrefix';
+  type QueryValue,
+  type RouteQuery,
+  type Router,
+  type RouterUrl,
+} from '@kvd/platform';

@@ -11,7 +11,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isWebBuild } from '@kvd/platform';
+import { isWebBuild } from '../target';
 import { toHref, type RouterUrl } from './href';
 import { withLocalePrefix } from './localePrefix';
 

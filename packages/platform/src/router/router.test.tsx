@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { setBuildTargetForTests } from '../target';
 import { toHref } from './href';
 import {
   keepLocalePrefix,

@@ -1,4 +1,4 @@
-import { isWebBuild } from '@kvd/platform';
+import { isWebBuild } from '../target';
 
 // The web build lives under a country-and-language segment ("/uae-en/…") that no route names.
 const localeSegment = /^\/([a-z]+-(?:en|ar))(?=[/?#]|$)/;
