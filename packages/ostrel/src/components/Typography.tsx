@@ -77,11 +77,11 @@ export function buildTypographyStyle(
     style.fontFamily = family(FONT_WEIGHTS[fontWeight].family);
   }
   if (hasOwn(TYPOGRAPHY_VARIANTS, variant)) {
-    const spec: { fontSize?: number; weight: FontWeightKey; color?: string } = TYPOGRAPHY_VARIANTS[variant];
-    if (spec.fontSize !== undefined) style.fontSize = spec.fontSize;
-    style.fontWeight = FONT_WEIGHTS[spec.weight].fontWeight;
-    style.fontFamily = family(FONT_WEIGHTS[spec.weight].family);
-    if (spec.color !== undefined) style.color = spec.color;
+    const variantStyle: { fontSize?: number; weight: FontWeightKey; color?: string } = TYPOGRAPHY_VARIANTS[variant];
+    if (variantStyle.fontSize !== undefined) style.fontSize = variantStyle.fontSize;
+    style.fontWeight = FONT_WEIGHTS[variantStyle.weight].fontWeight;
+    style.fontFamily = family(FONT_WEIGHTS[variantStyle.weight].family);
+    if (variantStyle.color !== undefined) style.color = variantStyle.color;
   }
   for (const key of OVERRIDES) {
     const value = inputs[key];
