@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { baseConfig, chartGradient, type Target } from './tooling/vite-base.ts';
+import { baseConfig, chartGradient, extensions, worklets, type Target } from './tooling/vite-base.ts';
 
 const root = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -25,9 +25,14 @@ export default defineConfig(({ mode, command }) => {
     root,
     base: '/',
     envDir: fileURLToPath(new URL('.', import.meta.url)),
-    plugins: [chartGradient(), react(), targetHtml(target)],
+    plugins: [chartGradient(), worklets(), react(), targetHtml(target)],
     optimizeDeps: {
-      rolldownOptions: { moduleTypes: { '.js': 'jsx' }, plugins: [chartGradient()] },
+      rolldownOptions: {
+        moduleTypes: { '.js': 'jsx' },
+        // Libraries resolve their own `.web.js` siblings here too (the gesture handler has several).
+        resolve: { extensions },
+        plugins: [chartGradient(), worklets()],
+      },
     },
     build: {
       outDir: fileURLToPath(new URL(`./dist/${target}`, import.meta.url)),

@@ -1,13 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { baseConfig, chartGradient, jsxInJs } from './tooling/vite-base.ts';
+import { baseConfig, chartGradient, jsxInJs, worklets } from './tooling/vite-base.ts';
 
 const base = baseConfig('app', true);
 
 export default defineConfig({
   ...base,
-  plugins: [chartGradient(), jsxInJs(), react()],
+  plugins: [chartGradient(), jsxInJs(), worklets(), react()],
   resolve: {
     ...base.resolve,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],

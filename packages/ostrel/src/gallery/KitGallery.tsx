@@ -3,6 +3,7 @@ import { ButtonSamples } from '../button/ButtonSamples';
 import { ChartSamples } from '../charts/ChartSamples';
 import { Box } from '../components/Box';
 import { Divider } from '../components/Divider';
+import { DraggableSamples } from '../draggable/DraggableSamples';
 import { DropdownSamples } from '../dropdown/DropdownSamples';
 import { FormSamples } from '../form/FormSamples';
 import { Grid, GridItem } from '../components/Grid';
@@ -177,6 +178,9 @@ export function KitGallery() {
       </GallerySection>
       <GallerySection title="Charts" testID="kit-gallery-charts-section">
         <ChartSamples />
+      </GallerySection>
+      <GallerySection title="Reorderable list" testID="kit-gallery-reorder-section">
+        <DraggableSamples />
       </GallerySection>
       <GallerySection title="Media drop zone" testID="kit-gallery-media">
         <MediaSamples />
