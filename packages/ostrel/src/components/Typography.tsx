@@ -77,7 +77,8 @@ export function buildTypographyStyle(
     style.fontFamily = family(FONT_WEIGHTS[fontWeight].family);
   }
   if (hasOwn(TYPOGRAPHY_VARIANTS, variant)) {
-    const variantStyle: { fontSize?: number; weight: FontWeightKey; color?: string } = TYPOGRAPHY_VARIANTS[variant];
+    const variantStyle: { fontSize?: number; weight: FontWeightKey; color?: string } =
+      TYPOGRAPHY_VARIANTS[variant];
     if (variantStyle.fontSize !== undefined) style.fontSize = variantStyle.fontSize;
     style.fontWeight = FONT_WEIGHTS[variantStyle.weight].fontWeight;
     style.fontFamily = family(FONT_WEIGHTS[variantStyle.weight].family);
