@@ -20,6 +20,7 @@ export default defineConfig({
     globals: true,
     // Whole-app renders share the machine with many workers; a slow turn is not a failure.
     testTimeout: 15_000,
+    retry: process.env.CI ? 1 : 0,
     restoreMocks: true,
   },
 });

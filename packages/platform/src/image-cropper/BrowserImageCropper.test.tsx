@@ -25,6 +25,9 @@ describe('browser image cropper', () => {
     const onDone = vi.fn();
     render(<BrowserImageCropper imageUri="blob:picked/1" aspect="1/1" onDone={onDone} onCancel={vi.fn()} />);
     await screen.findByTestId('image-cropper-frame');
+    // Done answers once the frame has been measured; under load that can lag the first drawing.
+    const done = screen.getByRole('button', { name: 'Done' });
+    await waitFor(() => expect(done.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(screen.getByText('Done'));
     await waitFor(() => expect(onDone).toHaveBeenCalledWith({ uri: 'blob:test/cropped', file }));
     expect(loadImage).toHaveBeenCalledWith('blob:picked/1');
