@@ -36,6 +36,7 @@ test.describe('phone app start', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByText('Select Country').or(page.getByText('اختر الدولة'))).toBeVisible();
     expect(loads).toBe(2);
+    expect(await page.evaluate(() => localStorage.getItem('first_time_open'))).toContain('false');
 
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
