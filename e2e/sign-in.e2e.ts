@@ -125,6 +125,29 @@ test.describe('partner sign-in', () => {
     for (const value of Object.values(before)) expect(value).not.toContain(token);
   });
 
+  test('a 401 on a running screen asks for one refresh, and the screen stays', async ({ page, backend }) => {
+    await signedIn(page);
+    await page.goto('/onboarding');
+    await expect(page.getByText('Create Restaurant')).toBeVisible();
+    await page.getByRole('combobox', { name: 'Country' }).click();
+    await page.getByRole('option', { name: 'UAE' }).click();
+    await page.getByRole('textbox', { name: 'Restaurant Name' }).fill('Thyme Corner');
+
+    await expireSessions(page, backend.origins.services);
+    const refreshed = page.waitForResponse((res) => res.url().endsWith('/public/user/session/refresh'));
+    await page.getByRole('button', { name: 'Save' }).click();
+    await refreshed;
+
+    const log = await backend.requests();
+    expect(log.filter((r) => r.path === '/_riru-restaurant/restaurant/create').map((r) => r.status)).toEqual([
+      401,
+    ]);
+    expect(log.filter((r) => r.path === '/_mp_idp/public/user/session/refresh')).toHaveLength(1);
+    await expect(page.getByTestId('app-stack')).toBeVisible();
+    await expect(page.getByText('Create Restaurant')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  });
+
   test('a refresh that fails signs the partner out with an error and wipes both stores', async ({
     page,
     backend,
