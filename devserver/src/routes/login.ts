@@ -147,22 +147,24 @@ export function registerLoginPage(app: FastifyInstance, ctx: ServerContext): voi
     Querystring: { client_code?: string };
   }
 
+  // A login page asked for by an unknown client shows only the refusal.
+  const unknownClient = (reply: FastifyReply, lang: ReturnType<typeof langOf>) =>
+    page(
+      reply,
+      ctx,
+      lang,
+      `<p class="error" role="alert">${escapeHtml(texts[lang].unknownClient)}</p>`,
+      undefined,
+      400,
+    );
+
   const show = async (
     req: { params: { lang?: string }; query: { client_code?: string } },
     reply: FastifyReply,
   ) => {
     const lang = langOf(req.params.lang);
     const clientCode = req.query.client_code ?? '';
-    if (!knownClientCodes().has(clientCode)) {
-      return page(
-        reply,
-        ctx,
-        lang,
-        `<p class="error" role="alert">${escapeHtml(texts[lang].unknownClient)}</p>`,
-        undefined,
-        400,
-      );
-    }
+    if (!knownClientCodes().has(clientCode)) return unknownClient(reply, lang);
     return formPage(reply, ctx, lang, clientCode);
   };
   app.get<LoginRequest>('/login', show);
@@ -174,16 +176,7 @@ export function registerLoginPage(app: FastifyInstance, ctx: ServerContext): voi
   ) => {
     const lang = langOf(req.params.lang);
     const clientCode = req.query.client_code ?? '';
-    if (!knownClientCodes().has(clientCode)) {
-      return page(
-        reply,
-        ctx,
-        lang,
-        `<p class="error" role="alert">${escapeHtml(texts[lang].unknownClient)}</p>`,
-        undefined,
-        400,
-      );
-    }
+    if (!knownClientCodes().has(clientCode)) return unknownClient(reply, lang);
     const { email, password } = credentials(req.body);
     const user = partnerUsers().find((u) => u.email.toLowerCase() === email.toLowerCase());
     if (!user || user.password !== password) {

@@ -1,5 +1,5 @@
 export * from './target';
-export { settings, type Settings, type EnvironmentHosts } from './settings';
+export { buildSetting, settings, type Settings, type EnvironmentHosts } from './settings';
 export * from './app-events';
 export * from './clipboard';
 export * from './crash-reporter';

@@ -16,7 +16,8 @@ declare global {
 const env: Record<string, string | undefined> =
   typeof import.meta.env === 'object' ? (import.meta.env as Record<string, string | undefined>) : {};
 
-function read(name: string, fallback: string): string {
+/** A build-time value (KVD_<NAME>), read when asked, or the fallback when it is unset or empty. */
+export function buildSetting(name: string, fallback = ''): string {
   const value = env[`KVD_${name}`];
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -32,43 +33,46 @@ export interface EnvironmentHosts {
 }
 
 function hosts(name: string, fallback: string): EnvironmentHosts {
-  return { prod: read(`${name}_PROD`, fallback), stg: read(`${name}_STG`, fallback) };
+  return { prod: buildSetting(`${name}_PROD`, fallback), stg: buildSetting(`${name}_STG`, fallback) };
 }
 
 export const settings = {
   /** The build's environment name; "zivavoz" means staging. */
-  ENV: read('ENV', ''),
+  ENV: buildSetting('ENV', ''),
   restaurantHost: hosts('RESTAURANT_HOST', standInServices),
   orderManagementHost: hosts('TZO_HOST', standInServices),
   identityProviderHost: hosts('IDP_HOST', `${standInServices}/_idp`),
   identityHost: hosts('IDENTITY_HOST', `${standInServices}/_mp_idp`),
-  mapsHost: read('MAPS_HOST', `${standInServices}/_maps`),
-  imageCdnHost: read('IMAGE_CDN_HOST', `${standInServices}/_cdn`),
-  staticCdnHost: read('STATIC_CDN_HOST', `${standInServices}/_static`),
-  cloudStorageHost: read('CLOUD_STORAGE_HOST', `${standInServices}/_storage`),
+  mapsHost: buildSetting('MAPS_HOST', `${standInServices}/_maps`),
+  imageCdnHost: buildSetting('IMAGE_CDN_HOST', `${standInServices}/_cdn`),
+  staticCdnHost: buildSetting('STATIC_CDN_HOST', `${standInServices}/_static`),
+  cloudStorageHost: buildSetting('CLOUD_STORAGE_HOST', `${standInServices}/_storage`),
   /** Login client code per environment (a UUID). */
   loginClientCode: {
-    prod: read('LOGIN_CLIENT_CODE_PROD', '6f1c2a4e-8d3b-4c5a-9e7f-1a2b3c4d5e6f'),
-    stg: read('LOGIN_CLIENT_CODE_STG', '0a9b8c7d-6e5f-4a3b-8c2d-1e0f9a8b7c6d'),
+    prod: buildSetting('LOGIN_CLIENT_CODE_PROD', '6f1c2a4e-8d3b-4c5a-9e7f-1a2b3c4d5e6f'),
+    stg: buildSetting('LOGIN_CLIENT_CODE_STG', '0a9b8c7d-6e5f-4a3b-8c2d-1e0f9a8b7c6d'),
   },
   loginPage: {
     app: hosts('LOGIN_PAGE_APP', `${standInPortal}/login`),
     web: hosts('LOGIN_PAGE_WEB', `${standInPortal}/login`),
   },
   /** Hosts of the partner portal; deep links and login redirects are recognised on these. */
-  portalHosts: read('PORTAL_HOSTS', new URL(standInPortal).host).split(','),
-  portalOrigin: read('PORTAL_ORIGIN', standInPortal),
+  portalHosts: buildSetting('PORTAL_HOSTS', new URL(standInPortal).host).split(','),
+  portalOrigin: buildSetting('PORTAL_ORIGIN', standInPortal),
   /** The first- and second-version partner portals of each environment (the web build's version switch). */
   portalVersions: {
-    v1: hosts('PORTAL_V1', read('PORTAL_ORIGIN', standInPortal)),
-    v2: hosts('PORTAL_V2', read('PORTAL_ORIGIN', standInPortal)),
+    v1: hosts('PORTAL_V1', buildSetting('PORTAL_ORIGIN', standInPortal)),
+    v2: hosts('PORTAL_V2', buildSetting('PORTAL_ORIGIN', standInPortal)),
   },
   /** The help-centre article the side menu links to. */
-  helpCenterUrl: read('HELP_CENTER_URL', `${read('PORTAL_ORIGIN', standInPortal)}/help-center`),
+  helpCenterUrl: buildSetting(
+    'HELP_CENTER_URL',
+    `${buildSetting('PORTAL_ORIGIN', standInPortal)}/help-center`,
+  ),
   /** Secret: never committed with a real value. The default is the local stand-in's own key. */
-  mapsApiKey: read('MAPS_API_KEY', 'KvdStandInMapsKey_ForLocalDevelopment01'),
+  mapsApiKey: buildSetting('MAPS_API_KEY', 'KvdStandInMapsKey_ForLocalDevelopment01'),
   /** Where the event tracker, error logger and crash reporter send what they collect. */
-  collectorUrl: read('COLLECTOR_URL', `${standInServices}/collector`),
+  collectorUrl: buildSetting('COLLECTOR_URL', `${standInServices}/collector`),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,9 +1,6 @@
-import { settings } from '@kvd/platform';
+import { buildSetting, settings } from '@kvd/platform';
 import { mapConfigs } from './mapConfigs';
 import { isProd } from './webUtils';
-
-const env: Record<string, string | undefined> =
-  typeof import.meta.env === 'object' ? (import.meta.env as Record<string, string | undefined>) : {};
 
 const trim = (host: string) => host.replace(/\/+$/, '');
 // Phones always count as production here (`isProd`); the web build asks its portal host.
@@ -17,7 +14,7 @@ export const PAYMENT_PUBLIC_KEY_URL = `${trim(settings.staticCdnHost)}/${product
 export const ENV = settings.ENV;
 export const TZO_INVENTORY_IMG_BASE = `${trim(settings.cloudStorageHost)}/pelu-${production ? 'production' : 'staging'}-food-api/`;
 export const IS_BROWSER = typeof window !== 'undefined';
-export const IS_DOCKER = env.KVD_DOCKER === 'yes';
+export const IS_DOCKER = buildSetting('DOCKER') === 'yes';
 
 const images = {
   newPeluRiruLogo: 'pelu-food-logo-en.png',

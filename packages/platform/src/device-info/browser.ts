@@ -1,13 +1,6 @@
 import { platformStoragePrefix } from '../key-value-store';
+import { buildSetting } from '../settings';
 import type { DeviceInfoApi } from './index';
-
-const env: Record<string, string | undefined> =
-  typeof import.meta.env === 'object' ? (import.meta.env as Record<string, string | undefined>) : {};
-
-function buildValue(name: string, fallback: string): string {
-  const value = env[`KVD_${name}`];
-  return value !== undefined && value !== '' ? value : fallback;
-}
 
 export interface UserAgentDevice {
   model: string;
@@ -78,8 +71,8 @@ export const browserDeviceInfo: DeviceInfoApi = {
   getModel: () => parseUserAgent(userAgent()).model,
   getSystemName: () => parseUserAgent(userAgent()).systemName,
   getSystemVersion: () => parseUserAgent(userAgent()).systemVersion,
-  getVersion: () => buildValue('APP_VERSION', '1.0.0'),
-  getBuildNumber: () => buildValue('BUILD_NUMBER', '1'),
+  getVersion: () => buildSetting('APP_VERSION', '1.0.0'),
+  getBuildNumber: () => buildSetting('BUILD_NUMBER', '1'),
   getDeviceLocale() {
     if (typeof navigator === 'undefined') return 'en';
     return navigator.languages?.[0] ?? navigator.language ?? 'en';

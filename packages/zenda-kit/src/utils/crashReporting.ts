@@ -1,10 +1,7 @@
-import { CrashReporter, isWebBuild, type CrashSeverity } from '@kvd/platform';
-
-const env: Record<string, string | undefined> =
-  typeof import.meta.env === 'object' ? (import.meta.env as Record<string, string | undefined>) : {};
+import { buildSetting, CrashReporter, isWebBuild, type CrashSeverity } from '@kvd/platform';
 
 /** The build runs in the portal's container set-up. */
-export const isDockerBuild = (): boolean => env.KVD_DOCKER === 'yes';
+export const isDockerBuild = (): boolean => buildSetting('DOCKER') === 'yes';
 
 // Phones always count as production; the web build asks its portal host.
 const isProductionHost = (): boolean =>
