@@ -3,35 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
 import { ScreenHeader } from './ScreenHeader';
 import { TabNavigator } from './TabNavigator';
+import { screenOf, stackRoutes, type AppStackParamList, type StackRoute } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParamList>();
 
-/** The stack routes beside the tabs, each under the screen of the registry. */
-export const appStackScreens: readonly [string, ComponentType][] = [
-  ['onboarding', ScreenRegistry.Onboarding],
-  ['rewards', ScreenRegistry.Rewards],
-  ['joinRewards', ScreenRegistry.JoinRewards],
-  ['payment', ScreenRegistry.Payment],
-  ['allDiscounts', ScreenRegistry.AllDiscounts],
-  ['discountDetails', ScreenRegistry.DiscountDetails],
-  ['campaignDetails', ScreenRegistry.CampaignDetails],
-  ['optInCampaign', ScreenRegistry.OptInCampaign],
-  ['newDiscount', ScreenRegistry.NewDiscount],
-  ['newAdvertisement', ScreenRegistry.NewAdvertisement],
-  ['adsPerformance', ScreenRegistry.AdsPerformance],
-  ['adDetails', ScreenRegistry.AdDetails],
-  ['allAds', ScreenRegistry.AllAds],
-  ['dashboardItems', ScreenRegistry.DashboardItems],
-  ['dashboardOrders', ScreenRegistry.DashboardOrders],
-  ['accessControl', ScreenRegistry.AccessControl],
-  ['documents', ScreenRegistry.Documents],
-  ['outletDetails', ScreenRegistry.BranchesDetails],
-  ['profile', ScreenRegistry.Profile],
-  ['ratingsAndReviews', ScreenRegistry.RatingsAndReviews],
-  ['menuMaker', ScreenRegistry.MenuMaker],
-  ['menuMakerMenuDetails', ScreenRegistry.MenuMakerMenuDetails],
-  ['peluClub', ScreenRegistry.PeluClub],
-];
+/** The stack routes beside the tabs, each under its screen of the registry. */
+export const appStackScreens: readonly [StackRoute, ComponentType][] = stackRoutes.map((route) => [
+  route,
+  ScreenRegistry[screenOf(route)],
+]);
 
 const header = () => <ScreenHeader />;
 

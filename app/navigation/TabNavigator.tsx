@@ -1,12 +1,16 @@
-import { TabNavigator as ShellTabs } from '@kvd/package';
-import { Advertisement, Branches, Dashboard, Discounts } from '../screens/ScreenRegistry';
+import type { ComponentType } from 'react';
+import { TabNavigator as ShellTabs, type TabRoute as ShellTabRoute } from '@kvd/package';
+import * as ScreenRegistry from '../screens/ScreenRegistry';
+import { screenOf, tabRoutes, type TabRoute } from './routes';
 
-const screens = {
-  dashboard: Dashboard,
-  outlets: Branches,
-  discounts: Discounts,
-  advertisement: Advertisement,
-};
+// The shell draws the tabs it knows (labels, icons, order); the table must name exactly those.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const tabsMatchShell: Same<TabRoute, ShellTabRoute> = true;
+void tabsMatchShell;
+
+const screens = Object.fromEntries(
+  tabRoutes.map((route) => [route, ScreenRegistry[screenOf(route)]]),
+) as Record<TabRoute, ComponentType>;
 
 /** The four main screens in the shell's bottom tabs, each under the tab header. */
 export function TabNavigator() {

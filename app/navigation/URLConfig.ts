@@ -1,37 +1,10 @@
-/** The app's web-style paths, one per route; a segment that begins with ":" is a route parameter. */
-export const URLConfig = {
-  login: '/login',
-  partner: '/partner',
-  webPartner: '/',
-  restaurant: '/restaurant',
-  order: '/order',
-  onboarding: '/onboarding',
-  profile: '/restaurant/:restaurantCodes/profile',
-  payment: '/restaurant/:restaurantCodes/payment',
-  rewards: '/restaurant/:restaurantCodes/rewards',
-  joinRewards: '/restaurant/:restaurantCodes/rewards/join',
-  ratingsAndReviews: '/restaurant/:restaurantCodes/ratings-and-reviews',
-  outlets: '/restaurant/:restaurantCodes/outlet',
-  outletDetails: '/restaurant/:restaurantCodes/outlet/:code',
-  discounts: '/restaurant/:restaurantCodes/discount',
-  allDiscounts: '/restaurant/:restaurantCodes/discount/all',
-  discountDetails: '/restaurant/:restaurantCodes/discount/:discountCode',
-  campaignDetails: '/restaurant/:restaurantCodes/discount/campaign/:campaignCode',
-  optInCampaign: '/restaurant/:restaurantCodes/discount/campaign/opt-in/:campaignCode',
-  newDiscount: '/restaurant/:restaurantCodes/discount/new',
-  advertisement: '/restaurant/:restaurantCodes/advertisement',
-  newAdvertisement: '/restaurant/:restaurantCodes/advertisement/new',
-  adDetails: '/restaurant/:restaurantCodes/advertisement/:adCode',
-  adsPerformance: '/restaurant/:restaurantCodes/advertisement/performance',
-  allAds: '/restaurant/:restaurantCodes/advertisement/all',
-  dashboard: '/restaurant/:restaurantCodes/dashboard',
-  dashboardItems: '/restaurant/:restaurantCodes/dashboard/items',
-  dashboardOrders: '/restaurant/:restaurantCodes/dashboard/orders',
-  accessControl: '/restaurant/:restaurantCodes/access-control',
-  documents: '/restaurant/:restaurantCodes/documents',
-  menuMaker: '/restaurant/:restaurantCodes/menu-maker',
-  menuMakerMenuDetails: '/restaurant/:restaurantCodes/menu-maker/:menuCode',
-  peluClub: '/restaurant/:restaurantCodes/pelu-club',
-} as const;
+import { routes, type RouteKey } from './routes';
 
-export type URLConfigKey = keyof typeof URLConfig;
+type Paths = { readonly [K in RouteKey]: (typeof routes)[K]['path'] };
+
+/** The app's web-style paths, one per route, read from the route table; a ":" segment is a route parameter. */
+export const URLConfig = Object.fromEntries(
+  Object.entries(routes).map(([key, { path }]) => [key, path]),
+) as Paths;
+
+export type URLConfigKey = RouteKey;

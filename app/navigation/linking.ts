@@ -4,52 +4,13 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { settings } from '@kvd/platform';
-import { keepLocalePrefix, splitLocalePrefix, withLocalePrefix } from '../../packages/package/src/router';
-import { URLConfig, type URLConfigKey } from './URLConfig';
+import { keepLocalePrefix, settings, splitLocalePrefix, withLocalePrefix } from '@kvd/platform';
+import { linkedKeys, routeNameOf, routes, tabRoutes, type TabRoute } from './routes';
 
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type ResultState = ReturnType<typeof stateFromPath>;
 type NavigationStateLike = Parameters<typeof pathFromState>[0];
 type ParsedRoute = NonNullable<ResultState>['routes'][number];
-
-export const tabRoutes = ['dashboard', 'outlets', 'discounts', 'advertisement'] as const;
-
-/** Deep-link routes outside the tabs, in the table's order; `webPartner` is no route. */
-const stackKeys = [
-  'login',
-  'partner',
-  'restaurant',
-  'order',
-  'onboarding',
-  'rewards',
-  'joinRewards',
-  'ratingsAndReviews',
-  'payment',
-  'allDiscounts',
-  'discountDetails',
-  'campaignDetails',
-  'optInCampaign',
-  'newDiscount',
-  'newAdvertisement',
-  'adDetails',
-  'adsPerformance',
-  'allAds',
-  'dashboardItems',
-  'dashboardOrders',
-  'accessControl',
-  'documents',
-  'profile',
-  'menuMaker',
-  'menuMakerMenuDetails',
-  'outletDetails',
-  'peluClub',
-] as const satisfies readonly URLConfigKey[];
-
-/** The route a table key opens; every key but one names its own route. */
-export function routeNameOf(key: URLConfigKey): string {
-  return key === 'restaurant' ? 'home' : key;
-}
 
 const relative = (path: string) => path.replace(/^\//, '');
 
@@ -57,9 +18,13 @@ const relative = (path: string) => path.replace(/^\//, '');
 export const linkingConfig = {
   screens: {
     TabNavigator: {
-      screens: Object.fromEntries(tabRoutes.map((route) => [route, relative(URLConfig[route])])),
+      screens: Object.fromEntries(tabRoutes.map((route) => [route, relative(routes[route].path)])),
     },
-    ...Object.fromEntries(stackKeys.map((key) => [routeNameOf(key), relative(URLConfig[key])])),
+    ...Object.fromEntries(
+      linkedKeys
+        .filter((key) => routes[key].place !== 'tab')
+        .map((key) => [routeNameOf(key), relative(routes[key].path)]),
+    ),
   },
 } as LinkingConfig;
 
@@ -104,10 +69,7 @@ function withRestaurantCodes(state: NavigationStateLike): NavigationStateLike {
     routes: state.routes.map((route) => {
       const params = (route.params ?? {}) as Record<string, unknown>;
       const next = { ...route } as typeof route & { params?: object; state?: NavigationStateLike };
-      if (
-        tabRoutes.includes(route.name as (typeof tabRoutes)[number]) &&
-        params.restaurantCodes === undefined
-      ) {
+      if (tabRoutes.includes(route.name as TabRoute) && params.restaurantCodes === undefined) {
         next.params = { ...params, restaurantCodes: 'all' };
       }
       if (route.state) next.state = withRestaurantCodes(route.state as NavigationStateLike);
@@ -125,7 +87,7 @@ const portalPrefixes = settings.portalHosts.flatMap((host) => [
   `https://${host}`,
 ]);
 
-/** The deep-link table: the app's scheme and the partner portal's host, onto the routes of `URLConfig`. */
+/** The deep-link table: the app's scheme and the partner portal's host, onto the routes of the route table. */
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: portalPrefixes,
   config: linkingConfig,

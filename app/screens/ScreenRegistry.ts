@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 import { LoginScreen } from './LoginScreen';
-import { placeholderScreen } from './placeholders';
+import { linkTo, placeholderScreen } from './placeholders';
 
 // Every screen under the name the navigators use. The feature screens are placeholders until their
 // own work replaces them one export at a time.
@@ -8,25 +8,20 @@ export const Login = LoginScreen;
 export const Onboarding = lazyScreen(() => import('@kvd/package/onboarding').then((m) => m.Onboarding));
 
 export const Dashboard = placeholderScreen('Dashboard', [
-  { label: 'dashboardItems', pathname: '/restaurant/[restaurantCodes]/dashboard/items' },
-  { label: 'dashboardOrders', pathname: '/restaurant/[restaurantCodes]/dashboard/orders' },
+  linkTo('dashboardItems'),
+  linkTo('dashboardOrders'),
 ]);
 export const DashboardItems = placeholderScreen('DashboardItems');
 export const DashboardOrders = placeholderScreen('DashboardOrders');
 export const RatingsAndReviews = placeholderScreen('RatingsAndReviews');
 
-export const Branches = placeholderScreen('Branches', [
-  { label: 'outletDetails', pathname: '/restaurant/[restaurantCodes]/outlet/new' },
-]);
+export const Branches = placeholderScreen('Branches', [linkTo('outletDetails', { code: 'new' })]);
 export const BranchesDetails = placeholderScreen('BranchesDetails');
 
 export const MenuMaker = placeholderScreen('MenuMaker');
 export const MenuMakerMenuDetails = placeholderScreen('MenuMakerMenuDetails');
 
-export const Discounts = placeholderScreen('Discounts', [
-  { label: 'allDiscounts', pathname: '/restaurant/[restaurantCodes]/discount/all' },
-  { label: 'newDiscount', pathname: '/restaurant/[restaurantCodes]/discount/new' },
-]);
+export const Discounts = placeholderScreen('Discounts', [linkTo('allDiscounts'), linkTo('newDiscount')]);
 export const AllDiscounts = placeholderScreen('AllDiscounts');
 export const DiscountDetails = placeholderScreen('DiscountDetails');
 export const CampaignDetails = placeholderScreen('CampaignDetails');
@@ -37,8 +32,8 @@ export const JoinRewards = placeholderScreen('JoinRewards');
 export const PeluClub = placeholderScreen('PeluClub');
 
 export const Advertisement = placeholderScreen('Advertisement', [
-  { label: 'adsPerformance', pathname: '/restaurant/[restaurantCodes]/advertisement/performance' },
-  { label: 'newAdvertisement', pathname: '/restaurant/[restaurantCodes]/advertisement/new' },
+  linkTo('adsPerformance'),
+  linkTo('newAdvertisement'),
 ]);
 export const NewAdvertisement = placeholderScreen('NewAdvertisement');
 export const AdDetails = placeholderScreen('AdDetails');

@@ -4,13 +4,23 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { Button, Typography } from '@kvd/ostrel';
 import { isPhoneApp } from '@kvd/platform';
 import { AppContext } from '@kvd/package';
-import { useRouter } from '../../packages/package/src/router';
+import { useRouter } from '@kvd/platform';
+import { pathnameOf, type RouteKey } from '../navigation/routes';
 
 /** A page its screen opens, with the route's restaurant codes kept. */
 export interface PlaceholderLink {
   label: string;
   pathname: string;
+  /** Parameters of the page's path beside the restaurant codes. */
+  query?: Readonly<Record<string, string>>;
 }
+
+/** A link to a route of the table, labelled with the route's name. */
+export const linkTo = (route: RouteKey, query?: Readonly<Record<string, string>>): PlaceholderLink => ({
+  label: route,
+  pathname: pathnameOf(route),
+  ...(query ? { query } : {}),
+});
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 
@@ -49,10 +59,12 @@ export function placeholderScreen(name: string, links: readonly PlaceholderLink[
         </View>
         {links.map((link) => (
           <Button
-            key={link.pathname}
+            key={link.label}
             variant="outlined"
             style={styles.link}
-            onPress={() => router.push({ pathname: link.pathname, query: { restaurantCodes } })}
+            onPress={() =>
+              router.push({ pathname: link.pathname, query: { ...link.query, restaurantCodes } })
+            }
           >
             {link.label}
           </Button>
