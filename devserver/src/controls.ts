@@ -69,7 +69,8 @@ export function installControls(app: FastifyInstance, controls: Controls): void 
       path,
       query: { ...(req.query as Record<string, unknown>) },
       headers: { ...req.headers },
-      body: req.body,
+      // Uploaded files are logged by size: the log is for reading requests, not for holding pictures.
+      body: Buffer.isBuffer(req.body) ? { bytes: req.body.length } : req.body,
     };
     entries.set(req, entry);
     controls.requests.push(entry);

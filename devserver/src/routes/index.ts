@@ -9,6 +9,10 @@ import { restaurantOutletsArea } from './restaurant-outlets';
 import { userDetailsArea } from './user-details';
 import { restaurantCreateArea } from './restaurant-create';
 import { cdnArea } from './cdn';
+import { approvalsArea } from './approvals';
+import { menusArea } from './menus';
+import { outletsArea } from './outlets';
+import { storageArea } from './storage';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -22,4 +26,8 @@ export const serviceAreas: ServiceArea[] = [
   userDetailsArea,
   restaurantCreateArea,
   cdnArea,
+  storageArea,
+  menusArea,
+  outletsArea,
+  approvalsArea,
 ];

@@ -55,7 +55,7 @@ describe('restaurant search', () => {
   test('lists the signed-in user’s restaurants, with outlets, in the locale’s language', async () => {
     const english = await search(all);
     expect(english.status).toBe(200);
-    expect(codes(english.body)).toEqual(['RST1001', 'RST1002', 'RST1003', 'RST1004']);
+    expect(codes(english.body)).toEqual(['RST1001', 'RST1002', 'RST1003', 'RST1004', 'RST1005']);
     expect(english.body.data.pages).toBe(1);
     expect(english.body.data.data[0]).toEqual({
       code: 'RST1001',
@@ -81,12 +81,12 @@ describe('restaurant search', () => {
     [
       'leaves out restaurants without outlets unless asked',
       { ...all, includeRestaurantsWithoutOutlets: false },
-      ['RST1001', 'RST1002', 'RST1003'],
+      ['RST1001', 'RST1002', 'RST1003', 'RST1005'],
       1,
     ],
     ['searches restaurant names without regard to case', { ...all, searchKey: 'palm' }, ['RST1002'], 1],
     ['searches outlet names and Arabic names', { ...all, searchKey: 'القصيص' }, ['RST1003'], 1],
-    ['pages the result', { ...all, page: 2, limit: 3 }, ['RST1004'], 2],
+    ['pages the result', { ...all, page: 2, limit: 3 }, ['RST1004', 'RST1005'], 2],
     ['answers a page past the end with no restaurants', { ...all, page: 5, limit: 3 }, [], 2],
     [
       'answers a search that finds nothing with one empty page',

@@ -7,6 +7,7 @@ import type {
 import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';
 import type { FixtureRestaurant } from '../state';
+import { outletsOfRestaurant } from '../outletStore';
 import { requireSession, type PartnerUser } from './sessions';
 
 type OwnedRestaurant = FixtureRestaurant & { partnerId?: number };
@@ -51,28 +52,39 @@ export function restaurantsOf(ctx: ServerContext, user: PartnerUser): OwnedResta
   return (ctx.state().restaurants as OwnedRestaurant[]).filter(
     (restaurant) =>
       user.restaurantCodes.includes(restaurant.code) ||
-      (restaurant.partnerId === user.partnerId && restaurant.outlets.length === 0),
+      (restaurant.partnerId === user.partnerId && outletsOfRestaurant(ctx, restaurant.code).length === 0),
   );
 }
 
-function matches(restaurant: OwnedRestaurant, search: string): boolean {
+/** A restaurant's live outlets as the search lists them, from the outlet store (so new and deleted ones show). */
+function outletsOf(ctx: ServerContext, restaurant: OwnedRestaurant) {
+  return outletsOfRestaurant(ctx, restaurant.code).map((outlet) => ({
+    code: outlet.outletCode,
+    nameEn: outlet.draft.nameEn,
+    nameAr: outlet.draft.nameAr,
+  }));
+}
+
+type Listed = OwnedRestaurant & { listed: Array<{ code: string; nameEn: string; nameAr: string }> };
+
+function matches(restaurant: Listed, search: string): boolean {
   if (search === '') return true;
   const texts = [
     restaurant.code,
     restaurant.nameEn,
     restaurant.nameAr,
-    ...restaurant.outlets.flatMap((outlet) => [outlet.code, outlet.nameEn, outlet.nameAr]),
+    ...restaurant.listed.flatMap((outlet) => [outlet.code, outlet.nameEn, outlet.nameAr]),
   ];
   return texts.some((text) => text.toLowerCase().includes(search));
 }
 
-function record(restaurant: OwnedRestaurant, arabic: boolean): RestaurantRecord {
+function record(restaurant: Listed, arabic: boolean): RestaurantRecord {
   return {
     code: restaurant.code,
     name: arabic ? restaurant.nameAr : restaurant.nameEn,
     currencyCode: restaurant.currencyCode,
     isVip: restaurant.isVip,
-    outlets: restaurant.outlets.map((outlet) => ({
+    outlets: restaurant.listed.map((outlet) => ({
       code: outlet.code,
       name: arabic ? outlet.nameAr : outlet.nameEn,
     })),
@@ -90,11 +102,13 @@ export const restaurantOutletsArea: ServiceArea = {
       if (typeof search === 'string') return reply.code(400).send({ error: search });
 
       const needle = search.searchKey.trim().toLowerCase();
-      const found = restaurantsOf(ctx, who.user).filter(
-        (restaurant) =>
-          (search.includeRestaurantsWithoutOutlets || restaurant.outlets.length > 0) &&
-          matches(restaurant, needle),
-      );
+      const found = restaurantsOf(ctx, who.user)
+        .map((restaurant): Listed => ({ ...restaurant, listed: outletsOf(ctx, restaurant) }))
+        .filter(
+          (restaurant) =>
+            (search.includeRestaurantsWithoutOutlets || restaurant.listed.length > 0) &&
+            matches(restaurant, needle),
+        );
       const arabic = wantsArabic(req);
       let shown = found;
       let pages = 1;

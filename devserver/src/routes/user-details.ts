@@ -52,6 +52,10 @@ const plainPartner: UserProfile = {
   featureFlags: { discount: { flat_create: true }, tovak: { ad_type_creation: { listing: true } }, misc: {} },
 };
 
+/** Whether the user may review, delete and shut down outlets and menus. */
+export const isPlatformAdmin = (userCode: string): boolean =>
+  (profiles[userCode] ?? plainPartner).isPlatformAdmin;
+
 /** The restaurant service's who-am-I: the signed-in user's record with their feature flags. */
 export const userDetailsArea: ServiceArea = {
   name: 'user-details',

@@ -47,6 +47,11 @@ export const settings = {
   imageCdnHost: buildSetting('IMAGE_CDN_HOST', `${standInServices}/_cdn`),
   staticCdnHost: buildSetting('STATIC_CDN_HOST', `${standInServices}/_static`),
   cloudStorageHost: buildSetting('CLOUD_STORAGE_HOST', `${standInServices}/_storage`),
+  /** The cloud-storage bucket of each environment; object paths are what follows its name in an address. */
+  storageBucket: {
+    prod: buildSetting('STORAGE_BUCKET_PROD', 'kvd-partner-media'),
+    stg: buildSetting('STORAGE_BUCKET_STG', 'kvd-partner-media-stg'),
+  },
   /** Login client code per environment (a UUID). */
   loginClientCode: {
     prod: buildSetting('LOGIN_CLIENT_CODE_PROD', '6f1c2a4e-8d3b-4c5a-9e7f-1a2b3c4d5e6f'),

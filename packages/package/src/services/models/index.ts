@@ -1,2 +1,3 @@
 export type * from './restaurant';
 export type * from './user';
+export type * from './review';
