@@ -2,6 +2,7 @@ export * from './target';
 export { buildSetting, settings, type Settings, type EnvironmentHosts } from './settings';
 export * from './app-events';
 export * from './clipboard';
+export * from './plain-http';
 export * from './crash-reporter';
 export * from './error-logger';
 export * from './event-tracker';

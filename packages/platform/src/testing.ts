@@ -1,6 +1,7 @@
 // Recording doubles for other packages' tests; never imported by app code.
 export * from './app-events/testing';
 export * from './clipboard/testing';
+export * from './plain-http/testing';
 export * from './crash-reporter/testing';
 export * from './error-logger/testing';
 export * from './event-tracker/testing';

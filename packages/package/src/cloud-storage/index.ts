@@ -1,0 +1,8 @@
+export { uploadToBucket, UploadError, type UploadToBucketArgs } from './uploadToBucket';
+export {
+  objectPathOf,
+  storageBucket,
+  toUploadAddress,
+  withoutQuery,
+  SAME_ORIGIN_STORAGE,
+} from './storagePaths';
