@@ -38,3 +38,14 @@ test.each([
   expect(typeof packageUtils[name]).toBe('function');
   expect(packageUtils[name]).toBe(kitUtils[name]);
 });
+
+test('the package offers both time writers apart, each under its own module', async () => {
+  const entry = await import('@kvd/package');
+  const utilities = await import('@kvd/package/dateUtils');
+  const formatters = await import('@kvd/package/dateFormatters');
+  expect(entry.dateUtils.formatTime).toBe(utilities.formatTime);
+  expect(entry.dateFormatters.formatTime).toBe(formatters.formatTime);
+  expect(entry.dateUtils.formatTime('13:30')).toBe('01:30 PM');
+  expect(entry.getStartAndEndDate).toBe(utilities.getStartAndEndDate);
+  expect(entry.formatFullDateRange).toBe(formatters.formatFullDateRange);
+});
