@@ -23,3 +23,4 @@ export * from './remote-config';
 export * from './map-view';
 export * from './web-view';
 export * from './router';
+export * from './request-parts';

@@ -25,10 +25,10 @@ export function WebViewModal({
   handleFail,
   createSession,
 }: WebViewModalProps) {
+  const portal = useMemo(() => portalLanding(env), [env]);
   const { onNavigate, onLoadError } = useMemo(
-    () =>
-      createNavigationHandler({ portal: portalLanding(env), clientCode, createSession, handleFail, onClose }),
-    [env, clientCode, createSession, handleFail, onClose],
+    () => createNavigationHandler({ portal, clientCode, createSession, handleFail, onClose }),
+    [portal, clientCode, createSession, handleFail, onClose],
   );
 
   return (
@@ -45,6 +45,8 @@ export function WebViewModal({
           onNavigationStateChange={(state) => onNavigate(state.url)}
           onError={(event) => onLoadError(event.nativeEvent.description)}
           startInLoadingState
+          // Only the portal itself may tell where the login page went, never a page it sent the frame to.
+          trustedHosts={portal.hosts}
           style={styles.fill}
         />
       </View>

@@ -1,3 +1,5 @@
+import { pathSegment } from '../request-parts';
+
 export type QueryValue = string | number | boolean | null | undefined | readonly (string | number)[];
 
 export type RouteQuery = Readonly<Record<string, QueryValue>>;
@@ -9,7 +11,7 @@ const asText = (value: Exclude<QueryValue, null | undefined>) =>
   Array.isArray(value) ? value.join(',') : String(value);
 
 // Restaurant-code lists stay readable in the path; a comma is a valid path character.
-const segment = (value: string) => encodeURIComponent(value).replace(/%2C/gi, ',');
+const segment = (value: string) => pathSegment(value).replace(/%2C/gi, ',');
 
 /**
  * The address of `url`. Each "[name]" of the pathname takes the query value of that name, which then

@@ -57,6 +57,15 @@ describe('toHref', () => {
     expect(toHref(url)).toBe(href);
   });
 
+  test.each(['.', '..'])('a placeholder value %j, which would climb the path, is refused', (value) => {
+    expect(() =>
+      toHref({
+        pathname: '/restaurant/[restaurantCodes]/outlet/[code]',
+        query: { restaurantCodes: 'R1', code: value },
+      }),
+    ).toThrow('path segment');
+  });
+
   test.each([undefined, ''])('a placeholder without a value (%j) is refused', (value) => {
     expect(() =>
       toHref({ pathname: '/restaurant/[restaurantCodes]/outlet', query: { restaurantCodes: value } }),

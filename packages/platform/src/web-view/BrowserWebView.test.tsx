@@ -16,7 +16,7 @@ function post(data: unknown, origin: string, source: MessageEventSource | null =
   });
 }
 
-function setup(uri = loginPage) {
+function setup(uri = loginPage, trustedHosts?: string[]) {
   const onNavigationStateChange = vi.fn();
   const onError = vi.fn();
   const onLoadEnd = vi.fn();
@@ -28,6 +28,7 @@ function setup(uri = loginPage) {
       onLoadEnd={onLoadEnd}
       startInLoadingState
       loadTimeoutMs={5000}
+      trustedHosts={trustedHosts}
     />,
   );
   const urls = () => onNavigationStateChange.mock.calls.map(([state]) => state.url);
@@ -42,12 +43,25 @@ describe('browser web view', () => {
     expect(onNavigationStateChange).toHaveBeenCalledWith({ url: loginPage, loading: true });
   });
 
-  test('reports the addresses the framed page announces', () => {
-    const { urls } = setup();
+  test('reports the addresses the first page and the trusted hosts announce, and no others', () => {
+    const { urls } = setup(loginPage, ['restaurant.portal.test', ' Other.Portal.test:8443 ']);
+    // A chain of announcements: the login page sends the frame to a host nobody configured, which
+    // announces a landing with its own values; that host never becomes trusted by being announced.
     post({ type: 'kvd:navigation', url: 'http://idp.test/step-2' }, 'http://portal.test');
-    // The frame is now on the announced origin, whose own announcements count too.
-    post({ type: 'kvd:navigation', url: redirect }, 'http://idp.test');
-    expect(urls()).toEqual([loginPage, 'http://idp.test/step-2', redirect]);
+    post({ type: 'kvd:navigation', url: `${redirect}&forged=1` }, 'http://idp.test');
+    post({ type: 'kvd:navigation', url: 'http://idp2.test/step-3' }, 'http://idp.test');
+    post({ type: 'kvd:navigation', url: `${redirect}&forged=2` }, 'http://idp2.test');
+    // The configured portal hosts do count, whatever the frame went through before.
+    post({ type: 'kvd:navigation', url: redirect }, 'http://restaurant.portal.test');
+    post({ type: 'kvd:navigation', url: `${redirect}&again=1` }, 'https://other.portal.test:8443');
+    // Same host name on another port is another host.
+    post({ type: 'kvd:navigation', url: `${redirect}&forged=3` }, 'http://restaurant.portal.test:81');
+    expect(urls()).toEqual([
+      loginPage,
+      'http://idp.test/step-2',
+      redirect,
+      `${redirect}&again=1`,
+    ]);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewNavigationMessage, WebViewProps } from './index';
 
@@ -11,6 +11,12 @@ function originOf(url: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** The host of a web origin, or null for any other kind. */
+function hostOf(origin: string): string | null {
+  const web = originOf(origin);
+  return web ? new URL(web).host : null;
 }
 
 function isNavigationMessage(data: unknown): data is WebViewNavigationMessage {
@@ -36,11 +42,14 @@ export function BrowserWebView({
   startInLoadingState = false,
   renderLoading,
   loadTimeoutMs = defaultLoadTimeoutMs,
+  trustedHosts,
   style,
   testID,
 }: WebViewProps) {
   const uri = source.uri;
   const startOrigin = originOf(uri);
+  const hostsKey = (trustedHosts ?? []).join(',');
+  const trusted = useMemo(() => new Set(hostsKey.split(',').map((host) => host.trim().toLowerCase()).filter(Boolean)), [hostsKey]);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const callbacks = useRef({ onNavigationStateChange, onError, onLoadEnd });
@@ -67,15 +76,14 @@ export function BrowserWebView({
     }
     report(uri, true);
 
-    // Messages count only from this frame, and only from an origin the frame has been sent to.
-    const origins = new Set([startOrigin]);
+    // Messages count only from this frame, and only from the first page's origin or a trusted host:
+    // a page the frame was sent to could otherwise hand over an address of its own choosing.
     const onMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
-      if (!frame || event.source !== frame.contentWindow || !origins.has(event.origin)) return;
-      if (!isNavigationMessage(event.data)) return;
-      const next = originOf(event.data.url);
-      if (!next) return;
-      origins.add(next);
+      if (!frame || event.source !== frame.contentWindow) return;
+      const host = hostOf(event.origin);
+      if (event.origin !== startOrigin && (host === null || !trusted.has(host))) return;
+      if (!isNavigationMessage(event.data) || !originOf(event.data.url)) return;
       report(event.data.url, true);
     };
     window.addEventListener('message', onMessage);
@@ -90,7 +98,7 @@ export function BrowserWebView({
       window.removeEventListener('message', onMessage);
       clearTimeout(timeout);
     };
-  }, [uri, startOrigin, loadTimeoutMs]);
+  }, [uri, startOrigin, loadTimeoutMs, trusted]);
 
   const handleLoad = () => {
     const frame = frameRef.current;

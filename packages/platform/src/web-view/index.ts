@@ -22,6 +22,11 @@ export interface WebViewProps {
   /** Shows a loading indicator until the first page has loaded. */
   startInLoadingState?: boolean;
   renderLoading?(): ReactElement;
+  /**
+   * Hosts ("name" or "name:port") whose pages may announce where the frame goes, besides the first
+   * page's own. An origin a page announces is never trusted by that alone.
+   */
+  trustedHosts?: readonly string[];
   /** A page that has not loaded after this long counts as a load error. */
   loadTimeoutMs?: number;
   style?: StyleProp<ViewStyle>;

@@ -76,6 +76,30 @@ describe('zendaKitInterceptor', () => {
     expect(record.last()?.headers['x-project']).toBeUndefined();
   });
 
+  test.each([
+    [
+      'a stored partner id with CR LF',
+      () => plain.entries.set('partnerId', JSON.stringify('9\r\nX-Admin: 1')),
+    ],
+    ['a stored partner id in Arabic', () => plain.entries.set('partnerId', JSON.stringify('٩'))],
+  ])('%s is refused before anything is sent', async (_case, arrange) => {
+    arrange();
+    const { client, record } = interceptedClient();
+    await expect(client.get('/x')).rejects.toMatchObject({
+      error: 'The value of the "x-project" header holds characters it cannot carry',
+    });
+    expect(record.requests).toEqual([]);
+  });
+
+  test('a client-wide default that a header cannot carry is refused, not stripped', async () => {
+    const { client, record } = interceptedClient();
+    client.defaults.headers.common['P-RestaurantCode'] = 'R1\nX-Evil: 1';
+    await expect(client.get('/x')).rejects.toMatchObject({ name: 'UnsafeRequestPartError' });
+    client.defaults.headers.common['P-RestaurantCode'] = 'R1';
+    await client.get('/x');
+    expect(record.requests.map((r) => r.headers['p-restaurantcode'])).toEqual(['R1']);
+  });
+
   test('a failure while preparing the request is passed on unchanged', async () => {
     const { client, record } = interceptedClient();
     const failure = new Error('could not prepare');

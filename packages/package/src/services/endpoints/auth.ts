@@ -1,6 +1,6 @@
 import { settings } from '@kvd/platform';
 import { buildEnvironment } from '../../config/baseUrls';
-import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient } from './types';
+import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient, callTable } from './types';
 
 /** The identity service of the build's environment; its calls bypass the client's base. */
 export function identityServiceAddress(): string {
@@ -9,7 +9,7 @@ export function identityServiceAddress(): string {
 
 export function authEndpoints(client: HttpClient) {
   const identity = (path: string) => `${identityServiceAddress()}${path}`;
-  return {
+  return callTable({
     createSession: <T = unknown>(record: ApiRecord): ApiCall<T> =>
       client.post<T>(identity('/public/user/session/create'), record),
     signOut: <T = unknown>(): ApiCall<T> => client.post<T>(identity('/user/logout'), {}),
@@ -27,7 +27,7 @@ export function authEndpoints(client: HttpClient) {
       client.get<T>('/user/partner-restaurants', withRestaurantCode(code)),
     getUserData: <T = unknown>(code?: string | null): ApiCall<T> =>
       client.get<T>('/user/whoami', withRestaurantCode(code || '')),
-  };
+  });
 }
 
 export type AuthEndpoints = ReturnType<typeof authEndpoints>;

@@ -1,4 +1,4 @@
-import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient } from './types';
+import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient, callTable } from './types';
 
 export function discountEndpoints(client: HttpClient) {
   const post =
@@ -9,7 +9,7 @@ export function discountEndpoints(client: HttpClient) {
     (path: string) =>
     <T = unknown>(record: ApiRecord, code: string): ApiCall<T> =>
       client.post<T>(path, record, withRestaurantCode(code));
-  return {
+  return callTable({
     getAllDiscounts: post('/discount/restaurant/list'),
     getDiscountDetails: post('/discount/restaurant/details'),
     getCampaignDetails: post('/discount/campaign/details'),
@@ -19,7 +19,7 @@ export function discountEndpoints(client: HttpClient) {
     getOutletMenus: postForRestaurant('discount/restaurant/outlet-menus'),
     getAllCampaigns: post('discount/campaign/list'),
     optInCampaign: post('discount/campaign/partner-opt-in'),
-  };
+  });
 }
 
 export type DiscountEndpoints = ReturnType<typeof discountEndpoints>;

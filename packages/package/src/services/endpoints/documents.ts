@@ -1,4 +1,11 @@
-import { segment, withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient } from './types';
+import {
+  segment,
+  withRestaurantCode,
+  type ApiCall,
+  type ApiRecord,
+  type HttpClient,
+  callTable,
+} from './types';
 
 export interface ContractRecord extends ApiRecord {
   legalEntityCode: string;
@@ -6,7 +13,7 @@ export interface ContractRecord extends ApiRecord {
 }
 
 export function documentsEndpoints(client: HttpClient) {
-  return {
+  return callTable({
     linkLegalEntity: <T = unknown>(record: ApiRecord): ApiCall<T> =>
       client.post<T>('restaurant/link-restaurant-legal-entity', record),
     getContractDetails: <T = unknown>(record: ContractRecord): ApiCall<T> =>
@@ -17,7 +24,7 @@ export function documentsEndpoints(client: HttpClient) {
     // The body is always empty: the restaurant travels in the header.
     getRestaurantLegalEntities: <T = unknown>(record: ApiRecord & { restaurantCode?: string }): ApiCall<T> =>
       client.post<T>('restaurant/partner-legal-entities', {}, withRestaurantCode(record.restaurantCode)),
-  };
+  });
 }
 
 export type DocumentsEndpoints = ReturnType<typeof documentsEndpoints>;

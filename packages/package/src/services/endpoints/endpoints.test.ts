@@ -355,6 +355,61 @@ describe('endpoint catalogue', () => {
   });
 });
 
+describe('refused request parts', () => {
+  const refusals: [string, () => Promise<unknown>, RegExp][] = [
+    [
+      'an invoice key ".."',
+      () => tables.finance.getInvoiceDetails({ statementNr: '7', restuarantKey: '..' }, 'R1'),
+      /path segment/,
+    ],
+    [
+      'a statement number "."',
+      () => tables.finance.getStatementDetails({ statement_nr: '.' }, 'R1'),
+      /path segment/,
+    ],
+    [
+      'a contract code ".."',
+      () => tables.documents.getContractDetails({ legalEntityCode: '..', restaurantCode: 'R1' }),
+      /path segment/,
+    ],
+    [
+      'a restaurant code with CR LF',
+      () => tables.auth.getAllUsers('R1\r\nX-Admin: yes'),
+      /"P-RestaurantCode"/,
+    ],
+    ['a restaurant code with NUL', () => tables.branches.getMenuList('R1\u0000'), /"P-RestaurantCode"/],
+    [
+      'a restaurant code in Arabic',
+      () => tables.restaurant.getRestaurant({ restaurantCode: 'مطعم' }),
+      /header/,
+    ],
+    ['a partner id with LF', () => tables.ads.getAdReport({}, '9\nX: 1'), /"P-IdPartner"/],
+    ['an ads restaurant code with an emoji', () => tables.ads.createAd({}, 'R🍕'), /"P-RestaurantCode"/],
+  ];
+
+  test.each(refusals)('%s fails before anything is sent', async (_case, call, message) => {
+    const before = record.requests.length;
+    const failure = call();
+    // A rejection, never a throw: callers handle it like any failed call.
+    expect(failure).toBeInstanceOf(Promise);
+    await expect(failure).rejects.toMatchObject({
+      name: 'UnsafeRequestPartError',
+      error: expect.stringMatching(message),
+    });
+    expect(record.requests.length).toBe(before);
+  });
+
+  test.each([
+    ['dots inside a value', { statement_nr: '...' }, at('/finance/statement/overview/...')],
+    ['a dot with more', { statement_nr: '.x' }, at('/finance/statement/overview/.x')],
+    ['an encoded dot', { statement_nr: '%2E%2E' }, at('/finance/statement/overview/%252E%252E')],
+  ])('%s is sent as it is', async (_case, statement, url) => {
+    await tables.finance.getStatementDetails(statement, 'R1\tkept');
+    expect(record.last()?.url).toBe(url);
+    expect(record.last()?.headers['p-restaurantcode']).toBe('R1\tkept');
+  });
+});
+
 describe('maps calls', () => {
   const maps = mapEndpoints(client);
   const original = mapConfigs.googleMapAPIKey;

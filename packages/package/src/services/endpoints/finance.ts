@@ -1,4 +1,11 @@
-import { segment, withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient } from './types';
+import {
+  segment,
+  withRestaurantCode,
+  type ApiCall,
+  type ApiRecord,
+  type HttpClient,
+  callTable,
+} from './types';
 
 export interface StatementRecord extends ApiRecord {
   statement_nr: string | number;
@@ -11,7 +18,7 @@ export interface InvoiceRecord extends ApiRecord {
 }
 
 export function financeEndpoints(client: HttpClient) {
-  return {
+  return callTable({
     getWalletDetails: <T = unknown>(record: ApiRecord, code: string): ApiCall<T> =>
       client.post<T>('/finance/wallet', record, withRestaurantCode(code)),
     getStatementDetails: <T = unknown>(record: StatementRecord, code: string): ApiCall<T> =>
@@ -24,7 +31,7 @@ export function financeEndpoints(client: HttpClient) {
           params: { is_url: 'true' },
         },
       ),
-  };
+  });
 }
 
 export type FinanceEndpoints = ReturnType<typeof financeEndpoints>;

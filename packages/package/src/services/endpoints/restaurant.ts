@@ -1,4 +1,4 @@
-import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient } from './types';
+import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient, callTable } from './types';
 
 type RestaurantScoped = ApiRecord & { restaurantCode?: string };
 
@@ -11,7 +11,7 @@ export function restaurantEndpoints(client: HttpClient) {
     (path: string) =>
     <T = unknown>(record: RestaurantScoped): ApiCall<T> =>
       client.post<T>(path, record, withRestaurantCode(record.restaurantCode));
-  return {
+  return callTable({
     getAllRestaurants: post('/restaurant/outlet/search'),
     getAllRestaurantOutlets: post('/restaurant/outlets'),
     getOutlet: post('/restaurant/outlet/details'),
@@ -32,7 +32,7 @@ export function restaurantEndpoints(client: HttpClient) {
       client.get<T>('/restaurant/outlet/get-outlet-delete-reasons'),
     optInLoyalty: post('/restaurant/opt-in-vip'),
     createMenu: postForRestaurant('/menu/create'),
-  };
+  });
 }
 
 export type RestaurantEndpoints = ReturnType<typeof restaurantEndpoints>;

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+import { headerValue, pathSegment } from '@kvd/platform';
 
 /** A request body as the calling feature builds it; the call sends it unchanged. */
 export type ApiRecord = Record<string, unknown>;
@@ -15,10 +16,38 @@ export const partnerIdHeader = 'P-IdPartner';
 export function withRestaurantCode(code: string | undefined): {
   headers: Record<string, string | undefined>;
 } {
-  return { headers: { [restaurantCodeHeader]: code } };
+  return {
+    headers: { [restaurantCodeHeader]: code === undefined ? code : headerValue(restaurantCodeHeader, code) },
+  };
 }
 
-/** A value placed in a path as exactly one segment, whatever it holds. */
-export function segment(value: unknown): string {
-  return encodeURIComponent(String(value ?? ''));
+/** The ads calls' partner header. */
+export function withPartnerId(partnerId: string): Record<string, string> {
+  return { [partnerIdHeader]: headerValue(partnerIdHeader, partnerId) };
+}
+
+/**
+ * A value placed in a path as exactly one segment, whatever it holds; "." and ".." are refused, since
+ * they would address another resource.
+ */
+export const segment = pathSegment;
+
+type Call = (...args: never[]) => Promise<unknown>;
+
+/**
+ * The table with every call turned into one that rejects instead of throwing, so a refused path
+ * segment or header value fails the call like any other failure, before anything is sent.
+ */
+export function callTable<T extends Record<string, Call>>(table: T): T {
+  const safe: Record<string, Call> = {};
+  for (const [name, call] of Object.entries(table)) {
+    safe[name] = (...args) => {
+      try {
+        return call(...args);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+  }
+  return safe as T;
 }
