@@ -47,7 +47,7 @@ function followNetworkState(): void {
 
 /** The query-cache provider: one client for the life of the provider, and the session and analytics hooks. */
 export function QueryClientApp({ children }: { children?: ReactNode }) {
-  const { setShouldRefreshToken, isAuthenticated, partnerId } = usePartnerAuth();
+  const { setShouldRefreshToken, isAuthenticated, isAuthLoading, partnerId } = usePartnerAuth();
   const { showToast } = useToaster();
   const successMessages = useMMSuccessMessages();
 
@@ -56,15 +56,42 @@ export function QueryClientApp({ children }: { children?: ReactNode }) {
     refresh.current = setShouldRefreshToken;
   }, [setShouldRefreshToken]);
 
+  // When the first request for a refresh came since the last one ended: what was answered or
+  // failed from then on belongs to the old session.
+  const refreshAskedAt = useRef<number | null>(null);
+  const requestRefresh = useRef(() => {
+    refreshAskedAt.current ??= Date.now();
+    refresh.current(true);
+  });
+
   // The handlers keep the toast and texts of the first render; a language change restarts the app.
   const [client] = useState(() => {
     // Before any child query starts, so a start without a connection already pauses them.
     followNetworkState();
-    return createAppQueryClient({ requestRefresh: () => refresh.current(true), showToast, successMessages });
+    return createAppQueryClient({
+      requestRefresh: () => requestRefresh.current(),
+      showToast,
+      successMessages,
+    });
   });
 
+  // Once sign-in work ends with the partner still signed in, the screens' queries that failed, or
+  // were answered, while the session was being renewed are fetched again on the renewed session,
+  // so no error panel of the old one stays on screen. No second refresh is asked for.
   useEffect(() => {
-    const onSessionExpired = () => refresh.current(true);
+    if (isAuthLoading) return;
+    const since = refreshAskedAt.current;
+    refreshAskedAt.current = null;
+    if (since === null || !isAuthenticated) return;
+    void client.refetchQueries({
+      type: 'active',
+      predicate: ({ state }) =>
+        state.status === 'error' || Math.max(state.dataUpdatedAt, state.errorUpdatedAt) >= since,
+    });
+  }, [client, isAuthLoading, isAuthenticated]);
+
+  useEffect(() => {
+    const onSessionExpired = () => requestRefresh.current();
     appEvents.on('sessionExpired', onSessionExpired);
     return () => appEvents.off('sessionExpired', onSessionExpired);
   }, []);

@@ -134,6 +134,28 @@ describe('start-up check', () => {
     expect(auth.current).toMatchObject({ isAuthenticated: true, partnerId: 1455, projectCode: null });
   });
 
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a 502', { status: 502 }],
+    ['no answer', { network: true }],
+  ])(
+    'who-am-I failing with %s at start keeps the stored sign-in and id, with no refresh',
+    async (_case, answer) => {
+      signedInStores();
+      identity.answer('whoAmI', answer);
+      const { auth } = mount();
+      await settled(auth);
+      expect(auth.current).toMatchObject({
+        isAuthenticated: true,
+        partnerId: 1455,
+        projectCode: 'PRJ1455',
+        authError: null,
+      });
+      expect(identity.calls.map((c) => c.call)).toEqual(['whoAmI']);
+      expect(local.entries.size).toBeGreaterThan(0);
+    },
+  );
+
   test('a who-am-I body without a partner leads to a refresh', async () => {
     signedInStores();
     identity.answer('whoAmI', { data: {} });
@@ -352,7 +374,7 @@ describe('refresh', () => {
     expect(auth.current.authError).toBe('حدث خطأ غير معروف!');
   });
 
-  test('a late request while signed out fails at once and signs out again', async () => {
+  test('a late request while signed out starts nothing: no refresh, no second sign-out', async () => {
     signedInStores();
     const { auth } = mount();
     await settled(auth);
@@ -360,8 +382,71 @@ describe('refresh', () => {
     act(() => auth.current.setShouldRefreshToken(true));
     await settled(auth);
     expect(identity.count('refreshSession')).toBe(0);
-    expect(identity.count('logout')).toBe(2);
+    expect(identity.count('logout')).toBe(1);
+    expect(auth.current).toMatchObject({ isAuthenticated: false, authError: null });
+  });
+
+  test.each([
+    ['a 401', { status: 401 }],
+    ['a 500', { status: 500 }],
+    ['a malformed answer', { data: '{' }],
+  ])(
+    'a refresh that fails with %s while fifty requests wait signs out once, with one error',
+    async (_case, answer) => {
+      signedInStores();
+      const { auth } = mount();
+      await settled(auth);
+      let release: () => void = () => {};
+      identity.answer('refreshSession', () => new Promise((resolve) => (release = () => resolve(answer))));
+      const errors: (string | null)[] = [];
+      act(() => {
+        for (let i = 0; i < 25; i += 1) auth.current.setShouldRefreshToken(true);
+      });
+      await waitFor(() => expect(identity.count('refreshSession')).toBe(1));
+      await act(async () => release());
+      // The other half of the requests fail after the refresh has failed, while and after it signs out.
+      for (let i = 0; i < 25; i += 1) {
+        act(() => auth.current.setShouldRefreshToken(true));
+        errors.push(auth.current.authError);
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      }
+      await settled(auth);
+      expect(identity.count('refreshSession')).toBe(1);
+      expect(identity.count('logout')).toBe(1);
+      expect(new Set([...errors, auth.current.authError])).toEqual(new Set(['Unknown error occurred!']));
+      expect(auth.current.isAuthenticated).toBe(false);
+      expect(local.entries.size).toBe(0);
+      expect(secure.entries.size).toBe(0);
+    },
+  );
+
+  test('a failing logout after a failed refresh adds no second message', async () => {
+    signedInStores();
+    const { auth } = mount();
+    await settled(auth);
+    identity.answer('refreshSession', { status: 401 });
+    identity.answer('logout', { status: 500, statusText: 'Internal Server Error' });
+    act(() => auth.current.setShouldRefreshToken(true));
+    await settled(auth);
     expect(auth.current).toMatchObject({ isAuthenticated: false, authError: 'Unknown error occurred!' });
+    expect(identity.count('logout')).toBe(1);
+  });
+
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['no answer', { network: true }],
+  ])('who-am-I failing with %s after a refresh keeps the partner signed in', async (_case, answer) => {
+    signedInStores();
+    const { auth } = mount();
+    await settled(auth);
+    identity.answer('whoAmI', answer);
+    act(() => auth.current.setShouldRefreshToken(true));
+    await settled(auth);
+    expect(auth.current).toMatchObject({ isAuthenticated: true, authError: null, partnerId: 1455 });
+    expect(identity.count('logout')).toBe(0);
   });
 
   test('after a failed refresh and a new sign-in, the next request refreshes again', async () => {
@@ -386,6 +471,27 @@ describe('refresh', () => {
 });
 
 describe('sign-out', () => {
+  test('asked for again while it runs, it joins the one under way', async () => {
+    signedInStores();
+    const { auth } = mount();
+    await settled(auth);
+    let release: () => void = () => {};
+    identity.answer('logout', () => new Promise((resolve) => (release = () => resolve({ data: {} }))));
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = auth.current.signOut();
+      second = auth.current.signOut();
+    });
+    await waitFor(() => expect(identity.count('logout')).toBe(1));
+    await act(async () => {
+      release();
+      await Promise.all([first, second]);
+    });
+    expect(identity.count('logout')).toBe(1);
+    expect(auth.current.isAuthenticated).toBe(false);
+  });
+
   test('wipes both stores, sends the logout call and forgets the ids', async () => {
     signedInStores();
     local.entries.set('@PeluAppStore:visitorId', json('visitor-1'));

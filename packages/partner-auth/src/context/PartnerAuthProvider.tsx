@@ -4,6 +4,7 @@ import { getAuthSVC } from '../services/authSVC';
 import {
   checkAndRefresh,
   getIsAuthenticated,
+  getPartnerId as getStoredPartnerId,
   getProjectCode,
   setIsAuthenticated as storeSignedIn,
   setPartnerId as storePartnerId,
@@ -27,6 +28,22 @@ export interface PartnerAuthProviderProps {
 const hasPartner = (partner: PartnerId | null | undefined): partner is PartnerId =>
   partner !== undefined && partner !== null;
 
+/**
+ * A failure that says nothing about the session: no answer at all (offline, timed out) or a fault
+ * of the service (5xx). Nobody is signed out for one of these.
+ */
+export function isTransientFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { response, code } = error as { response?: { status?: unknown }; code?: unknown };
+  if (response === undefined || response === null) {
+    return code === 'ERR_NETWORK' || code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+  }
+  return typeof response.status === 'number' && response.status >= 500;
+}
+
+/** Where the session stands; a refresh is asked for only while signed in. */
+type Phase = 'checking' | 'signedOut' | 'creating' | 'signedIn' | 'refreshing' | 'signingOut';
+
 /** Owns the partner's sign-in state for the whole run and shows the login web view. */
 export function PartnerAuthProvider({ clientCode, env, lang, children }: PartnerAuthProviderProps) {
   const [isAuthenticated, setIsAuthenticated] = useState(false);
@@ -36,12 +53,14 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
   const [projectCode, setProjectCode] = useState<string | null>(null);
   const [isWebViewVisible, setIsWebViewVisible] = useState(false);
   const [authUrl, setAuthUrl] = useState<string | null>(null);
-  // A ref rather than state: many failures in the same tick must see the request already set.
+  // Refs rather than state: many failures in the same tick must see the request already set.
   const refreshRequested = useRef(false);
-  const refreshRunning = useRef(false);
+  const phase = useRef<Phase>('checking');
+  const signingOut = useRef<Promise<void> | null>(null);
   const checked = useRef(false);
 
   const succeed = useCallback(() => {
+    phase.current = 'signedIn';
     setIsAuthenticated(true);
     setAuthError(null);
   }, []);
@@ -57,67 +76,101 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
     await storePartnerId(partner);
   }, []);
 
-  const signOut = useCallback(async () => {
-    setIsAuthLoading(true);
-    try {
-      // Wipe first, so the partner is signed out on this device even when the service is unreachable.
-      await clearLocalStorage();
-      await clearSecureStorage();
-      setPartnerId(null);
-      setProjectCode(null);
-      await getAuthSVC({ env }).signOut();
-      setIsAuthenticated(false);
-    } catch (error) {
-      fail(getErrorMessage(error));
-    } finally {
-      setIsAuthLoading(false);
-    }
-  }, [env, fail]);
+  /**
+   * Signs out once: a sign-out asked for while one runs joins it, so the stores are wiped and the
+   * logout call sent a single time however many failures led here. After a failed refresh the
+   * partner has been told already, so a failing logout adds no second message.
+   */
+  const runSignOut = useCallback(
+    (quiet: boolean): Promise<void> => {
+      if (signingOut.current) return signingOut.current;
+      phase.current = 'signingOut';
+      setIsAuthLoading(true);
+      const run = (async () => {
+        try {
+          // Wipe first, so the partner is signed out on this device even when the service is unreachable.
+          await clearLocalStorage();
+          await clearSecureStorage();
+          setPartnerId(null);
+          setProjectCode(null);
+          await getAuthSVC({ env }).signOut();
+          setIsAuthenticated(false);
+        } catch (error) {
+          if (quiet) setIsAuthenticated(false);
+          else fail(getErrorMessage(error));
+        } finally {
+          phase.current = 'signedOut';
+          signingOut.current = null;
+          setIsAuthLoading(false);
+        }
+      })();
+      signingOut.current = run;
+      return run;
+    },
+    [env, fail],
+  );
+
+  const signOut = useCallback(() => runSignOut(false), [runSignOut]);
 
   const refresh = useCallback(async () => {
-    refreshRunning.current = true;
+    phase.current = 'refreshing';
     setIsAuthLoading(true);
     try {
       await checkAndRefresh({ clientCode, env });
-      const { data } = await getAuthSVC({ env }).getWhoAmI();
-      await adoptPartner(data?.partner);
+      try {
+        const { data } = await getAuthSVC({ env }).getWhoAmI();
+        await adoptPartner(data?.partner);
+      } catch (error) {
+        // The new token is stored; a who-am-I that got no answer keeps the partner as they were.
+        if (!isTransientFailure(error)) throw error;
+      }
       succeed();
     } catch (error) {
       fail(getErrorMessage(error));
-      void signOut();
+      void runSignOut(true);
     } finally {
-      refreshRunning.current = false;
       refreshRequested.current = false;
       setIsAuthLoading(false);
     }
-  }, [adoptPartner, clientCode, env, fail, signOut, succeed]);
+  }, [adoptPartner, clientCode, env, fail, runSignOut, succeed]);
+
+  const startRefresh = useCallback(() => {
+    if (refreshRequested.current) return;
+    refreshRequested.current = true;
+    // Started after the current task, so a caller that turns loading off right after asking
+    // (the start-up check) does not undo the refresh's own loading state.
+    queueMicrotask(() => {
+      if (refreshRequested.current && phase.current !== 'refreshing') void refresh();
+    });
+  }, [refresh]);
 
   const setShouldRefreshToken = useCallback(
     (shouldRefresh: boolean) => {
       if (!shouldRefresh) {
         // An attempt under way clears the request itself when it ends.
-        if (!refreshRunning.current) refreshRequested.current = false;
+        if (phase.current !== 'refreshing') refreshRequested.current = false;
         return;
       }
-      if (refreshRequested.current) return;
-      refreshRequested.current = true;
-      // Started after the current task, so a caller that turns loading off right after asking
-      // (the start-up check) does not undo the refresh's own loading state.
-      queueMicrotask(() => {
-        if (refreshRequested.current && !refreshRunning.current) void refresh();
-      });
+      // Only a session can be refreshed: late failures of requests sent before a sign-out, or
+      // while one runs, start nothing (they would sign the partner out again and again).
+      if (phase.current !== 'signedIn') return;
+      startRefresh();
     },
-    [refresh],
+    [startRefresh],
   );
 
   const createSession = useCallback(
     async (body: CreateSessionBody, close: () => void) => {
+      phase.current = 'creating';
       setIsAuthLoading(true);
       close();
       try {
         const svc = getAuthSVC({ env });
         const { data: session } = await svc.createSession(body);
-        if (!session?.refresh_token || !session.user_code) return;
+        if (!session?.refresh_token || !session.user_code) {
+          phase.current = 'signedOut';
+          return;
+        }
         const { data: who } = await svc.getWhoAmI();
         await adoptPartner(who?.partner);
         await storeRefreshToken(session.refresh_token);
@@ -127,6 +180,7 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
         await storeSignedIn();
         succeed();
       } catch (error) {
+        phase.current = 'signedOut';
         fail(getErrorMessage(error));
       } finally {
         setIsAuthLoading(false);
@@ -140,18 +194,28 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
     checked.current = true;
     void (async () => {
       try {
-        if (!(await getIsAuthenticated())) return;
-        let partner: PartnerId | null | undefined;
-        try {
-          partner = (await getAuthSVC({ env }).getWhoAmI()).data?.partner;
-        } catch {
-          partner = undefined;
-        }
-        if (!hasPartner(partner)) {
-          setShouldRefreshToken(true);
+        if (!(await getIsAuthenticated())) {
+          phase.current = 'signedOut';
           return;
         }
-        await adoptPartner(partner);
+        let partner: PartnerId | null | undefined;
+        let unanswered = false;
+        try {
+          partner = (await getAuthSVC({ env }).getWhoAmI()).data?.partner;
+        } catch (error) {
+          unanswered = isTransientFailure(error);
+        }
+        if (unanswered) {
+          // No answer, or a fault of the service: the stored sign-in stands, with the stored id.
+          const storedId = await getStoredPartnerId();
+          if (hasPartner(storedId)) setPartnerId(storedId);
+        } else if (hasPartner(partner)) {
+          await adoptPartner(partner);
+        } else {
+          startRefresh();
+          return;
+        }
+        phase.current = 'signedIn';
         setIsAuthenticated(true);
         const storedProject = await getProjectCode();
         if (storedProject) setProjectCode(storedProject);
@@ -159,7 +223,7 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
         setIsAuthLoading(false);
       }
     })();
-  }, [adoptPartner, env, setShouldRefreshToken]);
+  }, [adoptPartner, env, startRefresh]);
 
   const showWebView = useCallback(async () => {
     const address = await AuthService.getWebViewUrl({ clientCode, env, lang });

@@ -56,12 +56,7 @@ describe('browser web view', () => {
     post({ type: 'kvd:navigation', url: `${redirect}&again=1` }, 'https://other.portal.test:8443');
     // Same host name on another port is another host.
     post({ type: 'kvd:navigation', url: `${redirect}&forged=3` }, 'http://restaurant.portal.test:81');
-    expect(urls()).toEqual([
-      loginPage,
-      'http://idp.test/step-2',
-      redirect,
-      `${redirect}&again=1`,
-    ]);
+    expect(urls()).toEqual([loginPage, 'http://idp.test/step-2', redirect, `${redirect}&again=1`]);
   });
 
   test.each([

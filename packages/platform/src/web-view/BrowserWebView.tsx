@@ -49,7 +49,16 @@ export function BrowserWebView({
   const uri = source.uri;
   const startOrigin = originOf(uri);
   const hostsKey = (trustedHosts ?? []).join(',');
-  const trusted = useMemo(() => new Set(hostsKey.split(',').map((host) => host.trim().toLowerCase()).filter(Boolean)), [hostsKey]);
+  const trusted = useMemo(
+    () =>
+      new Set(
+        hostsKey
+          .split(',')
+          .map((host) => host.trim().toLowerCase())
+          .filter(Boolean),
+      ),
+    [hostsKey],
+  );
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const callbacks = useRef({ onNavigationStateChange, onError, onLoadEnd });

@@ -1,0 +1,168 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useQuery } from '@tanstack/react-query';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { Text } from 'react-native';
+import { ToasterContext, useToaster } from '@kvd/ostrel/toaster';
+import { QueryClientApp } from '@kvd/package';
+import { PartnerAuthProvider, usePartnerAuth } from '@kvd/partner-auth';
+import { installFakeIdentityService, type FakeIdentityService } from '@kvd/partner-auth/testing';
+import {
+  installFakeAppEvents,
+  installFakeEncryptedStore,
+  installFakeKeyValueStore,
+  installFakeLayoutDirection,
+} from '@kvd/platform/testing';
+import { Analytics } from '@kvd/zenda-kit/analytics';
+import { recordingToaster, type RecordingToaster } from '../../packages/package/src/testing/harness';
+import { initTranslations } from '../i18n';
+import { useSignInErrorToast } from './Navigation';
+
+const json = (value: unknown) => JSON.stringify(value);
+const requests = 50;
+
+function unauthorized(): AxiosError {
+  const response = {
+    status: 401,
+    statusText: 'Unauthorized',
+    data: {},
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  };
+  return new AxiosError(
+    'Request failed with status code 401',
+    'ERR_BAD_REQUEST',
+    undefined,
+    {},
+    response as AxiosResponse,
+  );
+}
+
+let identity: FakeIdentityService;
+let toaster: RecordingToaster;
+let restores: (() => void)[];
+/** What the restaurant service thinks of the session: the old one is refused until renewed. */
+let sessionRenewed: boolean;
+let fetches: number;
+/** Half the requests are answered late, after the refresh has ended. */
+let lateAnswers: Promise<void>;
+let answerLate: () => void;
+
+beforeAll(() => initTranslations('en'));
+beforeEach(() => {
+  sessionRenewed = false;
+  fetches = 0;
+  lateAnswers = new Promise((resolve) => (answerLate = resolve));
+  toaster = recordingToaster();
+  identity = installFakeIdentityService();
+  const local = installFakeKeyValueStore({
+    pelu_partner_auth_isAuthenticated: json(true),
+    partnerId: json(1455),
+    country: json('uae'),
+  });
+  const secure = installFakeEncryptedStore({
+    pelu_partner_auth_refreshToken: json('refresh-1'),
+    pelu_partner_auth_userCode: json('USR-1'),
+  });
+  const events = installFakeAppEvents();
+  const direction = installFakeLayoutDirection(false);
+  vi.spyOn(Analytics, 'initAuthenticated').mockResolvedValue(undefined);
+  vi.spyOn(Analytics, 'clearAuthenticated').mockImplementation(() => {});
+  restores = [identity, local, secure, events, direction].map((fake) => () => fake.restore());
+});
+afterEach(() => restores.forEach((restore) => restore()));
+
+function Figures({ index }: { index: number }) {
+  const { data, isError } = useQuery({
+    queryKey: ['figures', index],
+    retry: false,
+    queryFn: async () => {
+      fetches += 1;
+      const renewed = sessionRenewed;
+      if (index % 2 === 1 && !renewed) await lateAnswers;
+      if (!renewed) throw unauthorized();
+      return `figures ${index}`;
+    },
+  });
+  return <Text>{data ?? (isError ? `failed ${index}` : `loading ${index}`)}</Text>;
+}
+
+/** What the navigator does with sign-in errors, over the screens' queries. */
+function Screens() {
+  const { authError, isAuthenticated } = usePartnerAuth();
+  const { showToast } = useToaster();
+  useSignInErrorToast(authError, showToast);
+  return (
+    <>
+      <Text>{isAuthenticated ? 'signed in' : 'signed out'}</Text>
+      {isAuthenticated
+        ? Array.from({ length: requests }, (_, index) => <Figures key={index} index={index} />)
+        : null}
+    </>
+  );
+}
+
+function mount() {
+  render(
+    <ToasterContext.Provider value={toaster}>
+      <PartnerAuthProvider clientCode="6f1c2a4e-8d3b-4c5a-9e7f-1a2b3c4d5e6f" env="prod" lang="en">
+        <QueryClientApp>
+          <Screens />
+        </QueryClientApp>
+      </PartnerAuthProvider>
+    </ToasterContext.Provider>,
+  );
+}
+
+/** Holds the refresh call until `release` answers it. */
+function holdRefresh(answer: Parameters<FakeIdentityService['answer']>[1]) {
+  let release: () => void = () => {};
+  identity.answer(
+    'refreshSession',
+    (body) =>
+      new Promise((resolve) => {
+        release = () => {
+          sessionRenewed = typeof answer === 'function' ? false : !answer.status;
+          resolve(typeof answer === 'function' ? answer(body) : answer);
+        };
+      }),
+  );
+  return () => act(async () => release());
+}
+
+describe(`${requests} requests refused at once`, () => {
+  test('with a refresh that fails: one refresh, one logout call, one toast, the stores wiped once', async () => {
+    const release = holdRefresh({ status: 401 });
+    mount();
+    await waitFor(() => expect(fetches).toBe(requests));
+    await waitFor(() => expect(identity.count('refreshSession')).toBe(1));
+    await release();
+    await screen.findByText('signed out');
+    // The late half is refused while the sign-out runs and after it has ended.
+    await act(async () => answerLate());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(identity.count('refreshSession')).toBe(1);
+    expect(identity.count('logout')).toBe(1);
+    expect(toaster.showToast.mock.calls.map(([options]) => [options.variant, options.message])).toEqual([
+      ['error', 'Unknown error occurred!'],
+    ]);
+  });
+
+  test('with a refresh that succeeds: one refresh, and every query is answered on the new session', async () => {
+    const release = holdRefresh({ data: { refresh_token: 'refresh-2' } });
+    mount();
+    await waitFor(() => expect(screen.getAllByText(/^failed /)).toHaveLength(requests / 2));
+    expect(identity.count('refreshSession')).toBe(1);
+    // The late half is refused while the refresh runs.
+    await act(async () => answerLate());
+    await waitFor(() => expect(screen.getAllByText(/^failed /)).toHaveLength(requests));
+    await release();
+    await waitFor(() => expect(screen.getAllByText(/^figures /)).toHaveLength(requests));
+    expect(screen.queryAllByText(/^failed /)).toHaveLength(0);
+    expect(identity.count('refreshSession')).toBe(1);
+    expect(identity.count('logout')).toBe(0);
+    expect(toaster.showToast).not.toHaveBeenCalled();
+    expect(fetches).toBe(requests * 2);
+  });
+});
