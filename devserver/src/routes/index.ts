@@ -13,6 +13,7 @@ import { approvalsArea } from './approvals';
 import { menusArea } from './menus';
 import { outletsArea } from './outlets';
 import { storageArea } from './storage';
+import { dashboardArea } from './dashboard';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -30,4 +31,5 @@ export const serviceAreas: ServiceArea[] = [
   menusArea,
   outletsArea,
   approvalsArea,
+  dashboardArea,
 ];
