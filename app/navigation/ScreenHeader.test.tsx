@@ -3,7 +3,7 @@ import { Dimensions, Text } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { AppContext, defaultAppContext, type ScreenInfo } from '@kvd/package';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
-import { antDesignGlyphs } from '../icons/AntDesign';
+import { glyphs } from '@kvd/zenda-kit/icons';
 import { initTranslations } from '../i18n';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
@@ -20,7 +20,7 @@ function showHeader(screenInfo: ScreenInfo, props: ScreenHeaderProps = {}, width
   );
 }
 
-const glyph = (name: keyof typeof antDesignGlyphs) => String.fromCodePoint(antDesignGlyphs[name]);
+const glyph = (name: keyof typeof glyphs.AntDesign) => String.fromCodePoint(glyphs.AntDesign[name]);
 const backControl = () => screen.queryByTestId('screen-header-back');
 
 describe('what the header shows', () => {

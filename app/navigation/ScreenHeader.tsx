@@ -5,8 +5,7 @@ import { Typography } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { ostrelTheme } from '@kvd/ostrel/theme';
 import { isRTL } from '@kvd/ostrel/utils';
-import { AppContext, type ScreenInfo } from '@kvd/package';
-import { AntDesign } from '../icons/AntDesign';
+import { AppContext, VectorIcon, type ScreenInfo } from '@kvd/package';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -47,7 +46,12 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     back = (
       <View style={[styles.backBlock, rtl ? styles.backBlockRtl : styles.backBlockLtr]}>
         <Pressable role="button" testID="screen-header-back" onPress={onBack} style={styles.backButton}>
-          <AntDesign name={rtl ? 'right' : 'left'} size={13} color={ostrelTheme.colors.black} />
+          <VectorIcon
+            family="AntDesign"
+            name={rtl ? 'right' : 'left'}
+            size={13}
+            color={ostrelTheme.colors.black}
+          />
           <Typography variant="subtitle" fontSize={15}>
             {t('back')}
           </Typography>
@@ -57,7 +61,12 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   } else if (onBack) {
     back = (
       <Pressable role="button" testID="screen-header-back" aria-label={t('back')} onPress={onBack}>
-        <AntDesign name={rtl ? 'arrow-right' : 'arrow-left'} size={26} color={ostrelTheme.colors.black} />
+        <VectorIcon
+          family="AntDesign"
+          name={rtl ? 'arrow-right' : 'arrow-left'}
+          size={26}
+          color={ostrelTheme.colors.black}
+        />
       </Pressable>
     );
   }

@@ -9,13 +9,50 @@ export * from './services/endpoints';
 export type * from './services/models';
 export * from './hooks';
 export { checkRestaurantCodes, type RestaurantCodesCheck } from './routing/restaurantCodes';
-export { Haptics, type HapticType } from './haptics/Haptics';
-export { ThemeColors } from './theme/ThemeColors';
-export { CenteredContainer, type CenteredContainerProps } from './components/CenteredContainer';
-export { CustomButton, type CustomButtonProps, type CustomButtonVariant } from './components/CustomButton';
-export { CustomText, type CustomTextProps } from './components/CustomText';
-export { LottieConfetti, type LottieConfettiProps } from './components/LottieConfetti';
-export { AlertModal, type AlertModalProps } from './components/alert/AlertModal';
+// The building blocks live in the shared core so the feature packages draw the same ones; the alert
+// is the one piece that differs here, in its regular sizes.
+export {
+  Haptics,
+  type HapticType,
+  ThemeColors,
+  CenteredContainer,
+  type CenteredContainerProps,
+  CustomButton,
+  type CustomButtonProps,
+  type CustomButtonVariant,
+  CustomText,
+  type CustomTextProps,
+  LottieConfetti,
+  type LottieConfettiProps,
+  Loader,
+  type LoaderProps,
+  EmptyState,
+  type EmptyStateProps,
+  InfoPill,
+  type InfoPillProps,
+  type PillIcon,
+  type PillVariant,
+  TagsContainer,
+  type TagsContainerProps,
+  ModalHeader,
+  type ModalHeaderProps,
+  CancelIcon,
+  Chevron,
+  ChevronBack,
+  ChevronDown,
+  ChevronForward,
+  ChevronUp,
+  DropdownArrow,
+  InfoIcon,
+  SearchIcon,
+  type IconProps,
+  type AlertModalProps,
+  type AlertOptions,
+  type ShowAlert,
+} from '@kvd/zenda-kit/ui';
+export { VectorIcon, type VectorIconProps } from '@kvd/zenda-kit/icons';
+export { AlertModal, useShowAlert } from './components/alert';
+export { CustomTooltip, type CustomTooltipProps } from './components/CustomTooltip';
 export { QueryClientApp, createAppQueryClient } from './query/QueryClientApp';
 export {
   useMMSuccessMessages,

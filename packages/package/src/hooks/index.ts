@@ -10,4 +10,3 @@ export {
   type UseGetRestaurantOutletsArgs,
 } from './restaurants';
 export { useGetUserDetails, type UserDetailsState, type UseGetUserDetailsArgs } from './user';
-export { useShowAlert, type AlertOptions, type ShowAlert } from './useShowAlert';

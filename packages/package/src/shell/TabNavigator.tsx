@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useTranslation } from 'react-i18next';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { AppContext } from '../context/AppContext';
-import { Haptics } from '../haptics/Haptics';
+import { Haptics } from '@kvd/zenda-kit/ui';
 import { Header } from './components/Header';
 import { TabBarIcon } from './components/TabBarIcon';
 

@@ -1,4 +1,4 @@
-import type { IoniconName } from './icons/glyphs';
+import type { IoniconName } from '@kvd/zenda-kit/icons';
 
 /** One entry of the side menu. */
 export interface SidebarMenuItem {

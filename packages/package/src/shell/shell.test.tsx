@@ -16,7 +16,7 @@ import { AppContext, defaultAppContext, type AppContextValue } from '../context/
 import { helpCenterUrl } from '../settings/portalAddresses';
 import { Header } from './components/Header';
 import { Sidebar } from './components/Sidebar';
-import { glyphs } from './icons/glyphs';
+import { glyphs } from '@kvd/zenda-kit/icons';
 import { TabNavigator } from './TabNavigator';
 import { DESKTOP, PHONE, renderShell, type ShellScreen } from './testing';
 import type * as router from '../router';

@@ -77,4 +77,8 @@ export const appTranslationsAr = {
   day_5: 'السبت',
   day_6: 'الأحد',
   'kvd_menu-maker_modifiers_count': 'إجمالي الإضافات ({{count}})',
+  // Shared widgets
+  close: 'إغلاق',
+  clear_all: 'مسح الكل',
+  no_result_found: 'لم يتم العثور على نتائج',
 } satisfies TranslationTable;

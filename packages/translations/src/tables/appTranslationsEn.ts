@@ -77,4 +77,8 @@ export const appTranslationsEn = {
   day_5: 'Saturday',
   day_6: 'Sunday',
   'kvd_menu-maker_modifiers_count': 'Total Modifiers ({{count}})',
+  // Shared widgets
+  close: 'Close',
+  clear_all: 'Clear all',
+  no_result_found: 'No results found',
 } satisfies TranslationTable;

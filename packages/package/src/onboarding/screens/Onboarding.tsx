@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import { Box, Grid, GridItem, Section, SelectField, SubmitButton, TextField, Typography } from '@kvd/ostrel';
 import { useToaster } from '@kvd/ostrel/toaster';
-import { CenteredContainer } from '../../components/CenteredContainer';
+import { CenteredContainer } from '@kvd/zenda-kit/ui';
 import { AppContext } from '../../context/AppContext';
 import { useGetNameMapping } from '../../hooks/restaurants';
 import { useRouter } from '../../router';

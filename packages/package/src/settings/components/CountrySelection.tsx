@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Modal } from '@kvd/ostrel';
-import { VectorIcon } from '../../shell/icons/VectorIcon';
+import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { availableCountries, getCountry, type CountryRecord } from '../../utils/country';
 import { CountrySelectionModal } from './CountrySelectionModal';
 import { SettingLine } from './SettingLine';

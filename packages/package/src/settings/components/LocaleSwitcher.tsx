@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { LayoutDirection } from '@kvd/platform';
 import { Typography } from '@kvd/ostrel';
 import { LocaleHandler } from '@kvd/zenda-kit';
-import { VectorIcon } from '../../shell/icons/VectorIcon';
+import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { Restart } from '../../utils/country';
 import { languageRestartPath } from '../restartPath';
 import { ConfirmModal } from './ConfirmModal';

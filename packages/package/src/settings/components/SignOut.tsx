@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePartnerAuth } from '@kvd/partner-auth';
-import { VectorIcon } from '../../shell/icons/VectorIcon';
+import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { ConfirmModal } from './ConfirmModal';
 import { SettingLine } from './SettingLine';
 

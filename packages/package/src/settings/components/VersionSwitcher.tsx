@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Typography } from '@kvd/ostrel';
 import { ostrelTheme } from '@kvd/ostrel/theme';
-import { VectorIcon } from '../../shell/icons/VectorIcon';
+import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { getCountry } from '../../utils/country';
 import { portalVersions } from '../portalAddresses';
 import { isSecondVersion, versionSwitchTarget } from '../versionSwitch';

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from '@kvd/ostrel';
 import { isRTL } from '@kvd/ostrel/utils';
 import { Analytics } from '@kvd/zenda-kit/analytics';
-import { ThemeColors } from '../../theme/ThemeColors';
+import { ThemeColors } from '@kvd/zenda-kit/ui';
 import logo from '../assets/logo.png';
 import logoAr from '../assets/logo_ar.png';
-import { VectorIcon } from '../icons/VectorIcon';
+import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { Sidebar } from './Sidebar';
 
 const MENU_SIZE = 28;

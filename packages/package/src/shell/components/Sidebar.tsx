@@ -17,7 +17,7 @@ import { VersionSwitcher } from '../../settings/components/VersionSwitcher';
 import { helpCenterUrl } from '../../settings/portalAddresses';
 import { getAppVersion } from '../../utils/locale';
 import { GetCurrentPath, restaurantCodesQuery, useKeptRestaurantCode } from '../currentRoute';
-import { VectorIcon } from '../icons/VectorIcon';
+import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { menuItemsOf, peluClubPathname, sidebarSections } from '../menuItems';
 import { PeluClubBanner } from './PeluClubBanner';
 import { SidebarItem } from './SidebarItem';

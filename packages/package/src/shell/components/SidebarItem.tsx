@@ -4,7 +4,7 @@ import { ostrelTheme } from '@kvd/ostrel/theme';
 import { hexToRgba } from '@kvd/ostrel/utils';
 import type { RouterUrl } from '../../router';
 import { restaurantCodesQuery } from '../currentRoute';
-import { VectorIcon } from '../icons/VectorIcon';
+import { VectorIcon } from '@kvd/zenda-kit/icons';
 import type { SidebarMenuItem } from '../menuItems';
 
 export interface SidebarItemProps {

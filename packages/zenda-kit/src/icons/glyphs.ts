@@ -1,4 +1,4 @@
-// Code points of the glyphs the shell draws, copied from the icon fonts' glyph maps so the full maps
+// Code points of the glyphs the app draws, copied from the icon fonts' glyph maps so the full maps
 // stay out of the bundle. A test compares them with the maps.
 export const glyphs = {
   Ionicons: {
@@ -16,17 +16,29 @@ export const glyphs = {
     'flag-outline': 62225,
     'chevron-back': 61993,
     'chevron-forward': 62011,
+    'chevron-up': 62017,
+    'chevron-down': 62002,
+    close: 62026,
+    search: 62815,
+    'caret-down-outline': 61940,
   },
   MaterialIcons: {
     menu: 58834,
     logout: 59834,
     'headset-mic': 58129,
+    'chevron-left': 58827,
+    'chevron-right': 58828,
+    'info-outline': 59535,
   },
   Fontisto: {
     'world-o': 59853,
   },
   AntDesign: {
     sync: 62754,
+    left: 62643,
+    right: 62710,
+    'arrow-left': 61718,
+    'arrow-right': 61719,
   },
 } as const;
 

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { installFakeHaptics, type FakeHaptics } from '@kvd/platform/testing';
 import { setBuildTargetForTests } from '@kvd/platform';
-import { useShowAlert, type AlertOptions, type ShowAlert } from './useShowAlert';
+import { createAlertModal } from './AlertModal';
+import { regularAlertSizes } from './sizes';
+import { createShowAlert, type AlertOptions, type ShowAlert } from './useShowAlert';
+
+// The behaviour is shared by both alerts; the regular one also names its success picture.
+const useShowAlert = createShowAlert(createAlertModal(regularAlertSizes));
 
 let haptics: FakeHaptics;
 beforeEach(() => {
