@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { setBuildTargetForTests } from '@kvd/platform';
 import { asWritten } from '../button/testInteraction';
 import { Switch, type SwitchProps } from './Switch';
@@ -38,14 +38,37 @@ test.each([
   expect((drawn.input as HTMLInputElement).checked).toBe(value);
 });
 
+// The thumb is placed by offsets that only hold left to right, so a right-to-left switch is drawn left
+// to right and turned over: on sits at the reading direction's end, off at its start, in the track.
 test.each([
-  ['rtl', undefined, 'row-reverse'],
-  ['ltr', undefined, ''],
-  ['rtl', { marginTop: 4 }, ''],
-] as const)('in %s layout with style %o the switch lays out %s', (dir, style, direction) => {
+  ['ltr', undefined, null, ''],
+  ['rtl', undefined, 'ltr', 'scaleX(-1)'],
+  ['rtl', { marginTop: 4 }, 'ltr', 'scaleX(-1)'],
+] as const)('in %s layout with style %o the switch is drawn %s and turned %s', (dir, style, drawn, turn) => {
   document.documentElement.setAttribute('dir', dir);
-  const { root } = renderSwitch({ style });
-  expect(root.style.flexDirection).toBe(direction);
+  for (const value of [false, true]) {
+    const { root } = renderSwitch({ style, value });
+    const [, thumb] = Array.from(root.children) as HTMLElement[];
+    expect(root.getAttribute('dir')).toBe(drawn);
+    expect(root.style.transform).toBe(turn);
+    expect(root.style.flexDirection).toBe('');
+    // Left to right inside: off at the left, on pulled back one thumb width from the right end.
+    expect(thumb!.style.marginLeft).toBe(value ? '-20px' : '0px');
+    if (style) expect(root.style.marginTop).toBe('4px');
+    cleanup();
+  }
+});
+
+test.each([
+  [true, '0.5'],
+  [false, ''],
+])("disabled %s: the switch has the kit's disabled look (opacity %s)", (disabled, opacity) => {
+  for (const dir of ['ltr', 'rtl']) {
+    document.documentElement.setAttribute('dir', dir);
+    const { root } = renderSwitch({ value: true, disabled });
+    expect(root.style.opacity).toBe(opacity);
+    cleanup();
+  }
 });
 
 test.each([

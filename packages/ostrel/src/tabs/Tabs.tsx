@@ -3,12 +3,21 @@ import {
   Fragment,
   cloneElement,
   isValidElement,
+  useEffect,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableStateCallbackType,
+  type ScrollView as ToolkitScrollView,
+} from 'react-native';
+import { ScrollView } from '../components/lists';
 import { Typography } from '../components/Typography';
+import { revealSelectedTab } from './revealTab';
 import { hexToRgba } from '../tokens/colorFunctions';
 import { solidColors } from '../tokens/colors';
 import { ostrelTheme } from '../tokens/themes';
@@ -110,13 +119,23 @@ export function Tabs({
   fullWidthButtons = false,
 }: TabsProps) {
   const [current, setCurrent] = useState(activeTab);
+  const scroller = useRef<ToolkitScrollView>(null);
+  const reveal = () => revealSelectedTab(scroller.current?.getScrollableNode?.());
+  useEffect(reveal, [current]);
   const tabs = flatChildren(children).map((child) => {
     if (!isValidElement(child) || child.type !== Tab) throw new Error(TABS_CHILD_ERROR);
     return child as ReactElement<TabProps>;
   });
   const isBordered = variant === 'bordered';
   return (
-    <View role="tablist" style={isBordered ? bordered.bar : pills.bar}>
+    // Tabs that do not fit the bar's width scroll sideways instead of running past its edge.
+    <ScrollView
+      ref={scroller}
+      horizontal
+      role="tablist"
+      onLayout={reveal}
+      contentContainerStyle={[styles.content, isBordered ? bordered.bar : pills.bar]}
+    >
       {tabs.map((tab, index) =>
         cloneElement(tab, {
           defaultActiveTab: index === 0 ? tab.props.tabKey : undefined,
@@ -127,13 +146,14 @@ export function Tabs({
           onTabChange,
         }),
       )}
-    </View>
+    </ScrollView>
   );
 }
 
 const track = hexToRgba(solidColors.gray, 0.1);
 
 const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
   fullWidth: { flex: 1, alignItems: 'center' },
 });
 
