@@ -69,6 +69,9 @@ describe('restaurant creation', () => {
     ['no name', { countryCode: 'ae' }],
     ['a blank name', { name: '   ', countryCode: 'ae' }],
     ['an overlong name', { name: 'x'.repeat(101), countryCode: 'ae' }],
+    ['a name with a line break', { name: 'Zaatar\nHouse', countryCode: 'ae' }],
+    ['a name with a NUL', { name: 'Zaatar\u0000House', countryCode: 'ae' }],
+    ['a name with a C1 control', { name: 'Zaatar\u0085House', countryCode: 'ae' }],
     ['an unknown country', { name: 'Zaatar House', countryCode: 'eg' }],
     ['a country flag in place of its code', { name: 'Zaatar House', countryCode: 'uae' }],
   ])('refuses %s with 400 and creates nothing', async (_case, body) => {
@@ -78,6 +81,14 @@ describe('restaurant creation', () => {
     expect(refused.status).toBe(400);
     expect(typeof refused.body.error).toBe('string');
     expect(await names(layla)).toEqual(before);
+  });
+
+  test('the limit counts the trimmed name: 100 characters with spaces around are accepted', async () => {
+    const layla = signIn('Layla Haddad');
+    const name = 'ز'.repeat(100);
+    const created = await post('/restaurant/create', { name: `  ${name}\t`, countryCode: 'ae' }, layla);
+    expect(created.status).toBe(200);
+    expect((created.body as unknown as CreateRestaurantResponse).data.name).toBe(name);
   });
 
   test('refuses a missing session with 401', async () => {

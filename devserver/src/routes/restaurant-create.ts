@@ -1,7 +1,9 @@
-import type {
-  CreateRestaurantBody,
-  CreateRestaurantResponse,
-  RestaurantCountryCode,
+import {
+  RESTAURANT_NAME_MAX_LENGTH,
+  restaurantNameProblem,
+  type CreateRestaurantBody,
+  type CreateRestaurantResponse,
+  type RestaurantCountryCode,
 } from '../../../packages/package/src/onboarding/types';
 import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';
@@ -16,8 +18,6 @@ const markets: Record<
   sa: { country: 'Saudi', currencyCode: 'SAR' },
 };
 
-const MAX_NAME_LENGTH = 100;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -25,8 +25,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function parseCreateRestaurant(body: unknown): CreateRestaurantBody | string {
   if (!isRecord(body)) return 'Expected a JSON object';
   const { name, countryCode } = body;
-  if (typeof name !== 'string' || name.trim() === '') return '"name" is required';
-  if (name.length > MAX_NAME_LENGTH) return `"name" may hold at most ${MAX_NAME_LENGTH} characters`;
+  if (typeof name !== 'string') return '"name" is required';
+  const problem = restaurantNameProblem(name);
+  if (problem === 'blank') return '"name" is required';
+  if (problem === 'controlCharacters') return '"name" may not hold control characters';
+  if (problem === 'tooLong') {
+    return `"name" may hold at most ${RESTAURANT_NAME_MAX_LENGTH} characters`;
+  }
   if (typeof countryCode !== 'string' || !Object.hasOwn(markets, countryCode)) {
     return '"countryCode" must be "ae" or "sa"';
   }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppContext, defaultAppContext, type ScreenInfo } from '../context/AppContext';
 import { kvdRestaurantSVC } from '../http/services';
+import { createAppQueryClient } from '../query/QueryClientApp';
 import { PHONE, renderShell } from '../shell/testing';
 import { Onboarding } from './screens/Onboarding';
 import type * as router from '../router';
@@ -24,12 +25,21 @@ vi.mock('../hooks/restaurants', async (importOriginal) => ({
 }));
 
 const Stack = createNativeStackNavigator();
+const created = {
+  data: { data: { code: 'RST9', name: 'Zaatar House', countryCode: 'ae', currencyCode: 'AED' } },
+};
+/** What the query cache's global handler would show. */
+const globalToasts: string[] = [];
 
 let screenInfo: ScreenInfo | null;
 
 async function renderOnboarding(language: 'en' | 'ar' = 'en') {
   screenInfo = null;
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const client = createAppQueryClient({
+    requestRefresh: vi.fn(),
+    showToast: ({ message }) => void globalToasts.push(String(message)),
+    successMessages: {},
+  });
   const context = { ...defaultAppContext, handleScreenInfo: (info: ScreenInfo) => (screenInfo = info) };
   const Providers = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
@@ -68,6 +78,7 @@ async function fill(country: 'UAE' | 'KSA', name: string) {
 
 beforeEach(() => {
   steps.length = 0;
+  globalToasts.length = 0;
   push.mockClear();
   refetch.mockClear();
 });
@@ -92,7 +103,7 @@ describe('restaurant onboarding', () => {
     ['KSA', 'sa'],
     ['UAE', 'ae'],
   ] as const)('choosing %s sends countryCode "%s" with the name as typed', async (country, countryCode) => {
-    const create = answer(async () => ({ data: { data: { code: 'RST9' } } }));
+    const create = answer(async () => created);
     await renderOnboarding();
     await fill(country, ' Zaatar House ');
     await save();
@@ -102,7 +113,7 @@ describe('restaurant onboarding', () => {
   test('a success refreshes the names, confirms, then opens the outlets of every restaurant', async () => {
     answer(async () => {
       steps.push('created');
-      return { data: { data: { code: 'RST9' } } };
+      return created;
     });
     await renderOnboarding();
     await fill('UAE', 'Zaatar House');
@@ -123,7 +134,7 @@ describe('restaurant onboarding', () => {
     await save();
     await save();
     expect(create).toHaveBeenCalledTimes(1);
-    await act(async () => finish({ data: { data: { code: 'RST9' } } }));
+    await act(async () => finish(created));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
   });
 
@@ -150,6 +161,55 @@ describe('restaurant onboarding', () => {
       'Zaatar House',
     );
     expect(screen.getByRole('button', { name: 'Save' }).getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  test.each([
+    ['a sign-in page', '<!DOCTYPE html><html><body>Sign in</body></html>'],
+    ['a cut-off body', '{'],
+    ['an empty body', ''],
+    ['no body', null],
+    ['another shape', { ok: true }],
+    ['a record without the restaurant', { data: {} }],
+    ['a restaurant without its code', { data: { name: 'Zaatar House', countryCode: 'ae' } }],
+  ])('a 200 answer with %s is no success: the error shows and the form is kept', async (_case, body) => {
+    answer(async () => ({ status: 200, data: body }));
+    await renderOnboarding();
+    await fill('UAE', 'Zaatar House');
+    await save();
+    await waitFor(() =>
+      expect(globalToasts).toEqual(['The server sent an answer that could not be read. Please try again.']),
+    );
+    expect(screen.queryByText('Successfully created new restaurant')).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+    expect(refetch).not.toHaveBeenCalled();
+    expect((screen.getByRole('textbox', { name: 'Restaurant Name' }) as HTMLInputElement).value).toBe(
+      'Zaatar House',
+    );
+  });
+
+  test.each([
+    ['en', 'x'.repeat(101), 'Save', 'Restaurant Name can be at most 100 characters'],
+    ['ar', 'ز'.repeat(101), 'حفظ', 'يجب ألا يزيد اسم المطعم عن 100 حرفًا'],
+    ['en', '   ', 'Save', 'Restaurant Name is required'],
+    ['en', 'Zaatar\tHouse', 'Save', 'Restaurant Name cannot contain line breaks or other control characters'],
+    ['ar', 'زعتر\u0007', 'حفظ', 'لا يمكن أن يحتوي اسم المطعم على فواصل أسطر أو رموز تحكم أخرى'],
+  ] as const)('the name limits apply in the form (%s, %j)', async (language, name, label, message) => {
+    const create = answer(async () => created);
+    await renderOnboarding(language);
+    fireEvent.click(screen.getByRole('combobox'));
+    fireEvent.click(screen.getAllByRole('option')[0]!);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: name } });
+    await save(label);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  test('a hundred characters with spaces around them are sent', async () => {
+    const create = answer(async () => created);
+    await renderOnboarding();
+    await fill('UAE', `  ${'x'.repeat(100)} `);
+    await save();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   test('on focus the header shows "Outlets" with a back action to the outlets of every restaurant', async () => {

@@ -12,7 +12,8 @@ import { AppContext } from '../../context/AppContext';
 import { useGetNameMapping } from '../../hooks/restaurants';
 import { useRouter } from '../../router';
 import { useCreateRestaurant } from '../hooks/useCreateRestaurant';
-import type { RestaurantCountryCode } from '../types';
+import { isUnexpectedAnswer } from '../../http/answerShape';
+import { RESTAURANT_NAME_MAX_LENGTH, restaurantNameProblem, type RestaurantCountryCode } from '../types';
 
 interface CountryOption {
   id: number;
@@ -50,7 +51,18 @@ export function Onboarding() {
           (value) => typeof value === 'object' && value !== null && 'value' in value,
           { error: t('field_is_required', { label: t('country') }) },
         ),
-        name: z.string().min(1, t('field_is_required', { label: t('restaurant_name') })),
+        // The service's own limits, so the partner learns of them before sending.
+        name: z.string().superRefine((name, context) => {
+          const label = t('restaurant_name');
+          const problem = restaurantNameProblem(name);
+          if (problem === null) return;
+          const messages = {
+            blank: t('field_is_required', { label }),
+            tooLong: t('field_too_long', { label, max: RESTAURANT_NAME_MAX_LENGTH }),
+            controlCharacters: t('field_control_characters', { label }),
+          };
+          context.addIssue({ code: 'custom', message: messages[problem] });
+        }),
       }),
     [t],
   );
@@ -83,6 +95,8 @@ export function Onboarding() {
           push({ pathname: '/restaurant/[restaurantCodes]/outlet', query: { restaurantCodes: 'all' } });
         },
         onError: (failure) => {
+          // An answer that could not be read is told once, by the global handler, in its own words.
+          if (isUnexpectedAnswer(failure)) return;
           showToast({
             message: ownErrorText(failure) ?? t('something_went_wrong'),
             variant: 'error',
