@@ -1,0 +1,110 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { kvdBranchesSVC, kvdRestaurantSVC } from '../../http/services';
+import type { ImageTemplate, ImageUploadUrlRequest } from '../../services/models';
+import type {
+  CreateMenuRequest,
+  DataReply,
+  DeleteReason,
+  MenuListEntry,
+  ReasonGroups,
+  ReasonsRequest,
+  ReferenceEntry,
+} from '../types';
+import { listOf, menuToOption, toOption } from './mapping';
+
+export const outletReferenceKeys = {
+  cuisines: ['fetchCuisines'] as const,
+  dietaryRestrictions: ['DietaryRestrictions'] as const,
+  menus: (restaurantCode: string) => ['MenuList', restaurantCode] as const,
+  reasons: (request: ReasonsRequest) => ['Reasons', request] as const,
+  deleteReasons: (filter: unknown) => ['DeleteReasons', filter] as const,
+  imageTemplates: ['ImageTemplates'] as const,
+};
+
+/** The menu maker's cached menu lists, which a menu made from the outlet form makes stale. */
+export const menuMakerMenusKey = ['mm-menus-list'] as const;
+
+export function useGetAllCuisines() {
+  return useQuery({
+    queryKey: outletReferenceKeys.cuisines,
+    queryFn: async () => {
+      const { data } = await kvdBranchesSVC.getAllCuisines<DataReply<unknown>>();
+      return listOf<ReferenceEntry>(data?.data).map(toOption);
+    },
+  });
+}
+
+export function useGetDietaryRestrictions() {
+  return useQuery({
+    queryKey: outletReferenceKeys.dietaryRestrictions,
+    queryFn: async () => {
+      const { data } = await kvdBranchesSVC.getAllDietaryRestrictions<DataReply<unknown>>();
+      return listOf<ReferenceEntry>(data?.data).map(toOption);
+    },
+  });
+}
+
+/** The menus of one restaurant; nothing is asked while the code is empty. */
+export function useGetMenuList(restaurantCode: string) {
+  return useQuery({
+    queryKey: outletReferenceKeys.menus(restaurantCode),
+    enabled: restaurantCode !== '',
+    queryFn: async () => {
+      const { data } = await kvdBranchesSVC.getMenuList<DataReply<unknown>>(restaurantCode);
+      return listOf<MenuListEntry>(data?.data).map(menuToOption);
+    },
+  });
+}
+
+export function useGetAllReasons(request: ReasonsRequest) {
+  return useQuery({
+    queryKey: outletReferenceKeys.reasons(request),
+    retry: 1,
+    queryFn: async () => {
+      const { data } = await kvdBranchesSVC.getAllReasons<DataReply<ReasonGroups>>({ ...request });
+      return data.data;
+    },
+  });
+}
+
+/** The delete reasons; the filter only tells cache entries apart, the call sends nothing. */
+export function useGetDeleteReasons(filter: unknown) {
+  return useQuery({
+    queryKey: outletReferenceKeys.deleteReasons(filter),
+    retry: 1,
+    queryFn: async () => {
+      const { data } = await kvdRestaurantSVC.getOutletDeleteReasons<DataReply<DeleteReason[]>>();
+      return data.data;
+    },
+  });
+}
+
+export function useGetImageTemplates() {
+  return useQuery({
+    queryKey: outletReferenceKeys.imageTemplates,
+    queryFn: async (): Promise<ImageTemplate> => {
+      const { data } = await kvdBranchesSVC.getImageTemplates<DataReply<{ normal: ImageTemplate }>>();
+      return data.data.normal;
+    },
+  });
+}
+
+/** A signed upload address for an outlet picture or video; resolves with the address itself. */
+export function useGetImageUploadUrl() {
+  return useMutation({
+    mutationFn: async (request: ImageUploadUrlRequest) => {
+      const { data } = await kvdRestaurantSVC.getImageUploadUrl<DataReply<string>>({ ...request });
+      return data.data;
+    },
+  });
+}
+
+/** A new, empty menu for the outlet form's restaurant; its body's `data` is the menu list, the new one last. */
+export function useCreateMenu() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (request: CreateMenuRequest) =>
+      (await kvdRestaurantSVC.createMenu<DataReply<MenuListEntry[]>>({ ...request })).data,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: menuMakerMenusKey }),
+  });
+}

@@ -1,0 +1,4 @@
+// The outlet screens' own entry, loaded with them. `useCreateMenu` and `useGetImageTemplates` here are
+// the outlet form's; the menu maker has its own of those names.
+export * from './hooks';
+export type * from './types';
