@@ -10,3 +10,5 @@ export {
   type UseGetRestaurantOutletsArgs,
 } from './restaurants';
 export { useGetUserDetails, type UserDetailsState, type UseGetUserDetailsArgs } from './user';
+export { useUrlManager, type UrlManager, type UrlManagerOptions } from '../routing/useUrlManager';
+export { useDashboardUrlManager, type DashboardUrlManager } from '../routing/useDashboardUrlManager';

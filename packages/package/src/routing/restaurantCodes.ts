@@ -9,3 +9,10 @@ export function checkRestaurantCodes(codes: string): RestaurantCodesCheck {
   if (codes === 'all' || codes.split(',').length > 1) return { isMultiple: true, code: '' };
   return { isMultiple: false, code: codes };
 }
+
+/** Waits `ms` milliseconds on one timer; it cannot be cancelled. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => resolve(), ms);
+  });
+}
