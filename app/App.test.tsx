@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import type * as kitProvider from '@kvd/ostrel/provider';
-import { setBuildTargetForTests, settings } from '@kvd/platform';
+import { setBuildTargetForTests, settings, SystemAlert } from '@kvd/platform';
 import {
   installFakeAppRestart,
   installFakeDeviceInfo,
@@ -127,6 +127,16 @@ test('a returning start builds the provider stack, outermost first, around the n
   expect(authProps()).toMatchObject({ clientCode: settings.loginClientCode.prod, env: 'prod', lang: 'en' });
   expect(screen.queryByText('Select Country')).toBeNull();
   expect(fakes.restarts.restarts).toEqual([]);
+});
+
+test('the root holds the one host of the system alerts', async () => {
+  start(returning);
+  render(<App />);
+  await navigation();
+  act(() => SystemAlert.alert('Switch to Arabic', 'The app will restart.'));
+  const alert = screen.getByRole('dialog', { name: 'Switch to Arabic' });
+  fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
+  expect(screen.queryByRole('dialog')).toBeNull();
 });
 
 test('with no stored country only the gate shows; choosing a country stores it and restarts', async () => {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContextProvider, CountrySelectionModal, getCountry, QueryClientApp } from '@kvd/package';
 import { BounceLoader, Box, Modal } from '@kvd/ostrel';
 import { OstrelProvider } from '@kvd/ostrel/provider';
+import { SystemAlertHost } from '@kvd/ostrel/system-alert';
 import { PartnerAuthProvider } from '@kvd/partner-auth';
 import { Navigation } from './navigation/Navigation';
 import { initializeAnalytics, partnerAuthProps, prepareTranslations } from './startup';
@@ -69,6 +70,7 @@ export function App() {
               </SafeAreaView>
             </AppContextProvider>
           </QueryClientApp>
+          <SystemAlertHost />
         </OstrelProvider>
       </PartnerAuthProvider>
     </SafeAreaProvider>

@@ -16,6 +16,7 @@ export * from './device-info';
 export * from './app-restart';
 export * from './push-messaging';
 export * from './layout-direction';
+export * from './system-alert';
 export * from './files';
 export * from './image-cropper';
 export * from './media-picker';

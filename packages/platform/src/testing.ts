@@ -21,3 +21,4 @@ export * from './device-info/testing';
 export * from './app-restart/testing';
 export * from './push-messaging/testing';
 export * from './layout-direction/testing';
+export * from './system-alert/testing';

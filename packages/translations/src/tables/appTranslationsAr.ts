@@ -39,6 +39,7 @@ export const appTranslationsAr = {
   are_you_sure_you_want_to_sign_out: 'هل أنت متأكد أنك تريد تسجيل الخروج؟',
   app_version: 'إصدار التطبيق: {{appVersion}}',
   something_went_wrong: 'حدث خطأ ما، يرجى المحاولة مرة أخرى',
+  opt_in_no_restaurant: 'اختر مطعمًا للانضمام إلى بيلو كلوب',
   dashboard: 'لوحة التحكم',
   menu_maker: 'صانع القوائم',
   ratings_and_reviews: 'التقييمات والمراجعات',

@@ -39,6 +39,7 @@ export const appTranslationsEn = {
   are_you_sure_you_want_to_sign_out: 'Are you sure you want to sign out?',
   app_version: 'App Version: {{appVersion}}',
   something_went_wrong: 'Something went wrong, please try again',
+  opt_in_no_restaurant: 'Choose a restaurant to join Pelu Club',
   dashboard: 'Dashboard',
   menu_maker: 'Menu Maker',
   ratings_and_reviews: 'Ratings & Reviews',

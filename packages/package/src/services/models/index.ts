@@ -5,3 +5,5 @@ export type * from './selection';
 export type * from './dashboard';
 export type * from './order';
 export type * from './salesExport';
+export type * from './restaurantDetails';
+export type * from './partnerUser';

@@ -1,0 +1,64 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { useTranslation } from 'react-i18next';
+import { kvdRestaurantSVC } from '../http/services';
+import type {
+  OptInLoyaltyResponse,
+  RestaurantCodeBody,
+  RestaurantDetails,
+  RestaurantDetailsResponse,
+} from '../services/models';
+
+// One restaurant's details and the loyalty opt-in that changes them.
+
+const ROOT = 'restaurantdetails';
+
+export const restaurantDetailsKeys = {
+  all: [ROOT] as const,
+  detail: (input: RestaurantCodeBody) => [ROOT, input] as const,
+};
+
+/** Reads every restaurant's details again. */
+export const invalidateRestaurantDetails = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({ queryKey: restaurantDetailsKeys.all });
+
+/** The details of one restaurant; an empty code asks nothing and has no details. */
+export function useGetRestaurant(input: RestaurantCodeBody) {
+  return useQuery({
+    queryKey: restaurantDetailsKeys.detail(input),
+    queryFn: async (): Promise<RestaurantDetails | null> => {
+      if (!input.restaurantCode) return null;
+      const response: AxiosResponse<RestaurantDetailsResponse> = await kvdRestaurantSVC.getRestaurant({
+        restaurantCode: input.restaurantCode,
+      });
+      return response.data?.data ?? null;
+    },
+  });
+}
+
+/** A failure of the opt-in that no request caused; the global handler shows its `error` text. */
+export class MissingRestaurantError extends Error {
+  readonly error: string;
+  constructor(message: string) {
+    super(message);
+    this.name = 'MissingRestaurantError';
+    this.error = message;
+  }
+}
+
+/** Makes a restaurant a loyalty member; on success every restaurant's details are read again. */
+export function useOptInLoyalty() {
+  const queryClient = useQueryClient();
+  const { t } = useTranslation();
+  return useMutation({
+    mutationFn: async (input: RestaurantCodeBody): Promise<OptInLoyaltyResponse['data']> => {
+      // Without a restaurant nothing can join: say so rather than report a success that changed nothing.
+      if (!input.restaurantCode) throw new MissingRestaurantError(t('opt_in_no_restaurant'));
+      const response: AxiosResponse<OptInLoyaltyResponse> = await kvdRestaurantSVC.optInLoyalty({
+        ...input,
+      });
+      return response.data?.data;
+    },
+    onSuccess: () => invalidateRestaurantDetails(queryClient),
+  });
+}

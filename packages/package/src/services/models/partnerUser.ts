@@ -1,0 +1,34 @@
+/** The identity provider's record of the signed-in partner user. */
+export interface PartnerUser {
+  user_code: string;
+  /** Shown as its JSON text. */
+  id_partner: string | number;
+  /** The login name; the profile shows the part before the first ".". */
+  username: string;
+  email: string;
+  /** The first one is shown and edited. */
+  phones: string[];
+}
+
+export interface PartnerUserBody {
+  user_code: string;
+}
+
+export interface PartnerUserResponse {
+  data: PartnerUser;
+}
+
+/** The profile edit: the user's code with the fields it changes. */
+export type PartnerUserUpdateBody = { user_code: string } & Partial<Pick<PartnerUser, 'email' | 'phones'>> &
+  Record<string, unknown>;
+
+export interface PartnerUserUpdateResponse {
+  data: PartnerUser;
+  message?: string;
+}
+
+export type PreferredLanguage = 'en' | 'ar';
+
+export interface RegisterAppUserBody {
+  preferredLanguage: PreferredLanguage;
+}
