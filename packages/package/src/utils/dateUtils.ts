@@ -9,6 +9,7 @@ import {
   type DateInput,
   type DateLanguage,
 } from './datePatterns';
+import type { DateRange } from '../services/models';
 
 /** The date presets; each name is also the translation key of its label. */
 export const datePeriods = [
@@ -22,12 +23,7 @@ export const datePeriods = [
 
 export type DatePeriod = (typeof datePeriods)[number];
 
-/** Local calendar dates as the route and the requests carry them: "yyyy-MM-dd", both set or both empty
- * (the same shape as the route selection's range). */
-export interface DateRange {
-  startDate: string;
-  endDate: string;
-}
+export type { DateRange };
 
 /** The lookup the time texts take their half-day markers and weekday names from. */
 export type TimeTranslate = TFunction;
