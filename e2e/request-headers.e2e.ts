@@ -3,6 +3,7 @@ import { build, type Plugin, type Rolldown } from 'vite';
 import type { LoggedRequest } from '../devserver/src/controls';
 import { baseConfig, type Target } from '../tooling/vite-base';
 import { expect, test, type Page } from './fixtures';
+import { signIn } from './helpers/signIn';
 
 // The start-up sends no request through the service clients yet, and the built app exposes none of
 // its modules. So the real clients are built here for the target under test, with the same settings
@@ -23,18 +24,28 @@ export {
   setLocalStorageItem,
 } from '@kvd/package';
 export { appEvents } from '@kvd/platform';
+export { fillImageTemplate, toUploadAddress, uploadToBucket } from '@kvd/package/outlets';
 `;
 
 interface Harness {
   restaurantAPI: { defaults: { headers: { common: Record<string, string> } } };
   kvdDashboardSVC: { getDashboardDetails(record: object): Promise<{ data: unknown }> };
-  kvdBranchesSVC: { getMenuList(code: string): Promise<unknown> };
-  kvdRestaurantSVC: { getAvailableRestaurants(): Promise<unknown> };
+  kvdBranchesSVC: {
+    getMenuList(code: string): Promise<unknown>;
+    getImageTemplates(): Promise<{ data: { data: { normal: string } } }>;
+  };
+  kvdRestaurantSVC: {
+    getAvailableRestaurants(): Promise<unknown>;
+    getImageUploadUrl(record: object): Promise<{ data: { data: string } }>;
+  };
   tzoOutletSVC: { getOutlets(record: object): Promise<unknown> };
   kvdIdpSVC: { partnerGetUser(record: object): Promise<unknown> };
   kvdMapsSVG: { getSuggestions(text: string): Promise<{ data: { status: string } }> };
   setLocalStorageItem(key: string, value: unknown): Promise<void>;
   appEvents: { on(name: string, handler: () => void): () => void };
+  fillImageTemplate(template: string, path: string): string;
+  toUploadAddress(signedUrl: string): string;
+  uploadToBucket(args: { uploadUrl: string; file: Blob; contentType: string }): Promise<{ imageUrl: string }>;
 }
 
 declare global {
@@ -132,7 +143,8 @@ test('the service clients send their default, locale and project headers', async
     method: 'POST',
     path: '/_riru-restaurant/data-reporting/get',
     body: { restaurantOutlets: {} },
-    status: 404,
+    // No one is signed in on this page.
+    status: 401,
   });
   expect(anonymous?.headers).toMatchObject({
     'content-type': 'application/json',
@@ -214,4 +226,45 @@ test('a sign-in page on a successful answer raises "sessionExpired" once and the
     return { raised, body: response.data };
   });
   expect(outcome).toEqual({ raised: 1, body: signInPage });
+});
+
+test('a picture goes up through a signed address (same-origin on the web) and reads back through the template', async ({
+  page,
+  backend,
+  target,
+}) => {
+  await signIn(page, target);
+  await page.addScriptTag({ content: await harness(target) });
+  await page.waitForFunction(() => window.__kvdRequestHarness !== undefined);
+  const outcome = await page.evaluate(async () => {
+    const h = window.__kvdRequestHarness!;
+    // A 1×1 PNG, as a picked file would hold it.
+    const bytes = Uint8Array.from(
+      atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC'),
+      (c) => c.charCodeAt(0),
+    );
+    const file = new Blob([bytes], { type: 'image/png' });
+    const signed = (await h.kvdRestaurantSVC.getImageUploadUrl({ filename: 'shop front', filetype: 'png' }))
+      .data.data;
+    const uploadUrl = h.toUploadAddress(signed);
+    const { imageUrl } = await h.uploadToBucket({ uploadUrl, file, contentType: 'image/png' });
+    const template = (await h.kvdBranchesSVC.getImageTemplates()).data.data.normal;
+    const shown = await fetch(h.fillImageTemplate(template, imageUrl));
+    return {
+      signed,
+      uploadUrl,
+      imageUrl,
+      status: shown.status,
+      same: new Uint8Array(await shown.arrayBuffer()).join() === bytes.join(),
+    };
+  });
+  expect(outcome.imageUrl).toMatch(/^outlets\/uploads\/[0-9a-f-]{36}\/shop-front\.png$/);
+  expect(outcome).toMatchObject({ status: 200, same: true });
+  if (target === 'web') expect(outcome.uploadUrl).toMatch(/^\/_storage\/kvd-partner-media\//);
+  else expect(outcome.uploadUrl).toBe(outcome.signed);
+
+  const [upload] = (await backend.requests()).filter((entry) => entry.method === 'PUT');
+  expect(upload?.path).toBe(`/_storage/kvd-partner-media/${outcome.imageUrl}`);
+  expect(upload?.headers).toMatchObject({ 'content-type': 'image/png' });
+  expect(upload?.headers['p-restaurantcode']).toBe('test');
 });

@@ -61,6 +61,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await services.register(cors, {
     origin: (requestOrigin, cb) => cb(null, requestOrigin !== undefined && requestOrigin === ctx.origins.app),
     credentials: true,
+    // Uploads to signed storage addresses are PUTs.
+    methods: ['GET', 'HEAD', 'POST', 'PUT'],
   });
   registerServices(services, ctx, reset);
 

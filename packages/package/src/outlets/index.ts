@@ -2,3 +2,5 @@
 // the outlet form's; the menu maker has its own of those names.
 export * from './hooks';
 export type * from './types';
+export { objectPathOf, toUploadAddress, uploadToBucket } from '../cloud-storage';
+export { fillImageTemplate } from '../services/models/review';
