@@ -46,6 +46,14 @@ export {
   InfoIcon,
   SearchIcon,
   type IconProps,
+  DropdownPressable,
+  type DropdownPressableProps,
+  ChipScroller,
+  type ChipScrollerProps,
+  FilterChipHeader,
+  type FilterChipHeaderProps,
+  FooterButtons,
+  type FooterButtonsProps,
   type AlertModalProps,
   type AlertOptions,
   type ShowAlert,
@@ -53,6 +61,11 @@ export {
 export { VectorIcon, type VectorIconProps } from '@kvd/zenda-kit/icons';
 export { AlertModal, useShowAlert } from './components/alert';
 export { CustomTooltip, type CustomTooltipProps } from './components/CustomTooltip';
+export { NoResult } from './components/NoResult';
+export { ModalFooter, applyLabel, type ModalFooterProps } from './components/ModalFooter';
+// The shell's tab header holds the name `Header` in this entry; the selector's search header goes as
+// `SearchHeader` here (inside this package it is `Header` from './components/Header').
+export { Header as SearchHeader, type HeaderProps as SearchHeaderProps } from './components/Header';
 export { QueryClientApp, createAppQueryClient } from './query/QueryClientApp';
 export {
   useMMSuccessMessages,

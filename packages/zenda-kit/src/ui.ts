@@ -32,3 +32,7 @@ export { AlertModal, useShowAlert } from './alert';
 export { createAlertModal, type AlertModalProps } from './alert/AlertModal';
 export { createShowAlert, type AlertOptions, type ShowAlert } from './alert/useShowAlert';
 export { compactAlertSizes, regularAlertSizes, type AlertSizes } from './alert/sizes';
+export { DropdownPressable, type DropdownPressableProps } from './components/DropdownPressable';
+export { ChipScroller, chipOffset, type ChipScrollerProps } from './components/ChipScroller';
+export { FilterChipHeader, type FilterChipHeaderProps } from './components/FilterChipHeader';
+export { FooterButtons, type FooterButtonsProps } from './components/FooterButtons';

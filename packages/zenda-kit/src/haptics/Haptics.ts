@@ -1,4 +1,4 @@
-import { HapticFeedback, type HapticType } from '@kvd/platform';
+import { DeviceInfo, HapticFeedback, type HapticType } from '@kvd/platform';
 
 export type { HapticType };
 
@@ -8,5 +8,9 @@ const options = { enableVibrateFallback: true, ignoreAndroidSystemSettings: true
 export const Haptics = {
   trigger(type: HapticType): void {
     HapticFeedback.trigger(type, options);
+  },
+  /** The tick of pickers, chips and list entries: "selection" on iOS, "impactLight" elsewhere. */
+  selectionTick(): void {
+    Haptics.trigger(DeviceInfo.getSystemName() === 'iOS' ? 'selection' : 'impactLight');
   },
 };
