@@ -14,6 +14,9 @@ import { menusArea } from './menus';
 import { outletsArea } from './outlets';
 import { storageArea } from './storage';
 import { dashboardArea } from './dashboard';
+import { restaurantDetailsArea } from './restaurant-details';
+import { appUserArea } from './app-user';
+import { partnerProfileArea } from './partner-profile';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -32,4 +35,7 @@ export const serviceAreas: ServiceArea[] = [
   outletsArea,
   approvalsArea,
   dashboardArea,
+  restaurantDetailsArea,
+  appUserArea,
+  partnerProfileArea,
 ];
