@@ -8,6 +8,7 @@ export * from './http';
 export * from './services/endpoints';
 export type * from './services/models';
 export * from './hooks';
+export { downloadFile } from './downloadFile';
 export { checkRestaurantCodes, delay, type RestaurantCodesCheck } from './routing/restaurantCodes';
 // The building blocks live in the shared core so the feature packages draw the same ones; the alert
 // is the one piece that differs here, in its regular sizes.

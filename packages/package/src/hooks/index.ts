@@ -44,3 +44,25 @@ export { useShowAlert } from '../components/alert';
 // code each time the screen gains focus.
 export { useTranslation } from 'react-i18next';
 export { useFocusEffect } from '@react-navigation/native';
+
+// Dashboard accessors.
+export {
+  useGetPerformance,
+  useGetAllItems,
+  performanceKeys,
+  sellingItemsKeys,
+  invalidatePerformance,
+  PERFORMANCE_REFETCH_MS,
+  type UseGetPerformanceArgs,
+  type UseGetAllItemsArgs,
+} from './performance';
+export {
+  useGetOrders,
+  useGetOrderDetails,
+  orderKeys,
+  invalidateOrders,
+  ORDERS_REFETCH_MS,
+  type UseGetOrdersArgs,
+} from './orders';
+export { useExportData, exportKeys, type UseExportDataArgs } from './salesExport';
+export { rangeIncludesNow } from './dateRange';
