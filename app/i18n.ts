@@ -2,18 +2,24 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { RemoteConfig } from '@kvd/platform';
 import {
+  languagesFor,
+  loadTranslationResources,
   translationEngineOptions,
-  translationResources,
   type AppLanguage,
   type TranslationResources,
 } from '@kvd/translations';
 
-/** Sets up the one translation engine that every screen's `useTranslation` reads. */
+/**
+ * Sets up the one translation engine that every screen's `useTranslation` reads. Without given
+ * resources it first loads the tables the language reads (itself and English, the fallback), each
+ * a chunk of its own, while the start-up loader shows.
+ */
 export async function initTranslations(
   language: AppLanguage,
-  resources: TranslationResources = translationResources,
+  resources?: Partial<TranslationResources>,
 ): Promise<void> {
-  await i18next.use(initReactI18next).init(translationEngineOptions(language, resources));
+  const given = resources ?? (await loadTranslationResources(languagesFor(language)));
+  await i18next.use(initReactI18next).init(translationEngineOptions(language, given));
 }
 
 function isTable(value: unknown): boolean {
@@ -38,7 +44,8 @@ const remoteTranslationsKey = 'translations';
  * value is not a resource record, leaving the engine as it was.
  */
 export async function initRemoteTranslations(language: AppLanguage): Promise<void> {
-  await RemoteConfig.setDefaults({ [remoteTranslationsKey]: JSON.stringify(translationResources) });
+  const builtIn = await loadTranslationResources(['en', 'ar']);
+  await RemoteConfig.setDefaults({ [remoteTranslationsKey]: JSON.stringify(builtIn) });
   await Promise.all([RemoteConfig.fetch(300), RemoteConfig.activate()]);
   const resources: unknown = JSON.parse(RemoteConfig.getString(remoteTranslationsKey));
   if (!isResources(resources)) throw new Error('The remote translations are not a resource record');

@@ -8,6 +8,7 @@ import { isRTL } from '@kvd/ostrel/utils';
 import { useShowAlert, type AlertOptions } from '@kvd/package';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { isWebBuild } from '@kvd/platform';
+import { keyFromData } from '@kvd/translations';
 import { checkAppVersion, openStore } from './forceUpdate';
 import { linking } from './linking';
 
@@ -64,7 +65,7 @@ function useForcedUpdateCheck(showAlert: (options: AlertOptions) => void) {
     void checkAppVersion().then((prompt) => {
       if (!prompt) return;
       const { t: translate, showAlert: show } = latest.current;
-      const message = prompt.messageKey ? translate(prompt.messageKey) : '';
+      const message = prompt.messageKey ? translate(keyFromData(prompt.messageKey)) : '';
       show({
         title: translate('update_available'),
         // A key the tables lack comes back as itself: no message then.

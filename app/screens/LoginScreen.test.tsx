@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OstrelProvider } from '@kvd/ostrel/provider';
-import { appTranslationsAr, appTranslationsEn } from '@kvd/translations';
+import { appTranslationsAr, appTranslationsEn } from '@kvd/translations/tables';
 import { initTranslations } from '../i18n';
 import { LoginScreen } from './LoginScreen';
 

@@ -1,8 +1,14 @@
-import type { InitOptions, Resource } from 'i18next';
-import type { AppLanguage, TranslationResources } from './resources';
-import { translationResources } from './resources';
+import type { i18n, InitOptions, Resource } from 'i18next';
+import {
+  fallbackLanguage,
+  languagesFor,
+  loadLanguageResource,
+  type AppLanguage,
+  type TranslationResources,
+} from './resources';
 import type { TranslationTable } from './types';
 
+const namespace = 'translation';
 const pluralSuffix = '_plural';
 
 function hasSingularAndPluralOnly(language: string): boolean {
@@ -27,28 +33,49 @@ export function withOlderPluralForms(language: string, table: TranslationTable):
   return result;
 }
 
-function engineResources(resources: TranslationResources): Resource {
+function engineResources(resources: Partial<TranslationResources>): Resource {
   const result: Resource = {};
-  for (const [language, { translation }] of Object.entries(resources)) {
-    result[language] = { translation: withOlderPluralForms(language, translation) };
+  for (const [language, entry] of Object.entries(resources)) {
+    if (entry) result[language] = { [namespace]: withOlderPluralForms(language, entry.translation) };
   }
   return result;
 }
 
-/** The translation engine's options: the merged resources, fallback "en", values inserted without escaping. */
+/**
+ * The translation engine's options: the given resources (the current language and English at
+ * least), fallback "en", values inserted without escaping.
+ */
 export function translationEngineOptions(
   language: AppLanguage,
-  resources: TranslationResources = translationResources,
+  resources: Partial<TranslationResources>,
 ): InitOptions {
   return {
     resources: engineResources(resources),
     lng: language,
-    fallbackLng: 'en',
-    ns: ['translation'],
-    defaultNS: 'translation',
+    fallbackLng: fallbackLanguage,
+    ns: [namespace],
+    defaultNS: namespace,
+    // Languages loaded later are added to the engine by `switchTranslationLanguage`.
+    partialBundledLanguages: true,
     // Texts are never markup: a value holding "<" or "&" shows exactly so.
     interpolation: { escapeValue: false },
     returnNull: false,
     react: { useSuspense: false },
   };
+}
+
+/** Adds to the engine the tables a look-up in `language` reads that it does not hold yet. */
+export async function ensureLanguageLoaded(engine: i18n, language: AppLanguage): Promise<void> {
+  const missing = languagesFor(language).filter((l) => !engine.hasResourceBundle(l, namespace));
+  const tables = await Promise.all(missing.map(loadLanguageResource));
+  missing.forEach((l, i) => engine.addResourceBundle(l, namespace, withOlderPluralForms(l, tables[i]!)));
+}
+
+/**
+ * Changes the engine's language at run time: that language's texts are loaded first, so no screen
+ * ever looks up a language the engine does not hold.
+ */
+export async function switchTranslationLanguage(engine: i18n, language: AppLanguage): Promise<void> {
+  await ensureLanguageLoaded(engine, language);
+  await engine.changeLanguage(language);
 }

@@ -1,12 +1,31 @@
-export { appTranslationsEn } from './tables/appTranslationsEn';
-export { appTranslationsAr } from './tables/appTranslationsAr';
-export { menuMakerTranslationsEn } from './tables/menuMakerTranslationsEn';
-export { menuMakerTranslationsAr } from './tables/menuMakerTranslationsAr';
+// The tables are not exported here: each language loads as a chunk of its own
+// (`loadLanguageResource`); tests and tools read them from `@kvd/translations/tables`.
+
+export { mergeTranslationTables } from './merge';
 export {
-  mergeTranslationTables,
-  translationResources,
+  fallbackLanguage,
+  languagesFor,
+  loadLanguageResource,
+  loadTranslationResources,
   type AppLanguage,
   type TranslationResources,
 } from './resources';
-export { translationEngineOptions, withOlderPluralForms } from './engine';
-export type { TranslationTable } from './types';
+export {
+  ensureLanguageLoaded,
+  switchTranslationLanguage,
+  translationEngineOptions,
+  withOlderPluralForms,
+} from './engine';
+export {
+  codeKeyFamilies,
+  keyFromCode,
+  keyFromData,
+  sentenceAsKey,
+  sentencesUsedAsKeys,
+  type CodeKeyFamily,
+  type EnglishResource,
+  type SentenceUsedAsKey,
+  type TranslationKey,
+} from './keys';
+export type { LeafKeys, SameKeysAs, TranslationTable } from './types';
+export { supportContact } from './contact';

@@ -1,20 +1,33 @@
-import { appTranslationsAr } from './tables/appTranslationsAr';
-import { appTranslationsEn } from './tables/appTranslationsEn';
-import { menuMakerTranslationsAr } from './tables/menuMakerTranslationsAr';
-import { menuMakerTranslationsEn } from './tables/menuMakerTranslationsEn';
 import type { TranslationTable } from './types';
 
 export type AppLanguage = 'en' | 'ar';
 
+/** One merged table per language, in the single namespace "translation". */
 export type TranslationResources = Record<AppLanguage, { translation: TranslationTable }>;
 
-/** A new table: every app entry, then every menu-maker entry written over it. */
-export function mergeTranslationTables(app: TranslationTable, menuMaker: TranslationTable): TranslationTable {
-  return { ...app, ...menuMaker };
+/** English is the fallback language: every look-up may need it. */
+export const fallbackLanguage: AppLanguage = 'en';
+
+// Each language's texts are a chunk of their own, fetched while the start-up loader shows.
+const loaders: Record<AppLanguage, () => Promise<TranslationTable>> = {
+  en: () => import('./tables/translationsEn').then((m) => m.englishResource),
+  ar: () => import('./tables/translationsAr').then((m) => m.arabicResource),
+};
+
+/** The merged table of one language (its app entries with the menu-maker entries written over them). */
+export function loadLanguageResource(language: AppLanguage): Promise<TranslationTable> {
+  return loaders[language]();
 }
 
-/** One resource per language, in the single namespace "translation". */
-export const translationResources: TranslationResources = {
-  en: { translation: mergeTranslationTables(appTranslationsEn, menuMakerTranslationsEn) },
-  ar: { translation: mergeTranslationTables(appTranslationsAr, menuMakerTranslationsAr) },
-};
+/** The languages a look-up in `language` reads: the language itself and the fallback. */
+export function languagesFor(language: AppLanguage): AppLanguage[] {
+  return language === fallbackLanguage ? [language] : [language, fallbackLanguage];
+}
+
+/** The resources of the given languages, loaded side by side. */
+export async function loadTranslationResources(
+  languages: readonly AppLanguage[] = ['en', 'ar'],
+): Promise<Partial<TranslationResources>> {
+  const tables = await Promise.all(languages.map(loadLanguageResource));
+  return Object.fromEntries(languages.map((language, i) => [language, { translation: tables[i] }]));
+}

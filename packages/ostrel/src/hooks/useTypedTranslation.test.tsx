@@ -6,7 +6,8 @@ import { useTypedTranslation } from './useTypedTranslation';
 
 function Label({ namespace, name }: { namespace?: string; name: string }) {
   const { t, ready, i18n } = useTypedTranslation(namespace);
-  return <Text>{`${t(name)}|${ready}|${i18n.language}`}</Text>;
+  // The keys of this made-up table are not the app's, so they go past the key types.
+  return <Text>{`${t(name as never)}|${ready}|${i18n.language}`}</Text>;
 }
 
 test('looks keys up in the default or the given namespace', async () => {

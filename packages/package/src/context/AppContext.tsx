@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePartnerAuth } from '@kvd/partner-auth';
+import { keyFromCode } from '@kvd/translations';
 import { restaurantAPI } from '../http/clients';
 import { useGetNameMapping, useGetRestaurantOutlets } from '../hooks/restaurants';
 import { authEndpoints } from '../services/endpoints';
@@ -121,7 +122,7 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const first = paginatedRestaurants?.[0];
-    if (first) setCurrency(t(first.currencyCode ?? ''));
+    if (first) setCurrency(t(keyFromCode('currency', first.currencyCode ?? '')));
   }, [paginatedRestaurants, t]);
 
   // Bumped at every change of sign-in state, so a who-am-I answer from an earlier sign-in is dropped.

@@ -10,7 +10,7 @@ import {
   appTranslationsEn,
   menuMakerTranslationsAr,
   menuMakerTranslationsEn,
-} from '@kvd/translations';
+} from '@kvd/translations/tables';
 import {
   recordingToaster,
   setTestLanguage,

@@ -1,6 +1,7 @@
 import { useContext, useLayoutEffect, useState, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { AppContext } from '../context/AppContext';
 import { Haptics } from '@kvd/zenda-kit/ui';
@@ -10,7 +11,7 @@ import { TabBarIcon } from './components/TabBarIcon';
 export type TabRoute = 'dashboard' | 'outlets' | 'discounts' | 'advertisement';
 
 /** The tabs in order, with their labels' translation keys. */
-export const tabs: readonly { route: TabRoute; label: string }[] = [
+export const tabs: readonly { route: TabRoute; label: TranslationKey }[] = [
   { route: 'dashboard', label: 'dashboard' },
   { route: 'outlets', label: 'outlets' },
   { route: 'discounts', label: 'discounts' },

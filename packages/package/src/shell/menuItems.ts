@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@kvd/translations';
 import type { IoniconName } from '@kvd/zenda-kit/icons';
 
 /** One entry of the side menu. */
@@ -14,7 +15,7 @@ export interface SidebarMenuItem {
 }
 
 interface EntrySpec {
-  label: string;
+  label: TranslationKey;
   icon: IoniconName;
   pathname: string;
   activePathname: readonly string[];
@@ -22,7 +23,7 @@ interface EntrySpec {
 
 export interface SidebarSectionSpec {
   /** Translation key of the section's title; null for none. */
-  title: string | null;
+  title: TranslationKey | null;
   entries: readonly EntrySpec[];
 }
 
@@ -140,7 +141,10 @@ export const sidebarSections: readonly SidebarSectionSpec[] = [
 export const peluClubPathname = at('/pelu-club');
 
 /** A section's entries with their labels translated. */
-export function menuItemsOf(section: SidebarSectionSpec, t: (key: string) => string): SidebarMenuItem[] {
+export function menuItemsOf(
+  section: SidebarSectionSpec,
+  t: (key: TranslationKey) => string,
+): SidebarMenuItem[] {
   return section.entries.map(({ label, icon, pathname, activePathname }) => ({
     pathname,
     activePathname,

@@ -7,7 +7,8 @@ import { Dimensions, type ScaledSize } from 'react-native';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { setBuildTargetForTests, type BuildTarget } from '@kvd/platform';
 import { OstrelProvider } from '@kvd/ostrel/provider';
-import { translationEngineOptions, translationResources, type AppLanguage } from '@kvd/translations';
+import { translationEngineOptions, type AppLanguage } from '@kvd/translations';
+import { translationResources } from '@kvd/translations/tables';
 
 export interface ShellScreen {
   width?: number;

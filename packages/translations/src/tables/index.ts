@@ -1,0 +1,17 @@
+// The four tables and both merged resources, read at once. For tests and tools: the app itself
+// loads each language's resource as a chunk of its own (see `loadLanguageResource`).
+import type { TranslationResources } from '../resources';
+import { arabicResource } from './translationsAr';
+import { englishResource } from './translationsEn';
+
+export { appTranslationsEn } from './appTranslationsEn';
+export { appTranslationsAr } from './appTranslationsAr';
+export { menuMakerTranslationsEn } from './menuMakerTranslationsEn';
+export { menuMakerTranslationsAr } from './menuMakerTranslationsAr';
+export { englishResource, arabicResource };
+
+/** Both merged resources, in the single namespace "translation". */
+export const translationResources: TranslationResources = {
+  en: { translation: englishResource },
+  ar: { translation: arabicResource },
+};

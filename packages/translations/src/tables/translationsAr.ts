@@ -1,0 +1,6 @@
+// The Arabic resource, built in a chunk of its own so the tables stay out of the start-up script.
+import { mergeTranslationTables } from '../merge';
+import { appTranslationsAr } from './appTranslationsAr';
+import { menuMakerTranslationsAr } from './menuMakerTranslationsAr';
+
+export const arabicResource = mergeTranslationTables(appTranslationsAr, menuMakerTranslationsAr);
