@@ -1,7 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { baseConfig, chartGradient, extensions, worklets, type Target } from './tooling/vite-base.ts';
+import {
+  baseConfig,
+  chartGradient,
+  extensions,
+  fixedTarget,
+  precompress,
+  worklets,
+  type Target,
+} from './tooling/vite-base.ts';
 
 const root = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -25,7 +33,7 @@ export default defineConfig(({ mode, command }) => {
     root,
     base: '/',
     envDir: fileURLToPath(new URL('.', import.meta.url)),
-    plugins: [chartGradient(), worklets(), react(), targetHtml(target)],
+    plugins: [chartGradient(), fixedTarget(target), worklets(), react(), targetHtml(target), precompress()],
     optimizeDeps: {
       rolldownOptions: {
         moduleTypes: { '.js': 'jsx' },

@@ -15,7 +15,12 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: [fileURLToPath(new URL('./tooling/vitest.setup.ts', import.meta.url))],
-    include: ['app/**/*.test.{ts,tsx}', 'packages/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    include: [
+      'app/**/*.test.{ts,tsx}',
+      'packages/**/*.test.{ts,tsx}',
+      'devserver/**/*.test.ts',
+      'tooling/**/*.test.ts',
+    ],
     server: { deps: { inline: [/\/react-native/, /\/@react-navigation\//, /\/@react-native\//] } },
     globals: true,
     // Whole-app renders share the machine with many workers; a slow turn is not a failure.

@@ -1,5 +1,9 @@
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { transformWithOxc, type Plugin, type Rolldown, type UserConfig } from 'vite';
 
 export type Target = 'app' | 'web';
@@ -90,6 +94,79 @@ export function worklets(): Plugin {
       });
       if (!out?.code) return null;
       return { code: out.code, map: out.map ?? null };
+    },
+  };
+}
+
+// The questions the platform package answers about the build, as they are called in our code.
+const targetQuestion = /(?<![\w$.]|function\s)(isWebBuild|isPhoneApp|buildTarget)\(\)/g;
+
+/** Replaces each call of the platform's build-target questions with the build's answer. */
+export function answerTargetQuestions(code: string, target: Target): string {
+  const answers: Record<string, string> = {
+    isWebBuild: String(target === 'web'),
+    isPhoneApp: String(target === 'app'),
+    buildTarget: JSON.stringify(target),
+  };
+  return code.replace(targetQuestion, (_call, name: string) => `(${answers[name]})`);
+}
+
+/**
+ * Answers the build-target questions where they are asked, so each build's minifier drops the
+ * other target's branches (a function's answer is not folded across modules). Only in builds:
+ * the dev server and tests keep the calls, which tests switch to run either target's paths.
+ */
+export function fixedTarget(target: Target): Plugin {
+  return {
+    name: 'kvd:fixed-target',
+    apply: 'build',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[mc]?[jt]sx?$/.test(id.split('?')[0] ?? id)) return null;
+      const out = answerTargetQuestions(code, target);
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
+const gzipAsync = promisify(gzip);
+const brotliAsync = promisify(brotliCompress);
+const compressible = /\.(js|mjs|css|html|svg|json|ttf|otf|txt|map)$/;
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)])),
+  );
+  return nested.flat();
+}
+
+/**
+ * Writes a brotli and a gzip copy beside every compressible file of the build, as a portal's
+ * static server expects to find them; a copy that would not be smaller is left out.
+ */
+export function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'kvd:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      const files = (await filesUnder(outDir)).filter((f) => compressible.test(f));
+      await Promise.all(
+        files.map(async (file) => {
+          const [content, { size }] = await Promise.all([readFile(file), stat(file)]);
+          const [br, gz] = await Promise.all([
+            brotliAsync(content, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: size },
+            }),
+            gzipAsync(content, { level: 9 }),
+          ]);
+          if (br.length < size) await writeFile(`${file}.br`, br);
+          if (gz.length < size) await writeFile(`${file}.gz`, gz);
+        }),
+      );
     },
   };
 }
