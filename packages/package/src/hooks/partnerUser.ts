@@ -1,5 +1,4 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { kvdIdpSVC } from '../http/services';
 import type {
   PartnerUser,
@@ -32,8 +31,8 @@ export function useGetPartnerUser({ user_code }: UseGetPartnerUserArgs) {
     enabled: !!user_code,
     retry: 1,
     queryFn: async (): Promise<PartnerUser> => {
-      const response: AxiosResponse<PartnerUserResponse> = await kvdIdpSVC.partnerGetUser({ user_code });
-      return response.data.data;
+      const { data: body } = await kvdIdpSVC.partnerGetUser({ user_code });
+      return (body as PartnerUserResponse).data;
     },
   });
 }
@@ -43,8 +42,8 @@ export function useUpdatePartnerUser() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: PartnerUserUpdateBody): Promise<PartnerUserUpdateResponse> => {
-      const response: AxiosResponse<PartnerUserUpdateResponse> = await kvdIdpSVC.partnerUpdateUser(body);
-      return response.data;
+      const { data: answer } = await kvdIdpSVC.partnerUpdateUser(body);
+      return answer as PartnerUserUpdateResponse;
     },
     onSuccess: () => invalidatePartnerUsers(queryClient),
   });

@@ -1,5 +1,4 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { useTranslation } from 'react-i18next';
 import { kvdRestaurantSVC } from '../http/services';
 import type {
@@ -28,10 +27,8 @@ export function useGetRestaurant(input: RestaurantCodeBody) {
     queryKey: restaurantDetailsKeys.detail(input),
     queryFn: async (): Promise<RestaurantDetails | null> => {
       if (!input.restaurantCode) return null;
-      const response: AxiosResponse<RestaurantDetailsResponse> = await kvdRestaurantSVC.getRestaurant({
-        restaurantCode: input.restaurantCode,
-      });
-      return response.data?.data ?? null;
+      const { data: body } = await kvdRestaurantSVC.getRestaurant({ restaurantCode: input.restaurantCode });
+      return (body as RestaurantDetailsResponse | undefined)?.data ?? null;
     },
   });
 }
@@ -51,13 +48,11 @@ export function useOptInLoyalty() {
   const queryClient = useQueryClient();
   const { t } = useTranslation();
   return useMutation({
-    mutationFn: async (input: RestaurantCodeBody): Promise<OptInLoyaltyResponse['data']> => {
+    mutationFn: async (input: RestaurantCodeBody): Promise<RestaurantDetails | undefined> => {
       // Without a restaurant nothing can join: say so rather than report a success that changed nothing.
       if (!input.restaurantCode) throw new MissingRestaurantError(t('opt_in_no_restaurant'));
-      const response: AxiosResponse<OptInLoyaltyResponse> = await kvdRestaurantSVC.optInLoyalty({
-        ...input,
-      });
-      return response.data?.data;
+      const { data: body } = await kvdRestaurantSVC.optInLoyalty({ ...input });
+      return (body as OptInLoyaltyResponse | undefined)?.data;
     },
     onSuccess: () => invalidateRestaurantDetails(queryClient),
   });
