@@ -1,37 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
-import { OstrelProvider } from '@kvd/ostrel/provider';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { glyphs } from '@kvd/zenda-kit/icons';
+import { drawIn, resetTestLayout, type TestLayout } from '@kvd/zenda-kit/testing';
 import { CustomTooltip, type CustomTooltipProps } from './CustomTooltip';
 
-function draw(props: CustomTooltipProps, screenSize: 'phone' | 'desktop') {
-  const wide = screenSize === 'desktop';
-  setBuildTargetForTests(wide ? 'web' : 'app');
-  vi.spyOn(Dimensions, 'get').mockReturnValue({
-    width: wide ? 1280 : 390,
-    height: 800,
-    scale: 1,
-    fontScale: 1,
-  });
-  render(
-    <OstrelProvider>
-      <CustomTooltip {...props} />
-    </OstrelProvider>,
-  );
-}
+const draw = (props: CustomTooltipProps, layout: TestLayout) => drawIn(<CustomTooltip {...props} />, layout);
 
 const info = String.fromCodePoint(glyphs.MaterialIcons['info-outline']);
 const trigger = () => screen.getByTestId('ostrel-tooltip');
 
 afterEach(() => {
-  setBuildTargetForTests('app');
+  resetTestLayout();
   vi.useRealTimers();
 });
 
 describe('CustomTooltip', () => {
   test('its trigger is the info mark at 18; on a phone a tap opens the title and description', () => {
-    draw({ title: 'Net sales', description: 'Sales after discounts and refunds.' }, 'phone');
+    draw({ title: 'Net sales', description: 'Sales after discounts and refunds.' }, 'narrow');
     const mark = screen.getByText(info);
     expect(mark.style.fontSize).toBe('18px');
     expect(getComputedStyle(mark).color).toBe('rgb(172, 166, 166)');
@@ -45,7 +29,7 @@ describe('CustomTooltip', () => {
     [240, 12, '240px', '12px'],
   ])('on a large screen hovering opens a panel %s wide (given %s)', (width, iconSize, shownWidth, mark) => {
     vi.useFakeTimers();
-    draw({ title: 'Net sales', description: 'Sales after discounts.', width, iconSize }, 'desktop');
+    draw({ title: 'Net sales', description: 'Sales after discounts.', width, iconSize }, 'wide');
     expect(screen.getByText(info).style.fontSize).toBe(mark);
     fireEvent.pointerEnter(trigger());
     act(() => {

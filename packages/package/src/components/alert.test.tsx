@@ -1,7 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
-import { Dimensions } from 'react-native';
-import { OstrelProvider } from '@kvd/ostrel/provider';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { act, screen, within } from '@testing-library/react';
+import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
 import { useShowAlert as useCompactAlert, type AlertOptions, type ShowAlert } from '@kvd/zenda-kit/ui';
 import { useShowAlert as useRegularAlert } from './alert';
 
@@ -16,23 +14,12 @@ const options: AlertOptions = {
 };
 
 function showAlert(useAlert: () => ShowAlert, wide = true, extra: Partial<AlertOptions> = {}) {
-  setBuildTargetForTests(wide ? 'web' : 'app');
-  vi.spyOn(Dimensions, 'get').mockReturnValue({
-    width: wide ? 1280 : 390,
-    height: 800,
-    scale: 1,
-    fontScale: 1,
-  });
   const alert: { current: ShowAlert | null } = { current: null };
   function Screen() {
     alert.current = useAlert();
     return alert.current.AlertModal;
   }
-  const view = render(
-    <OstrelProvider>
-      <Screen />
-    </OstrelProvider>,
-  );
+  const view = drawIn(<Screen />, wide ? 'wide' : 'narrow');
   act(() => alert.current?.showAlert({ ...options, ...extra }));
   const dialog = screen.getByTestId('alert-modal');
   const look = {
@@ -53,7 +40,7 @@ function showAlert(useAlert: () => ShowAlert, wide = true, extra: Partial<AlertO
   return look;
 }
 
-afterEach(() => setBuildTargetForTests('app'));
+afterEach(resetTestLayout);
 
 describe('the regular and the compact alert', () => {
   test('differ in the dialog width, the title and message sizes and the success picture’s name only', () => {

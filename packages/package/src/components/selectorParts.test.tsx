@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
-import { OstrelProvider } from '@kvd/ostrel/provider';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { installFakeHaptics, type FakeHaptics } from '@kvd/platform/testing';
 import { glyphs } from '@kvd/zenda-kit/icons';
+import { drawIn as draw, resetTestLayout } from '@kvd/zenda-kit/testing';
 import { setTestLanguage } from '../testing/harness';
 import type { SelectedOutlets } from '../services/models/selection';
 import { Header, type HeaderProps } from './Header';
@@ -18,15 +16,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   haptics.restore();
-  setBuildTargetForTests('app');
+  resetTestLayout();
 });
-
-function draw(ui: ReactNode, layout: 'narrow' | 'wide' = 'narrow') {
-  setBuildTargetForTests(layout === 'wide' ? 'web' : 'app');
-  const width = layout === 'wide' ? 1280 : 390;
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
-  return render(<OstrelProvider>{ui}</OstrelProvider>);
-}
 
 const twoRestaurants: SelectedOutlets = { R100: ['O1', 'O2', 'O3'], R200: [] };
 

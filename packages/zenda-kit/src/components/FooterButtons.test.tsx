@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
-import { OstrelProvider } from '@kvd/ostrel/provider';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { fireEvent, screen } from '@testing-library/react';
 import { installFakeHaptics, installFakeLayoutDirection, type FakeHaptics } from '@kvd/platform/testing';
 import { glyphs } from '../icons/glyphs';
+import { drawIn, resetTestLayout, type TestLayout } from '../testing';
 import { FooterButtons, type FooterButtonsProps } from './FooterButtons';
 
 let haptics: FakeHaptics;
@@ -12,19 +10,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   haptics.restore();
-  setBuildTargetForTests('app');
+  resetTestLayout();
 });
 
-function draw(props: FooterButtonsProps, layout: 'narrow' | 'wide' = 'narrow') {
-  setBuildTargetForTests(layout === 'wide' ? 'web' : 'app');
-  const width = layout === 'wide' ? 1280 : 390;
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
-  return render(
-    <OstrelProvider>
-      <FooterButtons leftButtonLabel="Back" rightButtonLabel="Next" {...props} />
-    </OstrelProvider>,
-  );
-}
+const draw = (props: FooterButtonsProps, layout: TestLayout = 'narrow') =>
+  drawIn(<FooterButtons leftButtonLabel="Back" rightButtonLabel="Next" {...props} />, layout);
 
 const point = (name: 'chevron-left' | 'chevron-right') => String.fromCodePoint(glyphs.MaterialIcons[name]);
 const glyph = (testId: string) => screen.getByTestId(testId).textContent;
