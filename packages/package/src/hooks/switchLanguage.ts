@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { ErrorLogger, LayoutDirection, SystemAlert } from '@kvd/platform';
+import { switchTranslationLanguage } from '@kvd/translations';
 import { kvdAuthSVC } from '../http/services';
 import type { PreferredLanguage, RegisterAppUserBody } from '../services/models';
 import { languageRestartPath } from '../settings/restartPath';
@@ -18,7 +19,8 @@ export function useSwitchLanguage() {
 
   const confirm = useCallback(async () => {
     const next: PreferredLanguage = i18n.language === 'ar' ? 'en' : 'ar';
-    await i18n.changeLanguage(next);
+    // The other language's texts are a chunk of their own: loaded first, then switched to.
+    await switchTranslationLanguage(i18n, next);
     setIsAuthLoading(true);
     try {
       const body: RegisterAppUserBody = { preferredLanguage: next };
