@@ -4,7 +4,7 @@ import type {
   DayPartName,
   PerformanceData,
 } from '../../../../packages/package/src/services/models';
-import { dayKey, outletUtcOffset, type OrderAsOf } from './generator';
+import { DAY_MS, outletUtcOffset, type OrderAsOf } from './generator';
 import { menuOf } from './menus';
 
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -26,9 +26,10 @@ export function changeRatio(current: number, earlier: number): number {
 
 const share = (part: number, whole: number) => (whole === 0 ? 0 : cents((part / whole) * 100));
 
-/** The outlet's own clock: UAE outlets run on UTC+4, Saudi ones on UTC+3. */
+/** The hour on the outlet's own clock: UAE outlets run on UTC+4, Saudi ones on UTC+3. */
 function localHour(order: OrderAsOf): number {
-  return new Date(order.placedAt + outletUtcOffset(order.outletCode) * 3_600_000).getUTCHours();
+  const local = order.placedAt + outletUtcOffset(order.outletCode) * 3_600_000;
+  return Math.floor((((local % DAY_MS) + DAY_MS) % DAY_MS) / 3_600_000);
 }
 
 const dayParts: { name: DayPartName; from: number; to: number }[] = [
@@ -38,6 +39,16 @@ const dayParts: { name: DayPartName; from: number; to: number }[] = [
   // Dinner runs to closing at midnight.
   { name: 'Dinner', from: 19, to: 24 },
 ];
+
+function daySlices(completed: OrderAsOf[]) {
+  const counts = dayParts.map(() => 0);
+  for (const order of completed) {
+    const hour = localHour(order);
+    const part = dayParts.findIndex(({ from, to }) => hour >= from && hour < to);
+    if (part !== -1) counts[part] = (counts[part] ?? 0) + 1;
+  }
+  return dayParts.map(({ name }, index) => ({ name, value: counts[index] ?? 0 }));
+}
 
 interface Totals {
   completed: number;
@@ -62,7 +73,7 @@ function totals(orders: OrderAsOf[]): Totals {
   };
 }
 
-function chart(days: string[], value: (day: string) => number): ChartData {
+function chart(days: string[], value: (day: string, index: number) => number): ChartData {
   return { xAxis: { data: days.map(dayLabel) }, series: [{ data: days.map(value) }] };
 }
 
@@ -72,19 +83,17 @@ export function itemSales(
   orders: OrderAsOf[],
   arabic: boolean,
 ): (BestSellingItem & { ordersWithThisItem: number })[] {
+  // Item codes carry their restaurant's number, so one table serves every restaurant.
   const sold = new Map<string, number>();
   for (const order of orders) {
     if (order.status !== 'delivered') continue;
-    for (const line of order.items) {
-      const key = `${order.restaurantCode}|${line.itemCode}`;
-      sold.set(key, (sold.get(key) ?? 0) + line.qty);
-    }
+    for (const line of order.items) sold.set(line.itemCode, (sold.get(line.itemCode) ?? 0) + line.qty);
   }
   return restaurantCodes.flatMap((code) =>
     (menuOf(code)?.items ?? []).map((item) => ({
       itemName: arabic ? item.nameAr : item.nameEn,
       item_image: item.image ?? '',
-      ordersWithThisItem: sold.get(`${code}|${item.code}`) ?? 0,
+      ordersWithThisItem: sold.get(item.code) ?? 0,
     })),
   );
 }
@@ -115,9 +124,20 @@ export function performance(input: PerformanceInput): PerformanceData {
   const { days, comparisonDays, orders, comparisonOrders } = input;
   const current = totals(orders);
   const earlier = totals(comparisonOrders);
-  const perDay = new Map(days.map((day) => [day, [] as OrderAsOf[]]));
-  for (const order of orders) perDay.get(dayKey(order.placedAt))?.push(order);
-  const dayTotals = new Map(days.map((day) => [day, totals(perDay.get(day) ?? [])]));
+  // One pass for the daily series: completed orders and sales per day.
+  const dayIndex = new Map(
+    days.map((day, index) => [Math.floor(Date.parse(`${day}T00:00:00.000Z`) / DAY_MS), index]),
+  );
+  const dailyOrders = days.map(() => 0);
+  const dailySales = days.map(() => 0);
+  for (const order of orders) {
+    if (order.status !== 'delivered') continue;
+    const index = dayIndex.get(Math.floor(order.placedAt / DAY_MS));
+    if (index === undefined) continue;
+    dailyOrders[index] = (dailyOrders[index] ?? 0) + 1;
+    dailySales[index] = (dailySales[index] ?? 0) + order.subtotal;
+  }
+  const sales = dailySales.map(cents);
   const customers = current.newCustomers + current.returningCustomers;
   const earlierCustomers = earlier.newCustomers + earlier.returningCustomers;
   const newShare = share(current.newCustomers, customers);
@@ -144,9 +164,12 @@ export function performance(input: PerformanceInput): PerformanceData {
     comparisonStartDate: comparisonDays[0] ?? '',
     comparisonEndDate: comparisonDays[comparisonDays.length - 1] ?? '',
     salesLastUpdated: new Date(Math.floor(updated / 60_000) * 60_000).toISOString(),
-    revenueChart: chart(days, (day) => dayTotals.get(day)?.revenue ?? 0),
-    ordersChart: chart(days, (day) => dayTotals.get(day)?.completed ?? 0),
-    averageOrderValueChart: chart(days, (day) => dayTotals.get(day)?.aov ?? 0),
+    revenueChart: chart(days, (_day, i) => sales[i] ?? 0),
+    ordersChart: chart(days, (_day, i) => dailyOrders[i] ?? 0),
+    averageOrderValueChart: chart(days, (_day, i) => {
+      const count = dailyOrders[i] ?? 0;
+      return count === 0 ? 0 : cents((sales[i] ?? 0) / count);
+    }),
     bestSellingItems: best,
     newCustomers: current.newCustomers,
     returningCustomers: current.returningCustomers,
@@ -160,17 +183,6 @@ export function performance(input: PerformanceInput): PerformanceData {
     comparedReturningCustomersToTotalRatio: earlierReturningShare,
     newCustomersPercentageDiff: cents(newShare - earlierNewShare),
     returningCustomersPercentageDiff: cents(returningShare - earlierReturningShare),
-    dayBreakdownChart: {
-      data:
-        completed.length === 0
-          ? []
-          : dayParts.map(({ name, from, to }) => ({
-              name,
-              value: completed.filter((order) => {
-                const hour = localHour(order);
-                return hour >= from && hour < to;
-              }).length,
-            })),
-    },
+    dayBreakdownChart: { data: completed.length === 0 ? [] : daySlices(completed) },
   };
 }

@@ -272,10 +272,18 @@ export interface OrderAsOf extends GeneratedOrder {
   status: OrderListStatus;
 }
 
+// An order whose log is over never changes again: its finished form is made once.
+const finished = new WeakMap<GeneratedOrder, OrderAsOf>();
+
 export function asOf(order: GeneratedOrder, now: number): OrderAsOf {
   const last = order.log[order.log.length - 1];
   if (last && last.at <= now) {
-    return { ...order, status: last.statusCode === 'delivered' ? 'delivered' : 'cancelled' };
+    let done = finished.get(order);
+    if (!done) {
+      done = { ...order, status: last.statusCode === 'delivered' ? 'delivered' : 'cancelled' };
+      finished.set(order, done);
+    }
+    return done;
   }
   return { ...order, log: order.log.filter((entry) => entry.at <= now), status: 'in_progress' };
 }
