@@ -313,6 +313,22 @@ describe('dashboard area', () => {
   });
 });
 
+test('a failing export is switched on through the failure switches, as status 200 with a body', async () => {
+  const failed = [{ status: 'done', errorMsg: 'Report could not be built' }];
+  await fetch(`${server.origins.web}/__test/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      path: '/_riru-restaurant/data-reporting/export-details',
+      status: 200,
+      body: failed,
+    }),
+  });
+  const { body } = await post('/data-reporting/export', flat({}, day(2), day(1)));
+  const answer = await post('/data-reporting/export-details', { exportKeyList: [body.data.export_key] });
+  expect(answer).toEqual({ status: 200, body: failed });
+});
+
 /** The files of a zip archive as texts: enough to read a workbook's parts. */
 function unzip(zip: Buffer): Record<string, string> {
   const files: Record<string, string> = {};

@@ -55,8 +55,8 @@ export function useGetOrders({ dateRange, limit, orderStatus, selectedOutlets }:
         endDate: utcDayEnd(dateRange.endDate),
         ...(limit === undefined ? {} : { limit }),
       };
-      const { data } = await kvdOrderSVC.getOrders<OrdersSearchResponse>({ ...body });
-      return data.orders;
+      const { data: answer } = await kvdOrderSVC.getOrders({ ...body });
+      return (answer as OrdersSearchResponse).orders;
     },
     refetchInterval: rangeIncludesNow(dateRange) ? ORDERS_REFETCH_MS : false,
     refetchIntervalInBackground: true,
@@ -71,8 +71,8 @@ export function useGetOrderDetails(orderNr: string | null | undefined) {
     queryFn: async () => {
       if (!number) return null;
       const body: OrderDetailsBody = { orderNr: number, channelCode };
-      const { data } = await kvdOrderSVC.getOrderDetails<OrderInfo>({ ...body });
-      return data;
+      const { data: answer } = await kvdOrderSVC.getOrderDetails({ ...body });
+      return answer as OrderInfo;
     },
   });
 }

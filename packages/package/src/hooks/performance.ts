@@ -47,8 +47,8 @@ export function useGetPerformance({ dateRange, selectedOutlets }: UseGetPerforma
         startDate: dateRange.startDate,
         endDate: dateRange.endDate,
       };
-      const { data } = await kvdDashboardSVC.getDashboardDetails<PerformanceResponse>({ ...body });
-      return data.data;
+      const { data: answer } = await kvdDashboardSVC.getDashboardDetails({ ...body });
+      return (answer as PerformanceResponse).data;
     },
     refetchInterval: rangeIncludesNow(dateRange) ? PERFORMANCE_REFETCH_MS : false,
     refetchIntervalInBackground: true,
@@ -72,8 +72,8 @@ export function useGetAllItems({ dateRange, itemsAsc, selectedOutlets }: UseGetA
         endDate: dateRange.endDate,
         itemsAsc,
       };
-      const { data } = await kvdDashboardSVC.getAllItems<SellingItemsResponse>({ ...body });
-      return data.data;
+      const { data: answer } = await kvdDashboardSVC.getAllItems({ ...body });
+      return (answer as SellingItemsResponse).data;
     },
   });
 }

@@ -45,13 +45,13 @@ async function exportRun(selectedOutlets: SelectedOutlets, dateRange: DateRange,
       startDate: dateRange.startDate,
       endDate: dateRange.endDate,
     };
-    const { data: keyReply } = await kvdDashboardSVC.getExportKey<ExportKeyResponse>({ ...body });
-    const exportKey = keyReply.data.export_key;
+    const { data: keyReply } = await kvdDashboardSVC.getExportKey({ ...body });
+    const exportKey = (keyReply as ExportKeyResponse).data.export_key;
     for (let poll = 1; ; poll++) {
       const details: ExportDetailsBody = { exportKeyList: [exportKey] };
-      const { data: list } = await kvdDashboardSVC.exportData<ExportDetailsResponse>({ ...details });
-      if (!Array.isArray(list)) throw new Error('The export status is not a list');
-      const [entry] = list;
+      const { data: reply } = await kvdDashboardSVC.exportData({ ...details });
+      if (!Array.isArray(reply)) throw new Error('The export status is not a list');
+      const [entry] = reply as ExportDetailsResponse;
       if (entry === undefined || (entry.status === 'pending' && entry.errorMsg === null)) {
         if (poll >= EXPORT_MAX_POLLS) throw new Error('The export took too long');
         await delay(EXPORT_POLL_MS);
