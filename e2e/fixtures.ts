@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { FailureRule, LoggedRequest } from '../devserver/src/controls';
+import type { FailureRule, FaultPlan, LoggedRequest, PlannedFault } from '../devserver/src/controls';
 import { startDevServer, type DevServer } from '../devserver/src/server';
 
 /** Talks to this worker's stand-in back end: reset, request log, failure switches. */
@@ -9,6 +9,10 @@ export interface Backend {
   requests(): Promise<LoggedRequest[]>;
   fail(rule: FailureRule | FailureRule[]): Promise<void>;
   clearFailures(): Promise<void>;
+  /** Deals seeded bad answers to a share of the calls (see `FaultPlan`). */
+  planFaults(plan: FaultPlan): Promise<void>;
+  /** The faults dealt since the plan was set. */
+  faults(): Promise<PlannedFault[]>;
 }
 
 interface WorkerFixtures {
@@ -58,6 +62,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           body: JSON.stringify(rule),
         })),
       clearFailures: async () => void (await call(`${root}/__test/fail`, { method: 'DELETE' })),
+      planFaults: async (plan) =>
+        void (await call(`${root}/__test/faults`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(plan),
+        })),
+      faults: async () => (await call(`${root}/__test/faults`)) as PlannedFault[],
     };
     await backend.reset();
     await use(backend);

@@ -25,13 +25,75 @@ export interface FailureRule {
   times?: number;
 }
 
+/** The bad answers a faulty proxy in front of the services gives. */
+export const faultKinds = ['status500', 'timeout', 'html', 'malformed', 'empty'] as const;
+export type FaultKind = (typeof faultKinds)[number];
+
+/**
+ * Seeded faults: a share of the matching requests gets one of the bad answers. The seed and each
+ * request's method, path and how many came before it to that path decide, so the same session
+ * meets the same faults whatever the timing between calls to different paths.
+ */
+export interface FaultPlan {
+  seed: number;
+  /** From 0 to 1. */
+  share: number;
+  /** Path prefixes the plan covers. */
+  paths: string[];
+  /** How long a timed-out request hangs before its connection drops. */
+  timeoutMs?: number;
+}
+
+export interface PlannedFault {
+  method: string;
+  path: string;
+  kind: FaultKind;
+}
+
+/** A 32-bit FNV-1a hash, then a final mix: small changes of the text spread over the whole range. */
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b);
+  h ^= h >>> 13;
+  return (h >>> 0) / 0x100000000;
+}
+
 export class Controls {
   requests: LoggedRequest[] = [];
   rules: FailureRule[] = [];
+  plan: FaultPlan | null = null;
+  /** The faults the plan has dealt, in order. */
+  faults: PlannedFault[] = [];
+  private seen = new Map<string, number>();
 
   reset(): void {
     this.requests = [];
     this.rules = [];
+    this.setPlan(null);
+  }
+
+  setPlan(plan: FaultPlan | null): void {
+    this.plan = plan;
+    this.faults = [];
+    this.seen.clear();
+  }
+
+  /** The fault the plan deals this request, if any. */
+  fault(method: string, path: string): FaultKind | null {
+    const plan = this.plan;
+    if (!plan || !plan.paths.some((prefix) => path.startsWith(prefix))) return null;
+    const key = `${method} ${path}`;
+    const n = this.seen.get(key) ?? 0;
+    this.seen.set(key, n + 1);
+    if (hash(`${plan.seed}|${key}|${n}`) >= plan.share) return null;
+    const kind = faultKinds[Math.floor(hash(`${plan.seed}|kind|${key}|${n}`) * faultKinds.length)]!;
+    this.faults.push({ method, path, kind });
+    return kind;
   }
 
   match(method: string, path: string): FailureRule | undefined {
@@ -75,6 +137,9 @@ export function installControls(app: FastifyInstance, controls: Controls): void 
     entries.set(req, entry);
     controls.requests.push(entry);
 
+    const fault = controls.fault(req.method, path);
+    if (fault) return answerWithFault(reply, fault, controls.plan?.timeoutMs ?? 2000);
+
     const rule = controls.match(req.method, path);
     if (!rule) return;
     if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
@@ -95,6 +160,27 @@ export function installControls(app: FastifyInstance, controls: Controls): void 
   });
 }
 
+async function answerWithFault(reply: FastifyReply, kind: FaultKind, timeoutMs: number) {
+  switch (kind) {
+    case 'status500':
+      return reply.code(500).send({ error: 'Internal Server Error' });
+    case 'timeout':
+      // Hangs, then drops the connection without an answer, as a proxy giving up would.
+      await new Promise((resolve) => setTimeout(resolve, timeoutMs));
+      reply.raw.destroy();
+      return reply;
+    case 'html':
+      return reply
+        .code(200)
+        .type('text/html')
+        .send('<!DOCTYPE html><html><head><title>Sign in</title></head><body>Sign in</body></html>');
+    case 'malformed':
+      return reply.code(200).type('application/json').send('{"data": {');
+    case 'empty':
+      return reply.code(200).type('application/json').send('');
+  }
+}
+
 /** Test-only endpoints: reset state, read the request log, switch failures on and off. */
 export function registerControlRoutes(app: FastifyInstance, controls: Controls, reset: () => void): void {
   app.post('/__test/reset', async () => {
@@ -112,6 +198,30 @@ export function registerControlRoutes(app: FastifyInstance, controls: Controls, 
   });
   app.delete('/__test/fail', async () => {
     controls.rules = [];
+    return { ok: true };
+  });
+  app.post<{ Body: FaultPlan }>('/__test/faults', async (req, reply) => {
+    const plan = req.body;
+    const valid =
+      plan &&
+      Number.isInteger(plan.seed) &&
+      typeof plan.share === 'number' &&
+      plan.share >= 0 &&
+      plan.share <= 1 &&
+      Array.isArray(plan.paths) &&
+      plan.paths.every((prefix) => typeof prefix === 'string' && prefix.startsWith('/')) &&
+      (plan.timeoutMs === undefined || (Number.isInteger(plan.timeoutMs) && plan.timeoutMs >= 0));
+    if (!valid) {
+      return reply
+        .code(400)
+        .send({ error: 'A plan needs an integer "seed", a "share" from 0 to 1 and "paths"' });
+    }
+    controls.setPlan(plan);
+    return { ok: true };
+  });
+  app.get('/__test/faults', async () => controls.faults);
+  app.delete('/__test/faults', async () => {
+    controls.setPlan(null);
     return { ok: true };
   });
 }

@@ -65,6 +65,59 @@ test('failure switches answer with status, HTML or delay, for a limited number o
   expect((await fail({ status: 500 })).status).toBe(400);
 });
 
+test('a fault plan deals the same bad answers to the same session, a share of the calls, of every kind', async () => {
+  const web = server.origins.web;
+  const plan = (body: object) =>
+    fetch(`${web}/__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const session = async () => {
+    const answers: string[] = [];
+    for (let i = 0; i < 120; i += 1) {
+      try {
+        const res = await fetch(`${web}/_riru-restaurant/probe/${i % 6}`);
+        answers.push(
+          `${res.status} ${res.headers.get('content-type') ?? ''} ${(await res.text()).slice(0, 15)}`,
+        );
+      } catch {
+        answers.push('dropped');
+      }
+    }
+    return answers;
+  };
+
+  expect((await plan({ seed: 1.5, share: 0.2, paths: ['/'] })).status).toBe(400);
+  expect((await plan({ seed: 7, share: 2, paths: ['/'] })).status).toBe(400);
+
+  const rule = { seed: 20, share: 0.2, paths: ['/_riru-restaurant/probe/'], timeoutMs: 5 };
+  await plan(rule);
+  const first = await session();
+  const dealt = (await (await fetch(`${web}/__test/faults`)).json()) as { kind: string }[];
+  await plan(rule);
+  expect(await session()).toEqual(first);
+
+  expect(dealt.length).toBeGreaterThan(12);
+  expect(dealt.length).toBeLessThan(40);
+  expect(new Set(dealt.map((fault) => fault.kind))).toEqual(
+    new Set(['status500', 'timeout', 'html', 'malformed', 'empty']),
+  );
+  expect(first).toEqual(
+    expect.arrayContaining([
+      'dropped',
+      expect.stringMatching(/^500 application\/json/),
+      expect.stringMatching(/^200 text\/html.*<!DOCTYPE html>/),
+      expect.stringMatching(/^200 application\/json.* \{"data": \{$/),
+      expect.stringMatching(/^200 application\/json.* $/),
+    ]),
+  );
+  await plan({ ...rule, seed: 21 });
+  expect(await session()).not.toEqual(first);
+  await fetch(`${web}/__test/faults`, { method: 'DELETE' });
+  expect((await fetch(`${web}/_riru-restaurant/probe/0`)).status).toBe(404);
+});
+
 test('the request log records what the services received, and reset empties it', async () => {
   await fetch(`${server.origins.services}/_riru-restaurant/probe?x=1`, {
     headers: { 'x-locale': 'ar-sa' },
