@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { AppContext, defaultAppContext, type ScreenInfo } from '@kvd/package';
 import { PartnerAuthContext, type PartnerAuthContextValue } from '@kvd/partner-auth';
@@ -8,6 +9,7 @@ import {
   installFakeDeviceInfo,
   installFakeErrorLogger,
   installFakeExternalBrowser,
+  installFakeAppRestart,
   installFakeRemoteConfig,
 } from '@kvd/platform/testing';
 import { setLocalePrefixForTests } from '../../packages/package/src/router';
@@ -135,13 +137,70 @@ describe('the two stacks', () => {
     expect(screen.queryByTestId('screen-header-back')).toBeNull();
   });
 
-  test('the web build’s sign-in screen draws nothing and sends the partner to the portal’s root', async () => {
+  test('signed out, the web build goes to the portal’s sign-in once, and after that offers the way there', async () => {
     setBuildTargetForTests('web');
-    window.history.replaceState(null, '', '/uae-en/login');
-    render(tree({}));
-    await waitFor(() => expect(window.location.pathname).toBe('/uae-en'));
-    expect(screen.queryByTestId('login-screen')).toBeNull();
-    expect(screen.queryByText('Sign In')).toBeNull();
+    const restart = installFakeAppRestart();
+    try {
+      window.sessionStorage.clear();
+      window.history.replaceState(null, '', '/uae-en/restaurant/all/dashboard');
+      const first = render(tree({}));
+      // Never a blank page: the way to sign in shows while the portal's page loads.
+      expect(await screen.findByTestId('portal-sign-in')).toBeTruthy();
+      expect(screen.getByText('You are signed out')).toBeTruthy();
+      await waitFor(() => expect(restart.restarts).toEqual(['/']));
+      first.unmount();
+
+      // Back from the portal still signed out: no second trip by itself, so no loop; one press goes.
+      render(tree({}));
+      await screen.findByTestId('portal-sign-in');
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(restart.restarts).toEqual(['/']);
+      fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+      expect(restart.restarts).toEqual(['/', '/']);
+    } finally {
+      restart.restore();
+    }
+  });
+
+  test('a sign-in clears the mark, so the next sign-out goes to the portal by itself again', async () => {
+    setBuildTargetForTests('web');
+    const restart = installFakeAppRestart();
+    try {
+      window.sessionStorage.setItem('kvd_portal_sign_in_sent', 'true');
+      const view = render(tree({ ...signedIn }));
+      await screen.findByTestId('app-stack');
+      view.rerender(tree({}));
+      await screen.findByTestId('portal-sign-in');
+      await waitFor(() => expect(restart.restarts).toEqual(['/']));
+    } finally {
+      restart.restore();
+    }
+  });
+});
+
+describe('sign-in work while signed in', () => {
+  test('covers the screens with a loader and keeps them mounted, with what was typed', async () => {
+    window.history.replaceState(null, '', '/onboarding');
+    const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+    const withCache = (auth: Partial<PartnerAuthContextValue>) => (
+      <QueryClientProvider client={client}>{tree(auth)}</QueryClientProvider>
+    );
+    const view = render(withCache({ ...signedIn }));
+    const input = (await screen.findByTestId('onboarding')).querySelector(
+      'input[type="text"], input:not([type])',
+    );
+    expect(input).toBeTruthy();
+    fireEvent.change(input!, { target: { value: 'Thyme Corner' } });
+    view.rerender(withCache({ ...signedIn, isAuthLoading: true }));
+    expect(screen.getByTestId('session-overlay')).toBeTruthy();
+    view.rerender(withCache({ ...signedIn }));
+    expect(screen.queryByTestId('session-overlay')).toBeNull();
+    expect(
+      (screen.getByTestId('onboarding').querySelector('input:not([type="hidden"])') as HTMLInputElement)
+        .value,
+    ).toBe('Thyme Corner');
   });
 });
 

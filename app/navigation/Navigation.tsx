@@ -10,12 +10,25 @@ import { usePartnerAuth } from '@kvd/partner-auth';
 import { isWebBuild } from '@kvd/platform';
 import { keyFromData } from '@kvd/translations';
 import { checkAppVersion, openStore } from './forceUpdate';
+import { forgetPortalVisit } from '../screens/portalSignIn';
 import { linking } from './linking';
 
 // Each stack loads on its own, so the start carries only what decides between them: a signed-out
 // partner never loads the app's routes, and a signed-in one never loads the sign-in screen.
 const AppNavigator = lazy(() => import('./AppNavigator').then((m) => ({ default: m.AppNavigator })));
 const AuthNavigator = lazy(() => import('./AuthNavigator').then((m) => ({ default: m.AuthNavigator })));
+
+/**
+ * The loader over the screens while a signed-in session is renewed or ended: they stay mounted
+ * underneath, so what the partner typed survives; it takes every touch meanwhile.
+ */
+function SessionOverlay() {
+  return (
+    <View testID="session-overlay" style={styles.overlay} accessibilityViewIsModal>
+      <NavigationLoader />
+    </View>
+  );
+}
 
 function NavigationLoader() {
   return (
@@ -90,27 +103,44 @@ export function Navigation() {
   useSignInErrorToast(authError, showToast);
   useForcedUpdateCheck(showAlert);
 
-  // No container while sign-in work runs, so the navigation state starts afresh afterwards.
-  if (isAuthLoading) return <NavigationLoader />;
+  useEffect(() => {
+    if (isAuthenticated && isWebBuild()) forgetPortalVisit();
+  }, [isAuthenticated]);
+
+  // Signed out, sign-in work (the start-up check, session creation) replaces the container, so the
+  // navigation state starts afresh afterwards. Signed in, it only covers the screens.
+  if (isAuthLoading && !isAuthenticated) return <NavigationLoader />;
 
   return (
-    <NavigationContainer
-      linking={linking}
-      fallback={<NavigationLoader />}
-      // The web renderer does not flip by itself; the container must be told.
-      direction={isRTL() ? 'rtl' : 'ltr'}
-      documentTitle={{ enabled: false }}
-    >
-      <View testID={isAuthenticated ? 'app-stack' : 'sign-in-stack'} style={styles.stack}>
-        <Suspense fallback={<NavigationLoader />}>
-          {isAuthenticated ? <AppNavigator /> : <AuthNavigator />}
-        </Suspense>
-      </View>
-      {AlertModal}
-    </NavigationContainer>
+    <View style={styles.stack}>
+      <NavigationContainer
+        linking={linking}
+        fallback={<NavigationLoader />}
+        // The web renderer does not flip by itself; the container must be told.
+        direction={isRTL() ? 'rtl' : 'ltr'}
+        documentTitle={{ enabled: false }}
+      >
+        <View testID={isAuthenticated ? 'app-stack' : 'sign-in-stack'} style={styles.stack}>
+          <Suspense fallback={<NavigationLoader />}>
+            {isAuthenticated ? <AppNavigator /> : <AuthNavigator />}
+          </Suspense>
+        </View>
+        {AlertModal}
+      </NavigationContainer>
+      {isAuthLoading ? <SessionOverlay /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    zIndex: 1000,
+  },
 });

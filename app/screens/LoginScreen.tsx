@@ -5,30 +5,46 @@ import { Button, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { ostrelTheme } from '@kvd/ostrel/theme';
 import { usePartnerAuth } from '@kvd/partner-auth';
-import { useRouter } from '../../packages/package/src/router';
 import loginPicture from '../assets/login.png';
+import { goToPortalSignIn, wasSentToPortal } from './portalSignIn';
+
+/**
+ * The web build's sign-in stack: the portal signs partners in on its own page, so this leads there,
+ * by itself the first time and through its button whenever the partner comes back signed out.
+ */
+function PortalSignIn() {
+  const { t } = useTranslation();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || wasSentToPortal()) return;
+    started.current = true;
+    goToPortalSignIn();
+  }, []);
+  return (
+    <View testID="portal-sign-in" style={styles.portal}>
+      <View style={styles.card}>
+        <Typography variant="title" fontSize={20} textAlign="center" mb={8}>
+          {t('signed_out_title')}
+        </Typography>
+        <Typography fontSize={14} textAlign="center" mb={24}>
+          {t('signed_out_portal_message')}
+        </Typography>
+        <Button variant="filled" onPress={goToPortalSignIn}>
+          {t('sign_in')}
+        </Button>
+      </View>
+    </View>
+  );
+}
 
 /** The sign-in stack's only screen: one button that opens the partner login page. */
 export function LoginScreen() {
   const { showWebView } = usePartnerAuth();
-  const router = useRouter();
   const { isWeb, isResponsiveWeb } = useIsWeb();
   const { t } = useTranslation();
-  const sentToPortal = useRef(false);
-  const portalSignsIn = isWeb || isResponsiveWeb;
 
-  // In the web build the portal's own page signs the partner in. The address is changed once the
-  // navigation container has written this stack's own address, or the container would overwrite it.
-  useEffect(() => {
-    if (!portalSignsIn || sentToPortal.current) return;
-    const timer = setTimeout(() => {
-      sentToPortal.current = true;
-      router.push('/');
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [portalSignsIn, router]);
-
-  if (portalSignsIn) return null;
+  // Never a blank page: the portal's sign-in is a page load away, not an address the app rewrites.
+  if (isWeb || isResponsiveWeb) return <PortalSignIn />;
 
   return (
     <View testID="login-screen" style={styles.screen}>
@@ -51,6 +67,20 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
+  portal: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#f4f4f4',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    padding: 32,
+    borderRadius: 12,
+    backgroundColor: ostrelTheme.solidColors.white,
+  },
   screen: { flex: 1, flexDirection: 'column' },
   pictureArea: { flexGrow: 1, backgroundColor: 'lightgray' },
   picture: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, width: '100%', height: '100%' },

@@ -197,6 +197,8 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   review: 'المراجعة',
   select_users: 'اختر المستخدمين',
   select_outlet: 'اختر الفرع',
+  signed_out_title: 'لقد سجّلت الخروج',
+  signed_out_portal_message: 'سجّل الدخول عبر بوابة الشركاء للمتابعة.',
   back: 'رجوع',
   next_step: 'الخطوة التالية',
   choose_percentage: 'اختر النسبة',

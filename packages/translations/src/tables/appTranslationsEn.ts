@@ -195,6 +195,8 @@ export const appTranslationsEn = {
   review: 'Review',
   select_users: 'Select Users',
   select_outlet: 'Select Outlet',
+  signed_out_title: 'You are signed out',
+  signed_out_portal_message: 'Sign in on the partner portal to carry on.',
   back: 'Back',
   next_step: 'Next Step',
   choose_percentage: 'Choose percentage',
