@@ -209,14 +209,14 @@ test.describe('web build', () => {
     expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount');
   });
 
-  test('signed out, the web build draws no sign-in screen and leaves for the portal’s root', async ({
+  test('signed out, a deep link leaves the web build for the portal’s own sign-in page', async ({
     page,
     backend,
   }) => {
     void backend;
     await page.goto('/uae-en/restaurant/RST1001/dashboard');
-    await expect.poll(() => pathname(page)).toBe('/uae-en');
+    await expect.poll(() => pathname(page)).toBe('/');
+    await expect(page.getByRole('heading', { name: 'Partner portal' })).toBeVisible();
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
   });
 });

@@ -1,0 +1,133 @@
+import { expect, test, type Page } from './fixtures';
+import { signInOnPortal, signInThroughLoginPage, startWithCountry } from './helpers/signIn';
+
+const logoutPath = '/_mp_idp/user/logout';
+const refreshPath = '/_mp_idp/public/user/session/refresh';
+
+const expireSessions = (page: Page, services: string) =>
+  page.request.post(`${services}/__test/identity/expire-sessions`);
+
+/** The portal's own sign-in form, at its root. */
+async function expectPortalSignIn(page: Page) {
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByRole('heading', { name: 'Partner portal' })).toBeVisible();
+  await expect(page.getByLabel('Email')).toBeVisible();
+}
+
+async function fillOnboarding(page: Page, name: string) {
+  await expect(page.getByText('Create Restaurant')).toBeVisible();
+  await page.getByRole('combobox', { name: 'Country' }).click();
+  await page.getByRole('option', { name: 'UAE' }).click();
+  await page.getByRole('textbox', { name: 'Restaurant Name' }).fill(name);
+}
+
+test.describe('the web build signed out', () => {
+  test.skip(({ target }) => target !== 'web', 'the portal signs the web build in');
+
+  test('an expired session leads in one step to the portal’s sign-in, which opens the app again', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await signInOnPortal(page);
+    await page.goto('/uae-en/restaurant/all/dashboard');
+    await expect(page.getByTestId('app-stack')).toBeVisible();
+
+    await expireSessions(page, backend.origins.services);
+    await page.reload();
+    await expectPortalSignIn(page);
+    expect((await backend.requests()).filter((r) => r.path === logoutPath)).toHaveLength(1);
+
+    // A deep link while signed out, after that trip: the app shows the way there, one press away.
+    await page.goto('/uae-en/restaurant/RST1001/outlet');
+    await expect(page.getByTestId('portal-sign-in')).toBeVisible();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expectPortalSignIn(page);
+
+    await page.getByLabel('Email').fill('layla.haddad@saffrongrill.example');
+    await page.getByLabel('Password').fill('Saffron#2027');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.waitForURL('**/uae-en/restaurant/all/dashboard');
+    await expect(page.getByTestId('app-stack')).toBeVisible();
+    expect(consoleErrors.filter((text) => !/status of 401/.test(text))).toEqual([]);
+  });
+
+  test('when the portal still counts the partner in, the app offers the way to sign in instead of looping', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    // The portal holds a session, but the app's own sign-in mark is gone (as after a sign-out that
+    // could not reach the service): the portal sends the partner back, and the app must not bounce.
+    await signInOnPortal(page);
+    await page.addInitScript(() => localStorage.removeItem('pelu_partner_auth_isAuthenticated'));
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document' && request.frame() === page.mainFrame()) {
+        loads.push(new URL(request.url()).pathname);
+      }
+    });
+    await page.goto('/uae-en/restaurant/all/dashboard');
+    await expect(page.getByTestId('portal-sign-in')).toBeVisible();
+    await expect(page.getByText('You are signed out')).toBeVisible();
+    await page.waitForTimeout(500);
+    // Out to the portal once, sent back once, and no more.
+    expect(loads).toEqual(['/uae-en/restaurant/all/dashboard', '/', '/uae-en/restaurant/all/dashboard']);
+    await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  });
+});
+
+test.describe('the phone app with a failing refresh', () => {
+  test.skip(({ target }) => target !== 'app', 'the phone app refreshes its own session');
+
+  test('many refused requests lead to the sign-in screen after exactly one logout request', async ({
+    page,
+    backend,
+  }) => {
+    await startWithCountry(page);
+    await signInThroughLoginPage(page);
+    await expect(page.getByTestId('tab-header')).toBeVisible();
+
+    // The refresh fails slowly, so the screens' requests pile up behind it and keep failing after.
+    await backend.fail({ path: refreshPath, status: 500, delayMs: 800 });
+    await expireSessions(page, backend.origins.services);
+    await page.getByTestId('open-side-menu').click();
+
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    // Long enough for every retried request of the old session to have been refused.
+    await page.waitForTimeout(2500);
+    const log = await backend.requests();
+    expect(log.filter((r) => r.path === refreshPath)).toHaveLength(1);
+    expect(log.filter((r) => r.path === logoutPath)).toHaveLength(1);
+    expect(log.filter((r) => r.status === 401).length).toBeGreaterThan(1);
+    await expect(page.getByText('Unknown error occurred!')).toHaveCount(1);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('a refresh during a submit keeps what was typed, and the next Save creates the restaurant', async ({
+    page,
+    backend,
+  }) => {
+    await startWithCountry(page);
+    await signInThroughLoginPage(page);
+    await expect(page.getByTestId('app-stack')).toBeVisible();
+    await page.goto('/onboarding');
+    await fillOnboarding(page, 'Thyme Corner');
+
+    await expireSessions(page, backend.origins.services);
+    const refreshed = page.waitForResponse((res) => res.url().endsWith(refreshPath));
+    await page.getByRole('button', { name: 'Save' }).click();
+    await refreshed;
+    await expect(page.getByTestId('session-overlay')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Restaurant Name' })).toHaveValue('Thyme Corner');
+    await expect(page.getByText('Successfully created new restaurant')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Successfully created new restaurant')).toBeVisible();
+    const creations = (await backend.requests()).filter(
+      (r) => r.path === '/_riru-restaurant/restaurant/create',
+    );
+    expect(creations.map((r) => r.status)).toEqual([401, 200]);
+    expect((await backend.requests()).filter((r) => r.path === refreshPath)).toHaveLength(1);
+  });
+});
