@@ -64,9 +64,9 @@ test('nothing is asked for while signed out', async ({ page, backend, target }) 
     await startWithCountry(page);
     await expect(page.getByTestId('login-screen')).toBeVisible();
   } else {
-    // The web build draws no sign-in screen; it leaves for the portal's root.
+    // The web build leaves for the portal's own sign-in page.
     await page.goto('/uae-en/restaurant/RST1001/dashboard');
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/uae-en');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   }
   await page.waitForTimeout(1500);
   const log = await backend.requests();
