@@ -63,6 +63,16 @@ export { VectorIcon, type VectorIconProps } from '@kvd/zenda-kit/icons';
 export { AlertModal, useShowAlert } from './components/alert';
 export { CustomTooltip, type CustomTooltipProps } from './components/CustomTooltip';
 export { NoResult } from './components/NoResult';
+export {
+  OutletSelector,
+  OutletSelectorWrapper,
+  PaginatedOutletSelector,
+  RestaurantSelector,
+  type OutletSelectorProps,
+  type OutletSelectorWrapperProps,
+  type PaginatedOutletSelectorProps,
+  type RestaurantSelectorProps,
+} from './components/selector';
 export { ModalFooter, applyLabel, type ModalFooterProps } from './components/ModalFooter';
 // The shell's tab header holds the name `Header` in this entry; the selector's search header goes as
 // `SearchHeader` here (inside this package it is `Header` from './components/Header').

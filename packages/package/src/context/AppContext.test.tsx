@@ -238,6 +238,16 @@ describe('user record', () => {
 });
 
 describe('sign-out', () => {
+  test('removes the default restaurant header a selector set, so the next account never sends it', async () => {
+    service = backend();
+    const { setAuth } = mount();
+    await debounced();
+    restaurantAPI.defaults.headers.common['P-RestaurantCode'] = 'RST1001';
+    setAuth(signedOut());
+    await wait(10);
+    expect(restaurantAPI.defaults.headers.common).not.toHaveProperty('P-RestaurantCode');
+  });
+
   test('empties the search text, currency and user record; other state stays', async () => {
     service = backend();
     const { ctx, setAuth } = mount();

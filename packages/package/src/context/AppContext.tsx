@@ -14,6 +14,7 @@ import { keyFromCode } from '@kvd/translations';
 import { restaurantAPI } from '../http/clients';
 import { useGetNameMapping, useGetRestaurantOutlets } from '../hooks/restaurants';
 import { authEndpoints } from '../services/endpoints';
+import { restaurantCodeHeader } from '../services/endpoints/types';
 import type { RestaurantRecord, UserDetails, UserDetailsResponse } from '../services/models';
 
 /** What the common screen header shows in place of its defaults. */
@@ -130,6 +131,8 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const current = ++signIn.current;
     if (!isAuthenticated) {
+      // The next account must never send the previous account's restaurant.
+      delete restaurantAPI.defaults.headers.common[restaurantCodeHeader];
       setSearchText('');
       setCurrency('');
       setUserData(null);

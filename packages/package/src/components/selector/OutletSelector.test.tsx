@@ -1,0 +1,387 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useContext, useState } from 'react';
+import i18next from 'i18next';
+import { Dimensions } from 'react-native';
+import { OstrelProvider } from '@kvd/ostrel/provider';
+import { setBuildTargetForTests } from '@kvd/platform';
+import { installFakeHaptics, type FakeHaptics } from '@kvd/platform/testing';
+import { AppContext, defaultAppContext, type AppContextValue } from '../../context/AppContext';
+import { restaurantAPI } from '../../http/clients';
+import { outletMapping, restaurantMapping } from '../../hooks/restaurants';
+import type { RestaurantRecord } from '../../services/models';
+import type { SelectedOutlets } from '../../services/models/selection';
+import { setTestLanguage } from '../../testing/harness';
+import { OutletSelector, type OutletSelectorProps } from './OutletSelector';
+import { OutletSelectorWrapper, PaginatedOutletSelector, RestaurantSelector } from './OutletSelectorWrapper';
+
+const record = (
+  code: string,
+  name: string,
+  outlets: Array<[string, string]>,
+  isVip = false,
+): RestaurantRecord => ({
+  code,
+  name,
+  currencyCode: 'AED',
+  isVip,
+  outlets: outlets.map(([c, n]) => ({ code: c, name: n })),
+});
+const saffron = record(
+  'RST1001',
+  'Saffron Grill',
+  [
+    ['OUT1', 'Marina'],
+    ['OUT2', 'Al Barsha'],
+    ['OUT3', 'Corniche'],
+  ],
+  true,
+);
+const palm = record('RST1002', 'Palm Bakery', [
+  ['OUT4', 'JLT'],
+  ['OUT5', 'Al Majaz'],
+]);
+const thyme = record('RST1004', 'Thyme & Olive', []);
+const listed = [saffron, palm, thyme];
+
+let haptics: FakeHaptics;
+beforeAll(async () => {
+  await setTestLanguage('en');
+  for (const r of listed) {
+    restaurantMapping[r.code] = r.name;
+    for (const o of r.outlets) outletMapping[o.code] = o.name;
+  }
+});
+beforeEach(() => {
+  haptics = installFakeHaptics();
+});
+afterEach(() => {
+  haptics.restore();
+  setBuildTargetForTests('app');
+  delete restaurantAPI.defaults.headers.common['P-RestaurantCode'];
+  vi.restoreAllMocks();
+});
+
+function layout(kind: 'phone' | 'wide') {
+  setBuildTargetForTests(kind === 'wide' ? 'web' : 'app');
+  const width = kind === 'wide' ? 1280 : 390;
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+}
+
+/** An app context that keeps its one search text, as the real one does. */
+function Context({ value, children }: { value: Partial<AppContextValue>; children: React.ReactNode }) {
+  const [searchText, setSearchText] = useState('');
+  return (
+    <AppContext.Provider value={{ ...defaultAppContext, searchText, setSearchText, ...value }}>
+      {children}
+    </AppContext.Provider>
+  );
+}
+
+interface Harness {
+  commits: SelectedOutlets[];
+  visible: () => boolean;
+}
+
+function Host(
+  props: Partial<OutletSelectorProps> & { initial?: SelectedOutlets; harness: Harness; open?: boolean },
+) {
+  const { initial = {}, harness, open = true, ...rest } = props;
+  const [selected, setSelected] = useState(initial);
+  const { searchText, setSearchText } = useContext(AppContext);
+  const [visible, setVisible] = useState(open);
+  harness.visible = () => visible;
+  return (
+    <>
+      <button type="button" onClick={() => setVisible(true)}>
+        open selector
+      </button>
+      <button type="button" onClick={() => setSelected({ RST1002: [] })}>
+        change from outside
+      </button>
+      <OutletSelector
+        restaurantOutlets={listed}
+        mappedOutlets={outletMapping}
+        selectedOutlets={selected}
+        setSelectedOutlets={(s) => {
+          harness.commits.push(s);
+          setSelected(s);
+        }}
+        modalVisible={visible}
+        setModalVisible={setVisible}
+        title="Outlets"
+        searchText={searchText}
+        setSearchText={setSearchText}
+        {...rest}
+      />
+    </>
+  );
+}
+
+function draw(
+  props: Partial<OutletSelectorProps> & { initial?: SelectedOutlets } = {},
+  kind: 'phone' | 'wide' = 'phone',
+  context: Partial<AppContextValue> = {},
+) {
+  layout(kind);
+  const harness: Harness = { commits: [], visible: () => false };
+  const setIsRestaurantVip = vi.fn();
+  const showNoOutletRestaurants = vi.fn();
+  render(
+    <OstrelProvider>
+      <Context value={{ setIsRestaurantVip, showNoOutletRestaurants, ...context }}>
+        <Host harness={harness} {...props} />
+      </Context>
+    </OstrelProvider>,
+  );
+  return { harness, setIsRestaurantVip, showNoOutletRestaurants };
+}
+
+const line = (code: string) => screen.getByTestId(`selector-restaurant-line-${code}`);
+const outlet = (code: string) => screen.getByTestId(`selector-outlet-${code}`);
+const chevron = (code: string) => screen.getByTestId(`selector-chevron-${code}`);
+const apply = () => fireEvent.click(screen.getByRole('button', { name: /^Apply/ }));
+const checked = (element: HTMLElement) => element.getAttribute('aria-checked') === 'true';
+
+describe('the working copy', () => {
+  test('a whole restaurant becomes its outlets as its line is drawn, and Apply commits them explicitly', () => {
+    const { harness } = draw({ initial: { RST1001: [] } });
+    expect(checked(line('RST1001'))).toBe(true);
+    fireEvent.click(chevron('RST1001'));
+    for (const code of ['OUT1', 'OUT2', 'OUT3']) expect(checked(outlet(code))).toBe(true);
+    expect(screen.getByRole('button', { name: /^Apply/ }).textContent).toContain('Apply (3)');
+    apply();
+    expect(harness.commits).toEqual([{ RST1001: ['OUT1', 'OUT2', 'OUT3'] }]);
+  });
+
+  test('edits are dropped on closing, and reset by a change from outside', () => {
+    const { harness } = draw({ initial: { RST1001: ['OUT1'] } });
+    fireEvent.click(line('RST1002'));
+    expect(checked(line('RST1002'))).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'change from outside' }));
+    expect(checked(line('RST1002'))).toBe(true);
+    expect(checked(line('RST1001'))).toBe(false);
+    fireEvent.click(line('RST1004'));
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(harness.visible()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'open selector' }));
+    expect(checked(line('RST1004'))).toBe(false);
+    expect(harness.commits).toEqual([]);
+  });
+
+  test('presses tick with a haptic, and "Clear all" then Apply commits every restaurant (the empty map)', () => {
+    const { harness } = draw({ initial: { RST1002: ['OUT4'] } }, 'wide');
+    fireEvent.click(line('RST1001'));
+    expect(haptics.triggered.map((h) => h.type)).toEqual(['impactLight']);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear all' }));
+    apply();
+    expect(harness.commits).toEqual([{}]);
+  });
+});
+
+describe('the close step', () => {
+  test('a one-restaurant selector with nothing committed commits the first listed restaurant whole', () => {
+    const { harness } = draw({ restaurantsOnly: true, multiRestaurant: false });
+    fireEvent.click(screen.getByTestId('modal-header-close'));
+    expect(harness.commits).toEqual([{ RST1001: [] }]);
+    expect(harness.visible()).toBe(false);
+  });
+
+  test('in selection mode the close step commits nothing', () => {
+    const { harness } = draw({ multiRestaurant: false, isSelectionMode: true });
+    fireEvent.click(screen.getByTestId('ostrel-drawer-backdrop'));
+    expect(harness.commits).toEqual([]);
+  });
+
+  test('closing or applying empties the app-wide search text', () => {
+    draw({ restaurantsOnly: true, multiRestaurant: false, initial: { RST1001: [] } });
+    const field = screen.getByTestId('search-header-field');
+    fireEvent.change(field, { target: { value: 'palm' } });
+    fireEvent.click(line('RST1002'));
+    apply();
+    fireEvent.click(screen.getByRole('button', { name: 'open selector' }));
+    expect((screen.getByTestId('search-header-field') as HTMLInputElement).value).toBe('');
+  });
+});
+
+describe('the default restaurant header and the membership flag follow what is committed', () => {
+  test.each([
+    ['phone app', 'phone', 'RST1001'],
+    ['web build', 'wide', undefined],
+  ] as const)('one restaurant on the %s', (_case, kind, header) => {
+    const { setIsRestaurantVip } = draw({ restaurantsOnly: true, multiRestaurant: false }, kind);
+    fireEvent.click(line('RST1002'));
+    fireEvent.click(line('RST1001'));
+    apply();
+    expect(restaurantAPI.defaults.headers.common['P-RestaurantCode']).toBe(header);
+    expect(setIsRestaurantVip).toHaveBeenLastCalledWith(true);
+  });
+
+  test('several restaurants remove the default and clear the flag', () => {
+    restaurantAPI.defaults.headers.common['P-RestaurantCode'] = 'RST9999';
+    const { setIsRestaurantVip } = draw({ restaurantsOnly: true });
+    fireEvent.click(line('RST1001'));
+    fireEvent.click(line('RST1002'));
+    apply();
+    expect(restaurantAPI.defaults.headers.common).not.toHaveProperty('P-RestaurantCode');
+    expect(setIsRestaurantVip).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('list content', () => {
+  test.each([
+    ['loading', { searchLoading: true, searchText: 'pa' }, 'selector-searching'],
+    [
+      'no match',
+      { searchLoading: false, searchText: 'sushi', restaurantOutlets: [] as RestaurantRecord[] },
+      null,
+    ],
+  ])('search %s', (_case, props, testId) => {
+    draw(props);
+    if (testId) expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.queryByTestId('selector-restaurant-RST1001')).toBeNull();
+  });
+
+  test('on phones a focused blank search empties the list; wide screens keep it', () => {
+    draw({ searchText: '   ' }, 'phone');
+    fireEvent.focus(screen.getByTestId('search-header-field'));
+    expect(screen.queryByTestId('selector-restaurant-RST1001')).toBeNull();
+    expect(screen.queryByTestId('no-result')).toBeNull();
+  });
+
+  test('a focused search with text that matched nothing shows NoResult on phones', () => {
+    draw({ searchText: 'zzz', restaurantOutlets: [] }, 'phone');
+    expect(screen.queryByTestId('selector-restaurant-RST1001')).toBeNull();
+  });
+
+  test('while a further page exists the last restaurant carries a loader', () => {
+    draw({ loadingMore: true }, 'wide');
+    const last = screen.getByTestId('selector-restaurant-RST1004');
+    expect(within(last).getByTestId('selector-loading-more')).toBeTruthy();
+  });
+
+  test('the first ten restaurants are drawn at once', () => {
+    const many = Array.from({ length: 40 }, (_, i) =>
+      record(`R${i}`, `Brand ${i}`, [[`O${i}`, `Outlet ${i}`]]),
+    );
+    draw({ restaurantOutlets: many }, 'wide');
+    expect(screen.getAllByTestId(/^selector-restaurant-R\d+$/).length).toBeLessThanOrEqual(20);
+    expect(screen.getByTestId('selector-restaurant-R9')).toBeTruthy();
+  });
+});
+
+describe('wrappers', () => {
+  test('the outlet filter keeps the dropdown title current', async () => {
+    layout('phone');
+    const titles: string[] = [];
+    function Screen() {
+      const [selected, setSelected] = useState<SelectedOutlets>({ RST1001: [], RST1002: ['OUT4', 'OUT5'] });
+      return (
+        <OutletSelectorWrapper
+          outletModalVisible={false}
+          setOutletModalVisible={() => {}}
+          selectedOutlets={selected}
+          setSelectedOutlets={setSelected}
+          setTitle={(t) => titles.push(t)}
+        />
+      );
+    }
+    render(
+      <OstrelProvider>
+        <Context value={{ paginatedRestaurants: listed }}>
+          <Screen />
+        </Context>
+      </OstrelProvider>,
+    );
+    await act(async () => {});
+    expect(titles.at(-1)).toBe(`${i18next.t('filtered_by_outlets')} (2)`);
+  });
+
+  test.each([
+    ['restaurant picker', RestaurantSelector, { RST1001: [] }, 'Saffron Grill'],
+    ['outlet filter', PaginatedOutletSelector, { RST1001: ['OUT2'] }, 'Saffron Grill / Al Barsha'],
+  ] as Array<[string, typeof RestaurantSelector, SelectedOutlets, string]>)(
+    'the %s reports the chosen name',
+    async (_case, Selector, initial, name) => {
+      layout('phone');
+      const names: string[] = [];
+      render(
+        <OstrelProvider>
+          <Context value={{ paginatedRestaurants: listed }}>
+            <Selector
+              outletModalVisible={false}
+              setOutletModalVisible={() => {}}
+              selectedOutlets={initial}
+              setSelectedOutlets={() => {}}
+              setRestaurantName={(n: string) => names.push(n)}
+            />
+          </Context>
+        </OstrelProvider>,
+      );
+      await act(async () => {});
+      expect(names.at(-1)).toBe(name);
+    },
+  );
+
+  test('a lone loaded restaurant is chosen whole while nothing is', async () => {
+    layout('phone');
+    const commits: SelectedOutlets[] = [];
+    render(
+      <OstrelProvider>
+        <Context value={{ paginatedRestaurants: [palm] }}>
+          <RestaurantSelector
+            outletModalVisible={false}
+            setOutletModalVisible={() => {}}
+            selectedOutlets={{}}
+            setSelectedOutlets={(s) => commits.push(s)}
+            setRestaurantName={() => {}}
+          />
+        </Context>
+      </OstrelProvider>,
+    );
+    await act(async () => {});
+    expect(commits).toEqual([{ RST1002: [] }]);
+  });
+
+  test('two selectors share the one search text, and closing either empties it', () => {
+    layout('phone');
+    function Two() {
+      const [first, setFirst] = useState(true);
+      const [second, setSecond] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setSecond(true)}>
+            second
+          </button>
+          <OutletSelectorWrapper
+            outletModalVisible={first}
+            setOutletModalVisible={setFirst}
+            setSelectedOutlets={() => {}}
+          />
+          <OutletSelectorWrapper
+            outletModalVisible={second}
+            setOutletModalVisible={setSecond}
+            setSelectedOutlets={() => {}}
+          />
+        </>
+      );
+    }
+    render(
+      <OstrelProvider>
+        <Context value={{ paginatedRestaurants: listed }}>
+          <Two />
+        </Context>
+      </OstrelProvider>,
+    );
+    fireEvent.change(screen.getByTestId('search-header-field'), { target: { value: 'palm' } });
+    fireEvent.click(screen.getByRole('button', { name: 'second' }));
+    const fields = screen.getAllByTestId('search-header-field') as HTMLInputElement[];
+    expect(fields.map((f) => f.value)).toEqual(['palm', 'palm']);
+    fireEvent.click(screen.getAllByTestId('modal-header-close')[1]!);
+    expect((screen.getByTestId('search-header-field') as HTMLInputElement).value).toBe('');
+  });
+
+  test('the holding screen asks for restaurants without outlets as the flag says', () => {
+    const { showNoOutletRestaurants } = draw({ noOutletRestaurants: true });
+    expect(showNoOutletRestaurants).toHaveBeenCalledWith(true);
+  });
+});

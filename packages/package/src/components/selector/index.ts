@@ -1,0 +1,25 @@
+export {
+  OutletSelector,
+  OutletItem,
+  RestaurantItem,
+  followCommittedRestaurant,
+  type OutletSelectorProps,
+} from './OutletSelector';
+export {
+  OutletSelectorWrapper,
+  PaginatedOutletSelector,
+  RestaurantSelector,
+  type OutletSelectorWrapperProps,
+  type PaginatedOutletSelectorProps,
+  type RestaurantSelectorProps,
+} from './OutletSelectorWrapper';
+export {
+  closeStepPick,
+  pressOutlet,
+  pressRestaurant,
+  restaurantIsChecked,
+  restaurantSubsetChecked,
+  selectionName,
+  selectorTitle,
+  type SelectorModes,
+} from './selection';
