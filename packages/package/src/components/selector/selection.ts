@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@kvd/translations';
 import type { RestaurantRecord } from '../../services/models';
 import type { SelectedOutlets } from '../../services/models/selection';
 
@@ -93,7 +94,7 @@ export function closeStepPick(
   return { [first.code]: [] };
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 /** The dropdown title of a screen's selector, or null to leave it as it was. */
 export function selectorTitle(
