@@ -49,7 +49,7 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   no_result_found: 'لم يتم العثور على نتائج',
 
   // Dashboard: sales, customer funnel, top items, info texts, export and sort, customer behaviour, day parts
-  data_compared_to: 'مقارنة البيانات بـ',
+  data_compared_to: 'البيانات مقارنةً مع',
   sales_overview: 'نظرة عامة على المبيعات',
   delivered_orders: 'الطلبات المُسلَّمة',
   successful_orders: 'الطلبات الناجحة',
@@ -209,7 +209,7 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   end_date: 'تاريخ الانتهاء',
   funded_by_restaurant: 'بتمويل من المطعم',
   applicable_on: 'يُطبَّق على',
-  eligible_for: 'مؤهل لـ',
+  eligible_for: 'المؤهلون',
   all_users: 'كل المستخدمين',
   all_days_of_week: 'كل أيام الأسبوع',
   finish: 'إنهاء',
@@ -1082,7 +1082,7 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   'kvd_rating-and-reviews_from': 'من',
   'kvd_rating-and-reviews_to': 'إلى',
   'kvd_rating-and-reviews_select': 'اختر',
-  'kvd_rating-and-reviews_showing_results_for': 'عرض النتائج لـ',
+  'kvd_rating-and-reviews_showing_results_for': 'عرض نتائج',
   'kvd_rating-and-reviews_all_outlets': 'كل الفروع',
   'kvd_rating-and-reviews_select_outlets': 'اختر الفروع',
   'kvd_rating-and-reviews_search_outlets': 'ابحث في الفروع',
