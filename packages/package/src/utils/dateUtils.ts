@@ -1,5 +1,6 @@
 import { differenceInDays, endOfMonth, format, isSameDay, parseISO, startOfMonth, subMonths } from 'date-fns';
 import type { TFunction } from 'i18next';
+import { keyFromCode } from '@kvd/translations';
 import {
   dateLocale,
   invalidDateText,
@@ -27,9 +28,6 @@ export type { DateRange };
 
 /** The lookup the time texts take their half-day markers and weekday names from. */
 export type TimeTranslate = TFunction;
-
-// The weekday keys are built from the day's number, so the lookup is used by plain text here.
-const lookUp = (t: TimeTranslate, key: string): string => (t as unknown as (key: string) => string)(key);
 
 /** "yyyy-MM-dd" of the date's local calendar day. */
 export function formatDateToISO(date: Date): string {
@@ -136,7 +134,7 @@ function timeText(date: Date, t: TimeTranslate): string {
   const hours = date.getHours();
   const hour = hours % 12 === 0 ? 12 : hours % 12;
   const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${hour}:${minutes} ${lookUp(t, hours >= 12 ? 'pm' : 'am')}`;
+  return `${hour}:${minutes} ${hours >= 12 ? t('pm') : t('am')}`;
 }
 
 function timeOrWeekday(date: Date, t: TimeTranslate, forceTime: boolean): string | WeekdayAndTime {
@@ -146,7 +144,7 @@ function timeOrWeekday(date: Date, t: TimeTranslate, forceTime: boolean): string
   if (forceTime || isSameDay(date, new Date())) return time;
   // The weekday keys start on Monday ("day_0") and end on Sunday ("day_6").
   const weekday = (date.getDay() + 6) % 7;
-  return [lookUp(t, `day_${weekday}`), ` ${time}`];
+  return [t(keyFromCode('weekday', weekday)), ` ${time}`];
 }
 
 /** The local time ("3:05 PM") for a value of today or with `forceTime`, else the weekday and the time. */
