@@ -248,9 +248,14 @@ describe('list content', () => {
     expect(screen.queryByTestId('no-result')).toBeNull();
   });
 
-  test('a focused search with text that matched nothing shows NoResult on phones', () => {
-    draw({ searchText: 'zzz', restaurantOutlets: [] }, 'phone');
-    expect(screen.queryByTestId('selector-restaurant-RST1001')).toBeNull();
+  test.each(['phone', 'wide'] as const)('a search that matched nothing shows NoResult (%s)', (kind) => {
+    draw({ searchText: 'zzz', restaurantOutlets: [] }, kind);
+    expect(screen.getByTestId('no-result')).toBeTruthy();
+  });
+
+  test('a blank search over an empty list shows no NoResult', () => {
+    draw({ searchText: ' ', restaurantOutlets: [] }, 'wide');
+    expect(screen.queryByTestId('no-result')).toBeNull();
   });
 
   test('while a further page exists the last restaurant carries a loader', () => {

@@ -403,6 +403,7 @@ export function OutletSelector({
             decelerationRate={0.8}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.listContent}
+            ListEmptyComponent={isBlank(searchText) ? null : <NoResult />}
           />
         ) : (
           placeholder
