@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { withRecordAnswer } from '../http/answerShape';
 import { kvdIdpSVC } from '../http/services';
 import type {
   PartnerUser,
@@ -42,7 +43,7 @@ export function useUpdatePartnerUser() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: PartnerUserUpdateBody): Promise<PartnerUserUpdateResponse> => {
-      const { data: answer } = await kvdIdpSVC.partnerUpdateUser(body);
+      const { data: answer } = withRecordAnswer(await kvdIdpSVC.partnerUpdateUser(body));
       return answer as PartnerUserUpdateResponse;
     },
     onSuccess: () => invalidatePartnerUsers(queryClient),

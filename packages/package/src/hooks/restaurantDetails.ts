@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { withRecordAnswer } from '../http/answerShape';
 import { useTranslation } from 'react-i18next';
 import { kvdRestaurantSVC } from '../http/services';
 import type {
@@ -51,7 +52,7 @@ export function useOptInLoyalty() {
     mutationFn: async (input: RestaurantCodeBody): Promise<RestaurantDetails | undefined> => {
       // Without a restaurant nothing can join: say so rather than report a success that changed nothing.
       if (!input.restaurantCode) throw new MissingRestaurantError(t('opt_in_no_restaurant'));
-      const { data: body } = await kvdRestaurantSVC.optInLoyalty({ ...input });
+      const { data: body } = withRecordAnswer(await kvdRestaurantSVC.optInLoyalty({ ...input }));
       return (body as OptInLoyaltyResponse | undefined)?.data;
     },
     onSuccess: () => invalidateRestaurantDetails(queryClient),

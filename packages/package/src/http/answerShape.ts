@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import i18next from 'i18next';
 
 /**
  * A successful status whose body is not what the call answers with: a sign-in page, a cut-off or
@@ -23,11 +23,22 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The response when its body has the shape `isShape` accepts; otherwise an `UnexpectedAnswerError`. */
-export function withShape<T>(
-  response: AxiosResponse<unknown>,
+export function withShape<R extends { data: unknown }, T>(
+  response: R,
   isShape: (body: unknown) => body is T,
   message: string,
-): AxiosResponse<T> {
+): R & { data: T } {
   if (!isShape(response.data)) throw new UnexpectedAnswerError(message, response.data);
-  return response as AxiosResponse<T>;
+  return response as R & { data: T };
+}
+
+/** The readable text of an answer that could not be read, in the language shown. */
+export const unreadableAnswerText = () => i18next.t('unreadable_answer');
+
+/**
+ * The least every mutation's answer must be: a JSON record. A sign-in page, a cut-off body (handed
+ * over as text) and an empty one are not, so they never count as done.
+ */
+export function withRecordAnswer<R extends { data: unknown }>(response: R): R {
+  return withShape(response, (body): body is R['data'] => isRecord(body), unreadableAnswerText());
 }

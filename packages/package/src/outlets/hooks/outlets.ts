@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { withRecordAnswer } from '../../http/answerShape';
 import { kvdRestaurantSVC } from '../../http/services';
 import type {
   DataReply,
@@ -79,7 +80,8 @@ function useOutletMutation<Request extends object, Reply>(
 ) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async (request: Request) => (await call(request)).data,
+    // Only a JSON record answers a change; anything else fails it, so nothing counts as done.
+    mutationFn: async (request: Request) => withRecordAnswer(await call(request)).data,
     onSuccess: () => stale(queryClient),
   });
 }

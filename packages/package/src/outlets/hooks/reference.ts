@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { isRecord, unreadableAnswerText, withRecordAnswer, withShape } from '../../http/answerShape';
 import { kvdBranchesSVC, kvdRestaurantSVC } from '../../http/services';
 import type { ImageTemplate, ImageUploadUrlRequest } from '../../services/models';
 import type {
@@ -93,7 +94,12 @@ export function useGetImageTemplates() {
 export function useGetImageUploadUrl() {
   return useMutation({
     mutationFn: async (request: ImageUploadUrlRequest) => {
-      const { data } = await kvdRestaurantSVC.getImageUploadUrl<DataReply<string>>({ ...request });
+      const { data } = withShape(
+        await kvdRestaurantSVC.getImageUploadUrl<DataReply<string>>({ ...request }),
+        (body): body is DataReply<string> =>
+          isRecord(body) && typeof body.data === 'string' && body.data !== '',
+        unreadableAnswerText(),
+      );
       return data.data;
     },
   });
@@ -104,7 +110,7 @@ export function useCreateMenu() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (request: CreateMenuRequest) =>
-      (await kvdRestaurantSVC.createMenu<DataReply<MenuListEntry[]>>({ ...request })).data,
+      withRecordAnswer(await kvdRestaurantSVC.createMenu<DataReply<MenuListEntry[]>>({ ...request })).data,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: menuMakerMenusKey }),
   });
 }
