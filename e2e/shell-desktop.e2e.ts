@@ -47,7 +47,7 @@ test.describe('shell on the web build', () => {
     await page.goto('/saudi-en/restaurant/RST1002,RST1001/dashboard');
     await page.getByTestId('open-side-menu').click();
     await expect(page.getByText('An improved version is available.')).toBeVisible();
-    await page.getByRole('link', { name: 'Upgrade Now' }).click();
+    await page.getByRole('button', { name: 'Upgrade Now' }).click();
     await page.waitForURL(`${backend.origins.web}/saudi-en/restaurant/RST1002/dashboard`);
   });
 });

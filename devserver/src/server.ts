@@ -5,6 +5,7 @@ import { servicePrefix, type ServerContext } from './context';
 import { Controls, installControls, registerControlRoutes } from './controls';
 import { serviceAreas } from './routes';
 import { seedState, type State } from './state';
+import { registerHelpCenter } from './helpCenter';
 import { registerPortalHome } from './portalHome';
 import { serveBuild } from './static';
 
@@ -69,6 +70,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const web = make();
   registerServices(web, ctx, reset);
   registerPortalHome(web, ctx);
+  registerHelpCenter(web);
   serveBuild(web, options.webRoot ?? distDir('web'), reserved);
 
   const appPages = make();

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Typography } from '../components/Typography';
 import { useDimension } from '../layout/dimension';
+import { kitText } from '../texts/kitTexts';
 import { ostrelTheme } from '../tokens/themes';
 import { getSizes, type ButtonSize, type ButtonSizes } from './getSizes';
 import type { VariantStyle } from './variantStyles';
@@ -107,7 +108,7 @@ export function BaseButton({
       }
     >
       {isLoading ? (
-        <ActivityIndicator color={content.color} />
+        <ActivityIndicator color={content.color} aria-label={kitText('loading')} />
       ) : (
         <>
           {startIcon ? <View style={frameStyle}>{startIcon}</View> : null}

@@ -74,6 +74,7 @@ function doNothing() {}
 
 /** The kit's text field: label, description, a bordered field with icons and an optional clear control. */
 export function Input({
+  'aria-label': ariaLabel,
   label,
   isRequired = false,
   desc,
@@ -138,7 +139,7 @@ export function Input({
       <View style={styles.fieldBox}>
         <TextInput
           ref={ref}
-          aria-label={label}
+          aria-label={ariaLabel ?? label}
           aria-required={isRequired || undefined}
           aria-invalid={hasError || undefined}
           value={value === undefined || value === null ? undefined : String(value)}

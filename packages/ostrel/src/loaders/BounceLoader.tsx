@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ThemeColors } from '../tokens/themes';
 import { USE_NATIVE_DRIVER } from '../overlays/animation';
+import { kitText } from '../texts/kitTexts';
 
 export interface BounceLoaderProps {
   color?: string;
@@ -30,7 +31,7 @@ export function BounceLoader({ color = ThemeColors.primary, size = 37 }: BounceL
   }, [progress]);
 
   return (
-    <View style={styles.row} role="progressbar" testID="ostrel-bounce-loader">
+    <View style={styles.row} role="progressbar" aria-label={kitText('loading')} testID="ostrel-bounce-loader">
       <View style={{ width: size, height: size }}>
         <Animated.View
           testID="ostrel-bounce-loader-pulse"

@@ -10,11 +10,14 @@ import { FIXED, USE_NATIVE_DRIVER } from './animation';
 import { PanelBody, type BodyProps } from './Body';
 import { OutletPortal } from './OutletPortal';
 import { useLockScroll } from './scrollLock';
+import { kitText } from '../texts/kitTexts';
 import { useDialogFocus } from './useDialogFocus';
 
 export const DRAWER_SLIDE_MS = 300;
 
 export interface DrawerProps extends PanelHeaderContent {
+  /** The name assistive technology reads for the overlay; the title when not given. */
+  'aria-label'?: string;
   visible: boolean;
   /** The drawer's close request; the caller then sets `visible` to false. */
   onClose: () => void;
@@ -151,6 +154,7 @@ export function Drawer({
   disablePadding,
   ignoreScrollView,
   children,
+  'aria-label': ariaLabel,
 }: DrawerProps) {
   useLockScroll(visible);
   const { isServer, isLargeScreen } = useDimension();
@@ -174,7 +178,7 @@ export function Drawer({
         width={width}
         responsiveFullScreen={responsiveFullScreen}
         disableBottomBehavior={disableBottomBehavior}
-        label={title}
+        label={ariaLabel || title || kitText('panel')}
       >
         <View style={isLargeScreen ? styles.columnFill : styles.columnPhone}>
           <Header

@@ -10,9 +10,12 @@ import { FIXED } from './animation';
 import { PanelBody, type BodyProps } from './Body';
 import { OutletPortal } from './OutletPortal';
 import { useLockScroll } from './scrollLock';
+import { kitText } from '../texts/kitTexts';
 import { useDialogFocus } from './useDialogFocus';
 
 export interface ModalProps extends PanelHeaderContent {
+  /** The name assistive technology reads for the overlay; the title when not given. */
+  'aria-label'?: string;
   visible: boolean;
   /** The only way the modal asks to close; the caller then sets `visible` to false. */
   closeModal: () => void;
@@ -47,6 +50,7 @@ export function Modal({
   isAlertModal = false,
   responsiveFullScreen = false,
   children,
+  'aria-label': ariaLabel,
 }: ModalProps) {
   useLockScroll(visible);
   const { isServer } = useDimension();
@@ -66,7 +70,7 @@ export function Modal({
         width={width}
         isAlertModal={isAlertModal}
         responsiveFullScreen={responsiveFullScreen}
-        label={title}
+        label={ariaLabel || title || kitText('dialog')}
       >
         <Header
           closeModal={closeModal}

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
+import { trapFocus } from './focusTrap';
 
 /**
- * Moves focus into the dialog when it opens and hands it back to whatever held it before (the
- * trigger) when it closes, as keyboard and screen-reader users of a dialog expect.
+ * Moves focus into the dialog when it opens, keeps it inside while it is open, and hands it back to
+ * whatever held it before (the trigger) when it closes, as keyboard and screen-reader users of a dialog
+ * expect.
  */
 export function useDialogFocus() {
   const ref = useRef<View>(null);
@@ -12,7 +14,9 @@ export function useDialogFocus() {
     const trigger = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const dialog = ref.current as unknown as HTMLElement | null;
     dialog?.focus?.({ preventScroll: true });
+    const release = dialog instanceof HTMLElement ? trapFocus(dialog) : undefined;
     return () => {
+      release?.();
       if (trigger && trigger !== document.body && trigger.isConnected) trigger.focus({ preventScroll: true });
     };
   }, []);

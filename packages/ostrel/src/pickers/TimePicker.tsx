@@ -9,6 +9,8 @@ import { openOnKey } from './openKeys';
 
 export interface TimePickerProps {
   label?: string;
+  /** The field's name for assistive technology when it has no label of its own. */
+  'aria-label'?: string;
   isRequired?: boolean;
   placeholder?: string;
   startIcon?: ReactNode;

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { kitText } from '../texts/kitTexts';
 import { Typography } from '../components/Typography';
 import { isRTL } from '../layout/isRTL';
 import { hexToRgba } from '../tokens/colorFunctions';
@@ -48,6 +49,7 @@ export function ProgressBar({ min, max, value, label, hideRangeLabels = false }:
   return (
     <View
       role="progressbar"
+      aria-label={typeof label === 'string' && label !== '' ? label : kitText('progress')}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}

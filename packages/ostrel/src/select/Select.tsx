@@ -53,6 +53,7 @@ export function Select<T extends SelectOption>({
   onChange,
   isMulti = false,
   label,
+  'aria-label': ariaLabel,
   isRequired = false,
   placeholder,
   isSearchable = false,
@@ -141,7 +142,7 @@ export function Select<T extends SelectOption>({
       <Pressable
         ref={fieldRef}
         role="combobox"
-        aria-label={label}
+        aria-label={label || ariaLabel}
         aria-expanded={open}
         aria-required={isRequired || undefined}
         aria-invalid={hasError || undefined}

@@ -18,6 +18,8 @@ export interface SelectProps<T extends SelectOption = SelectOption> {
   isMulti?: boolean;
   /** Above the field, and the title of the phone sheet. */
   label?: string;
+  /** The field's name for assistive technology when it has no label. */
+  'aria-label'?: string;
   isRequired?: boolean;
   placeholder?: string;
   isSearchable?: boolean;

@@ -107,6 +107,7 @@ export function Pagination({
             value={sizeOptions.find((option) => option.id === chosenSize) ?? null}
             onChange={chooseSize}
             placeholder={`${itemsPerPage} ${rowsPerPage}`}
+            aria-label={tableText('rowsPerPageName')}
             maxHeight={150}
             isTopPosition
           />

@@ -6,6 +6,7 @@ const TEXTS = {
   allTitle: { en: ' All', ar: ' الجميع ' },
   rowsPerPage: { en: 'rows / page', ar: 'صفوف / الصفحة' },
   page: { en: 'Page', ar: 'الصفحة' },
+  rowsPerPageName: { en: 'Rows per page', ar: 'عدد الصفوف في الصفحة' },
   previousPage: { en: 'Previous page', ar: 'الصفحة السابقة' },
   nextPage: { en: 'Next page', ar: 'الصفحة التالية' },
 } as const;

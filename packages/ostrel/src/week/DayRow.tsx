@@ -99,6 +99,7 @@ export function DayRow({
                 dateFrom={slot.period[0]}
                 dateTo={slot.period[1]}
                 isFirstIndex={index === 0}
+                dayName={name}
                 onChange={(from, to) => change(index, [from, to])}
                 onRemove={() => remove(index)}
               />

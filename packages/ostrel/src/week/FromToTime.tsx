@@ -18,10 +18,14 @@ export interface FromToTimeProps {
   isFirstIndex?: boolean;
   onChange: (from: string, to: string) => void;
   onRemove: () => void;
+  /** The day the slot belongs to, which names its two time fields for assistive technology. */
+  dayName?: string;
   testID?: string;
 }
 
 const TIME_FORMAT = 'hh:mm aa';
+
+const fieldName = (day: string | undefined, what: string) => (day ? `${day}, ${what}` : what);
 
 /** One time slot: start and end pickers, the next-day mark, and a remove control on all but the first. */
 export function FromToTime({
@@ -30,6 +34,7 @@ export function FromToTime({
   isFirstIndex = false,
   onChange,
   onRemove,
+  dayName,
   testID,
 }: FromToTimeProps) {
   const { isLargeScreen } = useDimension();
@@ -51,6 +56,7 @@ export function FromToTime({
       <Box width={pickerWidth}>
         <TimePicker
           testID={part(testID, 'from')}
+          aria-label={fieldName(dayName, weekText('opensAt'))}
           value={from}
           format={TIME_FORMAT}
           hasError={fromMissing}
@@ -67,6 +73,7 @@ export function FromToTime({
       <Box width={pickerWidth}>
         <TimePicker
           testID={part(testID, 'to')}
+          aria-label={fieldName(dayName, weekText('closesAt'))}
           value={to}
           format={TIME_FORMAT}
           hasError={toMissing}

@@ -8,6 +8,8 @@ const TEXTS = {
   required: { en: 'This field is required', ar: 'هذا الحقل مطلوب' },
   nextDay: { en: '(Next day)', ar: '(اليوم التالي)' },
   removeSlot: { en: 'Remove time slot', ar: 'إزالة الفترة الزمنية' },
+  opensAt: { en: 'opens at', ar: 'يفتح في' },
+  closesAt: { en: 'closes at', ar: 'يغلق في' },
 } as const;
 
 export type WeekTextKey = keyof typeof TEXTS;

@@ -231,7 +231,7 @@ describe('version switch', () => {
     install();
     fakePage(href);
     await renderShell(<VersionSwitcher isRTL={isRTL} />, DESKTOP);
-    await waitFor(() => expect(screen.getByRole('link', { name: link })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: link })).toBeTruthy());
   });
 
   test('following the link sends this tab to the other version, then reports it', async () => {
@@ -239,7 +239,7 @@ describe('version switch', () => {
     const assign = fakePage('http://127.0.0.1/saudi-en/restaurant/RST1,RST2/outlet');
     const trackEvent = vi.fn(() => expect(assign).toHaveBeenCalledTimes(1));
     await renderShell(<VersionSwitcher trackEvent={trackEvent} />, DESKTOP);
-    fireEvent.click(screen.getByRole('link', { name: 'Upgrade Now' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Upgrade Now' }));
     await waitFor(() => expect(trackEvent).toHaveBeenCalledTimes(1));
     expect(assign).toHaveBeenCalledWith(expect.stringMatching(/\/saudi-en\/restaurant\/RST1\/dashboard$/));
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, NavigationRouteContext, type Route } from '@react-navigation/native';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { setBuildTargetForTests, setLocalePrefixForTests } from '@kvd/platform';
 import {
   installFakeDeviceInfo,
   installFakeEventTracker,
@@ -269,13 +269,42 @@ describe('side menu', () => {
       assign,
     } as unknown as Location);
     await renderSidebar({ name: 'dashboard' }, DESKTOP);
-    fireEvent.click(screen.getByRole('link', { name: 'Upgrade Now' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Upgrade Now' }));
     await act(async () => {});
     expect(assign).toHaveBeenCalledTimes(1);
     expect(events('v_switch').map((event) => event.payload.meta)).toEqual([
       { current_version: 'v2', next_version: 'v1' },
     ]);
   });
+
+  test.each([
+    ['phone app', PHONE, '/restaurant/RST1/menu-maker', '/restaurant/RST1/pelu-club'],
+    ['web build', DESKTOP, '/uae-en/restaurant/RST1/menu-maker', '/uae-en/restaurant/RST1/pelu-club'],
+  ])(
+    '%s: entries, the banner and the help line are real links with addresses',
+    async (_c, screenClass, menu, club) => {
+      setLocalePrefixForTests('/uae-en');
+      await renderSidebar({ name: 'dashboard', params: { restaurantCodes: 'RST1' } }, screenClass);
+      const menuMaker = screen.getByTestId('sidebar-item-menu-maker');
+      expect([menuMaker.tagName, menuMaker.getAttribute('href')]).toEqual(['A', menu]);
+      expect(screen.getByTestId('pelu-club-banner').getAttribute('href')).toBe(club);
+      const help = screen.getByTestId('help-center');
+      expect([help.tagName, help.getAttribute('href'), help.getAttribute('target')]).toEqual([
+        'A',
+        helpCenterUrl,
+        '_blank',
+      ]);
+      for (const link of screen.getAllByRole('link')) expect(link.getAttribute('href')).toBeTruthy();
+
+      // A press that asks for a new tab is left to the browser; a plain one goes through the router.
+      fireEvent.click(menuMaker, { ctrlKey: true });
+      expect(push).not.toHaveBeenCalled();
+      const plain = fireEvent.click(menuMaker);
+      expect(plain).toBe(false);
+      expect(push).toHaveBeenCalledTimes(1);
+      setLocalePrefixForTests('');
+    },
+  );
 
   test('the version line shows the app version and build number', async () => {
     await renderSidebar({ name: 'dashboard' });

@@ -1413,4 +1413,10 @@ export const appTranslationsEn = {
 
   // Payments
   'payments-item_summary_list-balance_adjustment': 'Balance Adjustment',
+  // Names read by assistive technology
+  open_side_menu: 'Open the menu',
+  side_menu: 'Menu',
+  main_navigation: 'Main navigation',
+  login_page: 'Login page',
+  close_login_page: 'Close the login page',
 } satisfies TranslationTable;

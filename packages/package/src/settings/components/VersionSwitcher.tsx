@@ -56,7 +56,9 @@ export function VersionSwitcher({ isRTL = false, trackEvent }: VersionSwitcherPr
         <Typography variant="text" fontSize={13}>
           {message}
         </Typography>
-        <Pressable role="link" onPress={() => void follow()} style={styles.link}>
+        {/* The other version's address waits on the stored country, so this is a button: a link
+            without an address would ignore Enter. */}
+        <Pressable role="button" onPress={() => void follow()} style={styles.link}>
           <Typography
             variant="text"
             fontSize={12}

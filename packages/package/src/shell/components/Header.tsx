@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Drawer } from '@kvd/ostrel';
 import { isRTL } from '@kvd/ostrel/utils';
 import { Analytics } from '@kvd/zenda-kit/analytics';
@@ -13,6 +14,7 @@ const MENU_SIZE = 28;
 
 /** The header above each tab: the menu button that opens the side menu, and the brand logo. */
 export function Header() {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const rtl = isRTL();
   const close = () => setOpen(false);
@@ -21,7 +23,7 @@ export function Header() {
     <View testID="tab-header" style={styles.bar}>
       <Pressable
         role="button"
-        aria-label="menu"
+        aria-label={t('open_side_menu')}
         testID="open-side-menu"
         onPress={() => {
           setOpen(true);
@@ -40,6 +42,7 @@ export function Header() {
       <Drawer
         visible={open}
         onClose={close}
+        aria-label={t('side_menu')}
         width={310}
         hideHeader
         disablePadding

@@ -5,10 +5,13 @@ import { isWebBuild } from '@kvd/platform';
 import { Typography } from '@kvd/ostrel';
 import { ostrelThemeV2 } from '@kvd/ostrel/theme';
 import { baseConfig } from '../../config/baseConfig';
+import { anchorProps, pressAnchor, type AnchorPressEvent } from '../anchor';
 
 export interface PeluClubBannerProps {
   isActive: boolean;
   onPress: () => void;
+  /** The address the banner opens; with it the banner is a real link. */
+  href?: string;
 }
 
 const SMALL_SCREEN_BELOW = 768;
@@ -23,7 +26,7 @@ function diagonalGradient(to: string): ViewStyle {
 }
 
 /** The membership offer at the foot of the side menu. */
-export function PeluClubBanner({ isActive, onPress }: PeluClubBannerProps) {
+export function PeluClubBanner({ isActive, onPress, href }: PeluClubBannerProps) {
   const { t } = useTranslation();
   // Measured once: the banner keeps its look while it is shown.
   const [small] = useState(() => !isWebBuild() || Dimensions.get('window').width < SMALL_SCREEN_BELOW);
@@ -37,8 +40,9 @@ export function PeluClubBanner({ isActive, onPress }: PeluClubBannerProps) {
   return (
     <Pressable
       testID="pelu-club-banner"
-      role="button"
-      onPress={onPress}
+      {...(href ? anchorProps(href) : {})}
+      role={href ? 'link' : 'button'}
+      onPress={(event: AnchorPressEvent) => pressAnchor(event, onPress)}
       onHoverIn={() => fade(1, 600)}
       onHoverOut={() => fade(0, 400)}
       style={({ pressed }) => [

@@ -16,6 +16,7 @@ import { SignOut } from '../../settings/components/SignOut';
 import { VersionSwitcher } from '../../settings/components/VersionSwitcher';
 import { helpCenterUrl } from '../../settings/portalAddresses';
 import { getAppVersion } from '../../utils/locale';
+import { addressOf, anchorProps, pressAnchor, type AnchorPressEvent } from '../anchor';
 import { GetCurrentPath, restaurantCodesQuery, useKeptRestaurantCode } from '../currentRoute';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { menuItemsOf, peluClubPathname, sidebarSections } from '../menuItems';
@@ -51,6 +52,7 @@ export function Sidebar({ hideSidebar }: SidebarProps) {
   const code = useKeptRestaurantCode();
   const [version, setVersion] = useState('');
   const rtl = isRTL();
+  const clubTarget = { pathname: peluClubPathname, query: restaurantCodesQuery(code) };
 
   useEffect(() => {
     setVersion(`${getAppVersion()} (${DeviceInfo.getBuildNumber()})`);
@@ -92,8 +94,9 @@ export function Sidebar({ hideSidebar }: SidebarProps) {
           {isWebBuild() ? null : <SignOut />}
           <PeluClubBanner
             isActive={isRestaurantVip}
+            href={addressOf(clubTarget)}
             onPress={() => {
-              push({ pathname: peluClubPathname, query: restaurantCodesQuery(code) });
+              push(clubTarget);
               hideSidebar();
             }}
           />
@@ -108,7 +111,13 @@ export function Sidebar({ hideSidebar }: SidebarProps) {
           </Typography>
         </View>
       </ScrollView>
-      <Pressable role="link" testID="help-center" onPress={() => void openHelpCenter()} style={styles.help}>
+      <Pressable
+        {...anchorProps(helpCenterUrl, true)}
+        role="link"
+        testID="help-center"
+        onPress={(event: AnchorPressEvent) => pressAnchor(event, () => void openHelpCenter())}
+        style={styles.help}
+      >
         <View style={styles.helpStart}>
           <View style={styles.badge}>
             <VectorIcon family="MaterialIcons" name="headset-mic" size={18} />

@@ -3,6 +3,7 @@ import { Typography } from '@kvd/ostrel';
 import { ostrelTheme } from '@kvd/ostrel/theme';
 import { hexToRgba } from '@kvd/ostrel/utils';
 import type { RouterUrl } from '../../router';
+import { addressOf, anchorProps, pressAnchor, type AnchorPressEvent } from '../anchor';
 import { restaurantCodesQuery } from '../currentRoute';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import type { SidebarMenuItem } from '../menuItems';
@@ -40,16 +41,20 @@ export function SidebarItem({
       {menuItems.map((item) => {
         const current = item.activePathname.includes(path);
         const tint = current ? ostrelTheme.colors.white : ostrelTheme.colors.black;
+        const target = { pathname: item.pathname, query: restaurantCodesQuery(code, item.multipleOutlets) };
         return (
           <Pressable
             key={item.pathname}
+            {...anchorProps(addressOf(target))}
             role="link"
             aria-current={current ? 'page' : undefined}
             testID={`sidebar-item-${item.pathname.split('/').pop() ?? ''}`}
-            onPress={() => {
-              push({ pathname: item.pathname, query: restaurantCodesQuery(code, item.multipleOutlets) });
-              hideSidebar();
-            }}
+            onPress={(event: AnchorPressEvent) =>
+              pressAnchor(event, () => {
+                push(target);
+                hideSidebar();
+              })
+            }
             style={({ hovered, pressed }: { hovered?: boolean; pressed: boolean }) => [
               styles.item,
               { backgroundColor: itemBackground(current, !!hovered, pressed) },
