@@ -23,7 +23,6 @@ function allowedIn(dialog: HTMLElement, target: Node): boolean {
   const host = element ? hostOf(element) : null;
   const own = hostOf(dialog);
   if (!host || !own || host === own) return false;
-  // eslint-disable-next-line no-bitwise
   return (own.compareDocumentPosition(host) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 }
 
