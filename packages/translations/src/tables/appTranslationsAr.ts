@@ -1411,11 +1411,10 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
 
   // Payments
   'payments-item_summary_list-balance_adjustment': 'تسوية الرصيد',
-};
   // Names read by assistive technology
   open_side_menu: 'فتح القائمة',
   side_menu: 'القائمة',
   main_navigation: 'التنقل الرئيسي',
   login_page: 'صفحة تسجيل الدخول',
   close_login_page: 'إغلاق صفحة تسجيل الدخول',
-} satisfies TranslationTable;
+};
