@@ -4,12 +4,15 @@ import { LineChart, PieChart } from './index';
 
 afterEach(() => document.documentElement.removeAttribute('dir'));
 
+// No entrance animation: its timers would outlive the test and tick after the page is gone.
+const still = { animateTogether: true, animationDuration: 0 } as const;
+
 const values = (count: number) => Array.from({ length: count }, (_, i) => ({ value: 10 + ((i * 37) % 90) }));
 
 test('the line and pie charts load on first use and draw their shapes', async () => {
   const { container } = render(
     <>
-      <LineChart data={[{ value: 10 }, { value: 30 }, { value: 20 }]} width={200} height={120} />
+      <LineChart data={[{ value: 10 }, { value: 30 }, { value: 20 }]} width={200} height={120} {...still} />
       <PieChart
         data={[
           { value: 60, color: '#d6006e' },
@@ -29,7 +32,9 @@ describe('every point of the line stays inside the chart', () => {
   test.each([2, 7, 31])('%d values, drawn in both directions', async (count) => {
     for (const dir of ['ltr', 'rtl']) {
       document.documentElement.setAttribute('dir', dir);
-      const { container, unmount } = render(<LineChart data={values(count)} width={280} height={120} />);
+      const { container, unmount } = render(
+        <LineChart data={values(count)} width={280} height={120} {...still} />,
+      );
       await waitFor(() => expect(container.querySelectorAll('circle')).toHaveLength(count), {
         timeout: 10_000,
       });
