@@ -93,3 +93,4 @@ export {
 export * from './settings';
 export * from './shell';
 export * from './onboarding';
+export * from './components/orderInfo';

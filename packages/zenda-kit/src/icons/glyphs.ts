@@ -29,6 +29,8 @@ export const glyphs = {
     'chevron-left': 58827,
     'chevron-right': 58828,
     'info-outline': 59535,
+    check: 58826,
+    pause: 57396,
   },
   Fontisto: {
     'world-o': 59853,
