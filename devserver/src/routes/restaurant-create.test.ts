@@ -2,7 +2,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { CreateRestaurantResponse } from '../../../packages/package/src/onboarding/types';
+import type { CreateRestaurantResponse } from '../../../packages/package/src/services/models';
 import type { RestaurantSearchResult } from '../../../packages/package/src/services/models';
 import { startDevServer, type DevServer } from '../server';
 import { identityState, partnerUsers, sessionCookie } from './sessions';

@@ -3,19 +3,19 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { keyFromCode } from '@kvd/translations';
-import { restaurantAPI } from '../http/clients';
 import { useGetNameMapping, useGetRestaurantOutlets } from '../hooks/restaurants';
-import { authEndpoints } from '../services/endpoints';
+import { restaurantAPI } from '../http/clients';
+import { userDetailsQuery } from '../hooks/user';
 import { restaurantCodeHeader } from '../services/endpoints/types';
-import type { RestaurantRecord, UserDetails, UserDetailsResponse } from '../services/models';
+import type { RestaurantRecord, UserDetails } from '../services/models';
 
 /** What the common screen header shows in place of its defaults. */
 export interface ScreenInfo {
@@ -83,13 +83,13 @@ export const AppContext = createContext<AppContextValue>(defaultAppContext);
 
 const RESTAURANTS_PER_PAGE = 15;
 
-const hasPartnerId = (record: UserDetails | undefined): record is UserDetails =>
+const hasPartnerId = (record: UserDetails | null | undefined): record is UserDetails =>
   record?.idPartner !== undefined && record.idPartner !== null && record.idPartner !== '';
 
 /** The signed-in app's shared state: restaurant pages, currency, header content, flags and user record. */
 export function AppContextProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
-  const { isAuthenticated } = usePartnerAuth();
+  const { isAuthenticated, partnerId } = usePartnerAuth();
   const [searchText, setSearchText] = useState('');
   const [includeWithoutOutlets, showNoOutletRestaurants] = useState(false);
   const [currency, setCurrency] = useState('');
@@ -97,8 +97,6 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   const [shouldHideNavbar, setShouldHideNavbar] = useState(false);
   const [screenInfo, handleScreenInfo] = useState<ScreenInfo>(noScreenInfo);
   const [isRestaurantVip, setIsRestaurantVip] = useState(false);
-  const [userData, setUserData] = useState<UserDetails | null>(null);
-  const [authSVC] = useState(() => authEndpoints(restaurantAPI));
 
   const {
     data,
@@ -126,25 +124,20 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
     if (first) setCurrency(t(keyFromCode('currency', first.currencyCode ?? '')));
   }, [paginatedRestaurants, t]);
 
-  // Bumped at every change of sign-in state, so a who-am-I answer from an earlier sign-in is dropped.
-  const signIn = useRef(0);
   useEffect(() => {
-    const current = ++signIn.current;
-    if (!isAuthenticated) {
-      // The next account must never send the previous account's restaurant.
-      delete restaurantAPI.defaults.headers.common[restaurantCodeHeader];
-      setSearchText('');
-      setCurrency('');
-      setUserData(null);
-      return;
-    }
-    authSVC.getUserData<UserDetailsResponse>('').then(
-      ({ data: body }) => {
-        if (signIn.current === current && hasPartnerId(body?.data)) setUserData(body.data);
-      },
-      (error: unknown) => console.error('Error fetching user data:', error),
-    );
-  }, [authSVC, isAuthenticated]);
+    if (isAuthenticated) return;
+    // The next account must never send the previous account's restaurant.
+    delete restaurantAPI.defaults.headers.common[restaurantCodeHeader];
+    setSearchText('');
+    setCurrency('');
+  }, [isAuthenticated]);
+
+  // Once per sign-in, with no restaurant header; the record counts only when it names its partner.
+  const whoAmI = useQuery({ ...userDetailsQuery('', partnerId), enabled: isAuthenticated });
+  useEffect(() => {
+    if (whoAmI.error) console.error('Error fetching user data:', whoAmI.error);
+  }, [whoAmI.error]);
+  const userData = isAuthenticated && hasPartnerId(whoAmI.data) ? whoAmI.data : null;
 
   const value = useMemo<AppContextValue>(
     () => ({

@@ -13,8 +13,10 @@ export {
   restaurantMapping,
   outletMapping,
   restaurantList,
+  restaurantKeys,
   restaurantOutletsKey,
   allRestaurantsKey,
+  invalidateRestaurantNames,
   type RestaurantOutletsPage,
   type UseGetRestaurantOutletsArgs,
 } from './restaurants';
@@ -25,7 +27,14 @@ export {
   invalidateRestaurantDetails,
   MissingRestaurantError,
 } from './restaurantDetails';
-export { useGetUserDetails, type UserDetailsState, type UseGetUserDetailsArgs } from './user';
+export {
+  useGetUserDetails,
+  userDetailsQuery,
+  userKeys,
+  invalidateUserDetails,
+  type UserDetailsState,
+  type UseGetUserDetailsArgs,
+} from './user';
 export {
   useGetPartnerUser,
   useUpdatePartnerUser,

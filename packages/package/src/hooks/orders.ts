@@ -4,10 +4,8 @@ import { kvdOrderSVC } from '../http/services';
 import type {
   DateRange,
   OrderDetailsBody,
-  OrderInfo,
   OrderListStatus,
   OrdersSearchBody,
-  OrdersSearchResponse,
   SelectedOutlets,
 } from '../services/models';
 import { isCompleteRange, rangeIncludesNow, utcDayEnd, utcDayStart } from './dateRange';
@@ -55,8 +53,8 @@ export function useGetOrders({ dateRange, limit, orderStatus, selectedOutlets }:
         endDate: utcDayEnd(dateRange.endDate),
         ...(limit === undefined ? {} : { limit }),
       };
-      const { data: answer } = await kvdOrderSVC.getOrders({ ...body });
-      return (answer as OrdersSearchResponse).orders;
+      const { data } = await kvdOrderSVC.getOrders({ ...body });
+      return data.orders;
     },
     refetchInterval: rangeIncludesNow(dateRange) ? ORDERS_REFETCH_MS : false,
     refetchIntervalInBackground: true,
@@ -71,8 +69,8 @@ export function useGetOrderDetails(orderNr: string | null | undefined) {
     queryFn: async () => {
       if (!number) return null;
       const body: OrderDetailsBody = { orderNr: number, channelCode };
-      const { data: answer } = await kvdOrderSVC.getOrderDetails({ ...body });
-      return answer as OrderInfo;
+      const { data } = await kvdOrderSVC.getOrderDetails({ ...body });
+      return data;
     },
   });
 }

@@ -1,13 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { kvdDashboardSVC } from '../http/services';
-import type {
-  DateRange,
-  PerformanceBody,
-  PerformanceResponse,
-  SelectedOutlets,
-  SellingItemsBody,
-  SellingItemsResponse,
-} from '../services/models';
+import type { DateRange, PerformanceBody, SelectedOutlets, SellingItemsBody } from '../services/models';
 import { isCompleteRange, rangeIncludesNow } from './dateRange';
 
 /** While the range includes now the figures are asked again every half hour. */
@@ -47,8 +40,8 @@ export function useGetPerformance({ dateRange, selectedOutlets }: UseGetPerforma
         startDate: dateRange.startDate,
         endDate: dateRange.endDate,
       };
-      const { data: answer } = await kvdDashboardSVC.getDashboardDetails({ ...body });
-      return (answer as PerformanceResponse).data;
+      const { data } = await kvdDashboardSVC.getDashboardDetails({ ...body });
+      return data.data;
     },
     refetchInterval: rangeIncludesNow(dateRange) ? PERFORMANCE_REFETCH_MS : false,
     refetchIntervalInBackground: true,
@@ -72,8 +65,8 @@ export function useGetAllItems({ dateRange, itemsAsc, selectedOutlets }: UseGetA
         endDate: dateRange.endDate,
         itemsAsc,
       };
-      const { data: answer } = await kvdDashboardSVC.getAllItems({ ...body });
-      return (answer as SellingItemsResponse).data;
+      const { data } = await kvdDashboardSVC.getAllItems({ ...body });
+      return data.data;
     },
   });
 }

@@ -1,14 +1,39 @@
 import { useEffect, useMemo } from 'react';
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { useToaster } from '@kvd/ostrel/toaster';
 import { usePartnerAuth } from '@kvd/partner-auth';
+import { withShape } from '../http/answerShape';
 import { kvdRestaurantSVC } from '../http/services';
-import type { RestaurantRecord, RestaurantSearchResponse } from '../services/models';
+import { isCreateRestaurantResponse } from '../onboarding/types';
+import type { CreateRestaurantBody, RestaurantRecord } from '../services/models';
 import { createTrailingDebounce } from './trailingDebounce';
+
+// The partner's restaurants: the paged search, the full list behind the name tables, and creation.
 
 export const restaurantOutletsKey = 'fetchRestaurantOutlets';
 export const allRestaurantsKey = 'fetchAllRestaurants';
+export const createRestaurantKey = 'createRestaurant';
+
+export const restaurantKeys = {
+  /** Every page of every search. */
+  search: [restaurantOutletsKey] as const,
+  searchFor: (searchText: string, signedIn: boolean, includeRestaurantsWithoutOutlets: boolean) =>
+    [restaurantOutletsKey, searchText, signedIn, includeRestaurantsWithoutOutlets] as const,
+  /** The full list that fills the name tables. */
+  all: [allRestaurantsKey] as const,
+  allFor: (signedIn: boolean) => [allRestaurantsKey, signedIn] as const,
+};
+
+/** Loads the full list again, so the name tables learn a restaurant that was just created. */
+export const invalidateRestaurantNames = (queryClient: QueryClient) =>
+  queryClient.invalidateQueries({ queryKey: restaurantKeys.all });
 
 /** Typing reaches the server at most once per quiet second. */
 export const RESTAURANT_SEARCH_DEBOUNCE_MS = 1000;
@@ -64,7 +89,7 @@ export function useGetRestaurantOutlets({
   useEffect(() => () => debounce.cancel(), [debounce]);
 
   const query = useInfiniteQuery({
-    queryKey: [restaurantOutletsKey, searchText, isAuthenticated, includeRestaurantsWithoutOutlets],
+    queryKey: restaurantKeys.searchFor(searchText, isAuthenticated, includeRestaurantsWithoutOutlets),
     enabled: isAuthenticated,
     gcTime: DAY_MS,
     initialPageParam: 1,
@@ -73,7 +98,7 @@ export function useGetRestaurantOutlets({
     queryFn: ({ pageParam, signal, queryKey }) =>
       debounce.schedule(
         async (): Promise<RestaurantOutletsPage> => {
-          const { data: body } = await kvdRestaurantSVC.getAllRestaurants<RestaurantSearchResponse>({
+          const { data: body } = await kvdRestaurantSVC.getAllRestaurants({
             searchKey: searchText,
             page: pageParam,
             limit,
@@ -122,11 +147,11 @@ export function useGetNameMapping() {
   const { isAuthenticated } = usePartnerAuth();
   const { t } = useTranslation();
   const query = useQuery({
-    queryKey: [allRestaurantsKey, isAuthenticated],
+    queryKey: restaurantKeys.allFor(isAuthenticated),
     enabled: isAuthenticated,
     gcTime: 0,
     queryFn: async () => {
-      const { data: body } = await kvdRestaurantSVC.getAllRestaurants<RestaurantSearchResponse>({
+      const { data: body } = await kvdRestaurantSVC.getAllRestaurants({
         searchKey: '',
         page: null,
         limit: null,
@@ -142,4 +167,22 @@ export function useGetNameMapping() {
     },
   });
   return { query, restaurantMapping, outletMapping, restaurantList };
+}
+
+/**
+ * Creates a restaurant for the signed-in partner; failures go to the query cache's global handler.
+ * Only an answer that holds the new restaurant is a success: a sign-in page, a broken or an empty
+ * body fails the creation.
+ */
+export function useCreateRestaurant() {
+  const { t } = useTranslation();
+  return useMutation({
+    mutationKey: [createRestaurantKey],
+    mutationFn: async (body: CreateRestaurantBody) =>
+      withShape(
+        await kvdRestaurantSVC.createRestaurant({ ...body }),
+        isCreateRestaurantResponse,
+        t('unreadable_answer'),
+      ),
+  });
 }

@@ -4,14 +4,7 @@ import { ErrorLogger } from '@kvd/platform';
 import { downloadFile, plainFileName } from '../downloadFile/downloadFile';
 import { kvdDashboardSVC } from '../http/services';
 import { delay } from '../routing/restaurantCodes';
-import type {
-  DateRange,
-  ExportDetailsBody,
-  ExportDetailsResponse,
-  ExportKeyBody,
-  ExportKeyResponse,
-  SelectedOutlets,
-} from '../services/models';
+import type { DateRange, ExportDetailsBody, ExportKeyBody, SelectedOutlets } from '../services/models';
 import { isCompleteRange } from './dateRange';
 
 export const EXPORT_POLL_MS = 2000;
@@ -46,12 +39,12 @@ async function exportRun(selectedOutlets: SelectedOutlets, dateRange: DateRange,
       endDate: dateRange.endDate,
     };
     const { data: keyReply } = await kvdDashboardSVC.getExportKey({ ...body });
-    const exportKey = (keyReply as ExportKeyResponse).data.export_key;
+    const exportKey = keyReply.data.export_key;
     for (let poll = 1; ; poll++) {
       const details: ExportDetailsBody = { exportKeyList: [exportKey] };
-      const { data: reply } = await kvdDashboardSVC.exportData({ ...details });
-      if (!Array.isArray(reply)) throw new Error('The export status is not a list');
-      const [entry] = reply as ExportDetailsResponse;
+      const { data: list } = await kvdDashboardSVC.exportData({ ...details });
+      if (!Array.isArray(list)) throw new Error('The export status is not a list');
+      const [entry] = list;
       if (entry === undefined || (entry.status === 'pending' && entry.errorMsg === null)) {
         if (poll >= EXPORT_MAX_POLLS) throw new Error('The export took too long');
         await delay(EXPORT_POLL_MS);

@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { installFakeKeyValueStore, type FakeKeyValueStore } from '@kvd/platform/testing';
 import { recordRequests } from '../../../zenda-kit/src/http/testing';
 import { restaurantAPI } from '../http/clients';
@@ -16,8 +17,14 @@ function mount(restaurantCode: string | null | undefined) {
     seen.push(useGetUserDetails({ restaurantCode: code }));
     return null;
   }
-  const view = render(<Reader code={restaurantCode} />);
-  return { seen, latest: () => seen.at(-1), change: (code: string) => view.rerender(<Reader code={code} />) };
+  const client = new QueryClient();
+  const tree = (code: string | null | undefined) => (
+    <QueryClientProvider client={client}>
+      <Reader code={code} />
+    </QueryClientProvider>
+  );
+  const view = render(tree(restaurantCode));
+  return { seen, latest: () => seen.at(-1), change: (code: string) => view.rerender(tree(code)) };
 }
 
 /** Holds every answer until released, so a test chooses the order they arrive in. */

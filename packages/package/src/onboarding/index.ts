@@ -1,3 +1,3 @@
 export { Onboarding } from './screens/Onboarding';
-export { useCreateRestaurant, createRestaurantKey } from './hooks/useCreateRestaurant';
+export { useCreateRestaurant, createRestaurantKey } from '../hooks/restaurants';
 export type * from './types';

@@ -1,23 +1,11 @@
-/** The market a new restaurant is created in, as its country code. */
-export type RestaurantCountryCode = 'ae' | 'sa';
+import type { CreatedRestaurant, CreateRestaurantResponse } from '../services/models';
 
-/** Body of the restaurant creation call. */
-export interface CreateRestaurantBody {
-  name: string;
-  countryCode: RestaurantCountryCode;
-}
-
-/** The created restaurant, as the creation call answers with it. */
-export interface CreatedRestaurant {
-  code: string;
-  name: string;
-  countryCode: RestaurantCountryCode;
-  currencyCode: string;
-}
-
-export interface CreateRestaurantResponse {
-  data: CreatedRestaurant;
-}
+export type {
+  CreateRestaurantBody,
+  CreateRestaurantResponse,
+  CreatedRestaurant,
+  RestaurantCountryCode,
+} from '../services/models';
 
 /** The service's limits on a restaurant name, which the form applies too. */
 export const RESTAURANT_NAME_MAX_LENGTH = 100;

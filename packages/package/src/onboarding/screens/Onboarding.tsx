@@ -9,9 +9,8 @@ import { Box, Grid, GridItem, Section, SelectField, SubmitButton, TextField, Typ
 import { useToaster } from '@kvd/ostrel/toaster';
 import { CenteredContainer } from '@kvd/zenda-kit/ui';
 import { AppContext } from '../../context/AppContext';
-import { useGetNameMapping } from '../../hooks/restaurants';
+import { useCreateRestaurant, useGetNameMapping } from '../../hooks/restaurants';
 import { useRouter } from '../../router';
-import { useCreateRestaurant } from '../hooks/useCreateRestaurant';
 import { isUnexpectedAnswer } from '../../http/answerShape';
 import { RESTAURANT_NAME_MAX_LENGTH, restaurantNameProblem, type RestaurantCountryCode } from '../types';
 

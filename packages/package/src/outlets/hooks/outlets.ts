@@ -2,7 +2,6 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { withRecordAnswer } from '../../http/answerShape';
 import { kvdRestaurantSVC } from '../../http/services';
 import type {
-  DataReply,
   Outlet,
   OutletChoice,
   OutletCopyRequest,
@@ -37,7 +36,7 @@ export function useGetAllRestaurantOutlets(restaurantCode: string) {
     queryKey: outletKeys.list(restaurantCode),
     enabled: restaurantCode !== '',
     queryFn: async () => {
-      const { data } = await kvdRestaurantSVC.getAllRestaurantOutlets<DataReply<Outlet[]>>({
+      const { data } = await kvdRestaurantSVC.getAllRestaurantOutlets({
         restaurantCode,
       });
       return data.data;
@@ -55,7 +54,7 @@ export function useGetAllRestaurantOutletsSelection(restaurantCode: string, curr
     queryKey: outletKeys.choices(restaurantCode),
     enabled: restaurantCode !== '',
     queryFn: async (): Promise<OutletChoice[]> => {
-      const { data } = await kvdRestaurantSVC.getAllRestaurantOutlets<DataReply<unknown>>({ restaurantCode });
+      const { data } = await kvdRestaurantSVC.getAllRestaurantOutlets({ restaurantCode });
       return listOf<Outlet>(data?.data).map(toOutletChoice);
     },
     select: (choices) => choices.filter((choice) => choice.id !== currentOutletCode),
@@ -67,7 +66,7 @@ export function useGetOutlet(request: OutletDetailsRequest) {
   return useQuery({
     queryKey: outletKeys.details(request),
     queryFn: async () => {
-      const { data } = await kvdRestaurantSVC.getOutlet<DataReply<Outlet>>({ ...request });
+      const { data } = await kvdRestaurantSVC.getOutlet({ ...request });
       return data.data;
     },
   });
@@ -91,45 +90,42 @@ const body = <T extends object>(request: T) => request as T & Record<string, unk
 
 export const useCreateOutlet = () =>
   useOutletMutation(
-    (request: OutletSaveRequest) => kvdRestaurantSVC.createOutlet<DataReply<Outlet[]>>(body(request)),
+    (request: OutletSaveRequest) => kvdRestaurantSVC.createOutlet(body(request)),
     invalidateOutletLists,
   );
 
 export const useUpdateOutlet = () =>
   useOutletMutation(
-    (request: OutletSaveRequest & { outletCode: string }) =>
-      kvdRestaurantSVC.editOutlet<DataReply<Outlet>>(body(request)),
+    (request: OutletSaveRequest & { outletCode: string }) => kvdRestaurantSVC.editOutlet(body(request)),
     invalidateOutletLists,
   );
 
 export const useDeleteOutlet = () =>
   useOutletMutation(
-    (request: OutletDeleteRequest) => kvdRestaurantSVC.deleteOutlet<DataReply<unknown>>(body(request)),
+    (request: OutletDeleteRequest) => kvdRestaurantSVC.deleteOutlet(body(request)),
     invalidateOutletLists,
   );
 
 export const usePublishOutlet = () =>
   useOutletMutation(
-    (request: OutletPublishRequest) => kvdRestaurantSVC.publishOutlet<DataReply<Outlet>>(body(request)),
+    (request: OutletPublishRequest) => kvdRestaurantSVC.publishOutlet(body(request)),
     invalidateOutletLists,
   );
 
 export const useDuplicateOutlet = () =>
   useOutletMutation(
-    (request: OutletCopyRequest) =>
-      kvdRestaurantSVC.duplicateOutlet<DataReply<{ outletCode: string }>>(body(request)),
+    (request: OutletCopyRequest) => kvdRestaurantSVC.duplicateOutlet(body(request)),
     invalidateOutletLists,
   );
 
 export const useEditOutletVisibility = () =>
   useOutletMutation(
-    (request: OutletVisibilityRequest) =>
-      kvdRestaurantSVC.editOutletVisibility<DataReply<Outlet>>(body(request)),
+    (request: OutletVisibilityRequest) => kvdRestaurantSVC.editOutletVisibility(body(request)),
     invalidateOutletDetails,
   );
 
 export const useApproveOutlet = () =>
   useOutletMutation(
-    (request: OutletApprovalRequest) => kvdRestaurantSVC.approveOutlet<DataReply<unknown>>(body(request)),
+    (request: OutletApprovalRequest) => kvdRestaurantSVC.approveOutlet(body(request)),
     invalidateOutletLists,
   );

@@ -2,15 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { isRecord, unreadableAnswerText, withRecordAnswer, withShape } from '../../http/answerShape';
 import { kvdBranchesSVC, kvdRestaurantSVC } from '../../http/services';
 import type { ImageTemplate, ImageUploadUrlRequest } from '../../services/models';
-import type {
-  CreateMenuRequest,
-  DataReply,
-  DeleteReason,
-  MenuListEntry,
-  ReasonGroups,
-  ReasonsRequest,
-  ReferenceEntry,
-} from '../types';
+import type { CreateMenuRequest, DataReply, MenuListEntry, ReasonsRequest, ReferenceEntry } from '../types';
 import { listOf, menuToOption, toOption } from './mapping';
 
 export const outletReferenceKeys = {
@@ -29,7 +21,7 @@ export function useGetAllCuisines() {
   return useQuery({
     queryKey: outletReferenceKeys.cuisines,
     queryFn: async () => {
-      const { data } = await kvdBranchesSVC.getAllCuisines<DataReply<unknown>>();
+      const { data } = await kvdBranchesSVC.getAllCuisines();
       return listOf<ReferenceEntry>(data?.data).map(toOption);
     },
   });
@@ -39,7 +31,7 @@ export function useGetDietaryRestrictions() {
   return useQuery({
     queryKey: outletReferenceKeys.dietaryRestrictions,
     queryFn: async () => {
-      const { data } = await kvdBranchesSVC.getAllDietaryRestrictions<DataReply<unknown>>();
+      const { data } = await kvdBranchesSVC.getAllDietaryRestrictions();
       return listOf<ReferenceEntry>(data?.data).map(toOption);
     },
   });
@@ -51,7 +43,7 @@ export function useGetMenuList(restaurantCode: string) {
     queryKey: outletReferenceKeys.menus(restaurantCode),
     enabled: restaurantCode !== '',
     queryFn: async () => {
-      const { data } = await kvdBranchesSVC.getMenuList<DataReply<unknown>>(restaurantCode);
+      const { data } = await kvdBranchesSVC.getMenuList(restaurantCode);
       return listOf<MenuListEntry>(data?.data).map(menuToOption);
     },
   });
@@ -62,7 +54,7 @@ export function useGetAllReasons(request: ReasonsRequest) {
     queryKey: outletReferenceKeys.reasons(request),
     retry: 1,
     queryFn: async () => {
-      const { data } = await kvdBranchesSVC.getAllReasons<DataReply<ReasonGroups>>({ ...request });
+      const { data } = await kvdBranchesSVC.getAllReasons({ ...request });
       return data.data;
     },
   });
@@ -74,7 +66,7 @@ export function useGetDeleteReasons(filter: unknown) {
     queryKey: outletReferenceKeys.deleteReasons(filter),
     retry: 1,
     queryFn: async () => {
-      const { data } = await kvdRestaurantSVC.getOutletDeleteReasons<DataReply<DeleteReason[]>>();
+      const { data } = await kvdRestaurantSVC.getOutletDeleteReasons();
       return data.data;
     },
   });
@@ -84,7 +76,7 @@ export function useGetImageTemplates() {
   return useQuery({
     queryKey: outletReferenceKeys.imageTemplates,
     queryFn: async (): Promise<ImageTemplate> => {
-      const { data } = await kvdBranchesSVC.getImageTemplates<DataReply<{ normal: ImageTemplate }>>();
+      const { data } = await kvdBranchesSVC.getImageTemplates();
       return data.data.normal;
     },
   });
@@ -95,7 +87,7 @@ export function useGetImageUploadUrl() {
   return useMutation({
     mutationFn: async (request: ImageUploadUrlRequest) => {
       const { data } = withShape(
-        await kvdRestaurantSVC.getImageUploadUrl<DataReply<string>>({ ...request }),
+        await kvdRestaurantSVC.getImageUploadUrl({ ...request }),
         (body): body is DataReply<string> =>
           isRecord(body) && typeof body.data === 'string' && body.data !== '',
         unreadableAnswerText(),
@@ -110,7 +102,7 @@ export function useCreateMenu() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (request: CreateMenuRequest) =>
-      withRecordAnswer(await kvdRestaurantSVC.createMenu<DataReply<MenuListEntry[]>>({ ...request })).data,
+      withRecordAnswer(await kvdRestaurantSVC.createMenu({ ...request })).data,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: menuMakerMenusKey }),
   });
 }

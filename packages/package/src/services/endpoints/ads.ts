@@ -9,18 +9,18 @@ import {
 
 export function adsEndpoints(client: HttpClient) {
   return callTable({
-    getAllAds: <T = unknown>(record: ApiRecord, partnerId: string, code?: string): ApiCall<T> =>
-      client.post<T>('/ads/list', record, {
+    getAllAds: (record: ApiRecord, partnerId: string, code?: string): ApiCall =>
+      client.post('/ads/list', record, {
         headers: { ...withPartnerId(partnerId), ...(code ? withRestaurantCode(code).headers : {}) },
       }),
-    getAdReport: <T = unknown>(record: ApiRecord, partnerId: string): ApiCall<T> =>
-      client.post<T>('/ads/report', record, { headers: withPartnerId(partnerId) }),
-    getAdDetails: <T = unknown>(record: ApiRecord, partnerId: string): ApiCall<T> =>
-      client.post<T>('/ads/details', record, { headers: withPartnerId(partnerId) }),
-    createAd: <T = unknown>(record: ApiRecord, code: string): ApiCall<T> =>
-      client.post<T>('/ads/create', record, { headers: withRestaurantCode(code).headers }),
-    cancelAd: <T = unknown>(record: ApiRecord): ApiCall<T> => client.post<T>('/ads/delete', record),
-    getAdConfig: <T = unknown>(): ApiCall<T> => client.get<T>('/ads/configs'),
+    getAdReport: (record: ApiRecord, partnerId: string): ApiCall =>
+      client.post('/ads/report', record, { headers: withPartnerId(partnerId) }),
+    getAdDetails: (record: ApiRecord, partnerId: string): ApiCall =>
+      client.post('/ads/details', record, { headers: withPartnerId(partnerId) }),
+    createAd: (record: ApiRecord, code: string): ApiCall =>
+      client.post('/ads/create', record, { headers: withRestaurantCode(code).headers }),
+    cancelAd: (record: ApiRecord): ApiCall => client.post('/ads/delete', record),
+    getAdConfig: (): ApiCall => client.get('/ads/configs'),
   });
 }
 

@@ -1,5 +1,6 @@
 import { settings } from '@kvd/platform';
 import { buildEnvironment } from '../../config/baseUrls';
+import type { UserDetailsResponse } from '../models';
 import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient, callTable } from './types';
 
 /** The identity service of the build's environment; its calls bypass the client's base. */
@@ -10,23 +11,20 @@ export function identityServiceAddress(): string {
 export function authEndpoints(client: HttpClient) {
   const identity = (path: string) => `${identityServiceAddress()}${path}`;
   return callTable({
-    createSession: <T = unknown>(record: ApiRecord): ApiCall<T> =>
-      client.post<T>(identity('/public/user/session/create'), record),
-    signOut: <T = unknown>(): ApiCall<T> => client.post<T>(identity('/user/logout'), {}),
-    getWhoAmI: <T = unknown>(): ApiCall<T> => client.get<T>(identity('/whoami')),
-    getNewRefreshToken: <T = unknown>(record: ApiRecord): ApiCall<T> =>
-      client.post<T>(identity('/public/user/session/refresh'), record),
-    registerAppUser: <T = unknown>(record: ApiRecord): ApiCall<T> =>
-      client.post<T>('/user/register-app-user', record),
-    getAllUsers: <T = unknown>(code: string): ApiCall<T> =>
-      client.get<T>('/user/list', withRestaurantCode(code)),
-    editUser: <T = unknown>(record: ApiRecord): ApiCall<T> => client.post<T>('/user/edit', record),
-    getAllUserRoles: <T = unknown>(code: string): ApiCall<T> =>
-      client.get<T>('/user/roles', withRestaurantCode(code)),
-    getAllUserRestaurants: <T = unknown>(code: string): ApiCall<T> =>
-      client.get<T>('/user/partner-restaurants', withRestaurantCode(code)),
-    getUserData: <T = unknown>(code?: string | null): ApiCall<T> =>
-      client.get<T>('/user/whoami', withRestaurantCode(code || '')),
+    createSession: (record: ApiRecord): ApiCall =>
+      client.post(identity('/public/user/session/create'), record),
+    signOut: (): ApiCall => client.post(identity('/user/logout'), {}),
+    getWhoAmI: (): ApiCall => client.get(identity('/whoami')),
+    getNewRefreshToken: (record: ApiRecord): ApiCall =>
+      client.post(identity('/public/user/session/refresh'), record),
+    registerAppUser: (record: ApiRecord): ApiCall => client.post('/user/register-app-user', record),
+    getAllUsers: (code: string): ApiCall => client.get('/user/list', withRestaurantCode(code)),
+    editUser: (record: ApiRecord): ApiCall => client.post('/user/edit', record),
+    getAllUserRoles: (code: string): ApiCall => client.get('/user/roles', withRestaurantCode(code)),
+    getAllUserRestaurants: (code: string): ApiCall =>
+      client.get('/user/partner-restaurants', withRestaurantCode(code)),
+    getUserData: (code?: string | null): ApiCall<UserDetailsResponse> =>
+      client.get<UserDetailsResponse>('/user/whoami', withRestaurantCode(code || '')),
   });
 }
 

@@ -1,13 +1,15 @@
-import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient, callTable } from './types';
+import type { DataReply, ReasonGroups } from '../../outlets/types';
+import type { ImageTemplate } from '../models';
+import { callTable, post, withRestaurantCode, type ApiCall, type HttpClient } from './types';
 
 export function branchesEndpoints(client: HttpClient) {
   return callTable({
-    getAllCuisines: <T = unknown>(): ApiCall<T> => client.get<T>('/cuisine/list'),
-    getAllDietaryRestrictions: <T = unknown>(): ApiCall<T> => client.get<T>('/dietary_restriction/list'),
-    getMenuList: <T = unknown>(code: string): ApiCall<T> =>
-      client.get<T>('/menu/list', withRestaurantCode(code)),
-    getImageTemplates: <T = unknown>(): ApiCall<T> => client.get<T>('/image-templates'),
-    getAllReasons: <T = unknown>(record: ApiRecord): ApiCall<T> => client.post<T>('/misc/reasons', record),
+    getAllCuisines: (): ApiCall<DataReply<unknown>> => client.get('/cuisine/list'),
+    getAllDietaryRestrictions: (): ApiCall<DataReply<unknown>> => client.get('/dietary_restriction/list'),
+    getMenuList: (code: string): ApiCall<DataReply<unknown>> =>
+      client.get('/menu/list', withRestaurantCode(code)),
+    getImageTemplates: (): ApiCall<DataReply<{ normal: ImageTemplate }>> => client.get('/image-templates'),
+    getAllReasons: post<DataReply<ReasonGroups>>(client, '/misc/reasons'),
   });
 }
 

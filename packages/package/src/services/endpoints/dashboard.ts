@@ -1,16 +1,18 @@
-import type { ApiCall, ApiRecord, HttpClient } from './types';
+import type {
+  ExportDetailsResponse,
+  ExportKeyResponse,
+  PerformanceResponse,
+  SellingItemsResponse,
+} from '../models';
+import { post, type HttpClient } from './types';
 
 export function dashboardEndpoints(client: HttpClient) {
-  const post =
-    (path: string) =>
-    <T = unknown>(record: ApiRecord): ApiCall<T> =>
-      client.post<T>(path, record);
   return {
-    getDashboardDetails: post('/data-reporting/get'),
-    getAllOrders: post('/data-reporting/orders'),
-    getAllItems: post('/data-reporting/get-selling-items'),
-    getExportKey: post('/data-reporting/export'),
-    exportData: post('/data-reporting/export-details'),
+    getDashboardDetails: post<PerformanceResponse>(client, '/data-reporting/get'),
+    getAllOrders: post(client, '/data-reporting/orders'),
+    getAllItems: post<SellingItemsResponse>(client, '/data-reporting/get-selling-items'),
+    getExportKey: post<ExportKeyResponse>(client, '/data-reporting/export'),
+    exportData: post<ExportDetailsResponse>(client, '/data-reporting/export-details'),
   };
 }
 

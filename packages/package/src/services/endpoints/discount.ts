@@ -1,24 +1,16 @@
-import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient, callTable } from './types';
+import { callTable, post, postWithCode, type HttpClient } from './types';
 
 export function discountEndpoints(client: HttpClient) {
-  const post =
-    (path: string) =>
-    <T = unknown>(record: ApiRecord): ApiCall<T> =>
-      client.post<T>(path, record);
-  const postForRestaurant =
-    (path: string) =>
-    <T = unknown>(record: ApiRecord, code: string): ApiCall<T> =>
-      client.post<T>(path, record, withRestaurantCode(code));
   return callTable({
-    getAllDiscounts: post('/discount/restaurant/list'),
-    getDiscountDetails: post('/discount/restaurant/details'),
-    getCampaignDetails: post('/discount/campaign/details'),
-    createDiscount: postForRestaurant('/discount/restaurant/create'),
-    editDiscount: postForRestaurant('/discount/restaurant/edit'),
-    deleteDiscount: post('/discount/restaurant/delete'),
-    getOutletMenus: postForRestaurant('discount/restaurant/outlet-menus'),
-    getAllCampaigns: post('discount/campaign/list'),
-    optInCampaign: post('discount/campaign/partner-opt-in'),
+    getAllDiscounts: post(client, '/discount/restaurant/list'),
+    getDiscountDetails: post(client, '/discount/restaurant/details'),
+    getCampaignDetails: post(client, '/discount/campaign/details'),
+    createDiscount: postWithCode(client, '/discount/restaurant/create'),
+    editDiscount: postWithCode(client, '/discount/restaurant/edit'),
+    deleteDiscount: post(client, '/discount/restaurant/delete'),
+    getOutletMenus: postWithCode(client, 'discount/restaurant/outlet-menus'),
+    getAllCampaigns: post(client, 'discount/campaign/list'),
+    optInCampaign: post(client, 'discount/campaign/partner-opt-in'),
   });
 }
 

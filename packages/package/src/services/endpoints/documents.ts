@@ -14,16 +14,16 @@ export interface ContractRecord extends ApiRecord {
 
 export function documentsEndpoints(client: HttpClient) {
   return callTable({
-    linkLegalEntity: <T = unknown>(record: ApiRecord): ApiCall<T> =>
-      client.post<T>('restaurant/link-restaurant-legal-entity', record),
-    getContractDetails: <T = unknown>(record: ContractRecord): ApiCall<T> =>
-      client.get<T>(
+    linkLegalEntity: (record: ApiRecord): ApiCall =>
+      client.post('restaurant/link-restaurant-legal-entity', record),
+    getContractDetails: (record: ContractRecord): ApiCall =>
+      client.get(
         `/restaurant/legal-entity-contract-details/${segment(record.legalEntityCode)}`,
         withRestaurantCode(record.restaurantCode),
       ),
     // The body is always empty: the restaurant travels in the header.
-    getRestaurantLegalEntities: <T = unknown>(record: ApiRecord & { restaurantCode?: string }): ApiCall<T> =>
-      client.post<T>('restaurant/partner-legal-entities', {}, withRestaurantCode(record.restaurantCode)),
+    getRestaurantLegalEntities: (record: ApiRecord & { restaurantCode?: string }): ApiCall =>
+      client.post('restaurant/partner-legal-entities', {}, withRestaurantCode(record.restaurantCode)),
   });
 }
 

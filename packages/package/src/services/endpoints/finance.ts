@@ -19,18 +19,15 @@ export interface InvoiceRecord extends ApiRecord {
 
 export function financeEndpoints(client: HttpClient) {
   return callTable({
-    getWalletDetails: <T = unknown>(record: ApiRecord, code: string): ApiCall<T> =>
-      client.post<T>('/finance/wallet', record, withRestaurantCode(code)),
-    getStatementDetails: <T = unknown>(record: StatementRecord, code: string): ApiCall<T> =>
-      client.get<T>(`/finance/statement/overview/${segment(record.statement_nr)}`, withRestaurantCode(code)),
-    getInvoiceDetails: <T = unknown>(record: InvoiceRecord, code: string): ApiCall<T> =>
-      client.get<T>(
-        `/finance/invoice/details/${segment(record.statementNr)}/${segment(record.restuarantKey)}`,
-        {
-          ...withRestaurantCode(code),
-          params: { is_url: 'true' },
-        },
-      ),
+    getWalletDetails: (record: ApiRecord, code: string): ApiCall =>
+      client.post('/finance/wallet', record, withRestaurantCode(code)),
+    getStatementDetails: (record: StatementRecord, code: string): ApiCall =>
+      client.get(`/finance/statement/overview/${segment(record.statement_nr)}`, withRestaurantCode(code)),
+    getInvoiceDetails: (record: InvoiceRecord, code: string): ApiCall =>
+      client.get(`/finance/invoice/details/${segment(record.statementNr)}/${segment(record.restuarantKey)}`, {
+        ...withRestaurantCode(code),
+        params: { is_url: 'true' },
+      }),
   });
 }
 

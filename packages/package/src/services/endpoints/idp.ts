@@ -1,17 +1,14 @@
-import type { ApiCall, ApiRecord, HttpClient } from './types';
+import type { PartnerUserResponse, PartnerUserUpdateBody, PartnerUserUpdateResponse } from '../models';
+import { post, type HttpClient } from './types';
 
 /** User accounts on the identity-provider service. */
 export function idpEndpoints(client: HttpClient) {
-  const post =
-    (path: string) =>
-    <T = unknown>(record: ApiRecord): ApiCall<T> =>
-      client.post<T>(path, record);
   return {
-    createUser: post('/riru/user/create'),
-    updateUser: post('/riru/user/update'),
-    deleteUser: post('/riru/user/delete'),
-    partnerUpdateUser: post('/partner/user/update'),
-    partnerGetUser: post('/partner/user'),
+    createUser: post(client, '/riru/user/create'),
+    updateUser: post(client, '/riru/user/update'),
+    deleteUser: post(client, '/riru/user/delete'),
+    partnerUpdateUser: post<PartnerUserUpdateResponse, PartnerUserUpdateBody>(client, '/partner/user/update'),
+    partnerGetUser: post<PartnerUserResponse>(client, '/partner/user'),
   };
 }
 

@@ -1,10 +1,10 @@
-import type { ApiCall, ApiRecord, HttpClient } from './types';
+import type { OrderInfo, OrdersSearchResponse } from '../models';
+import { post, type HttpClient } from './types';
 
 export function orderEndpoints(client: HttpClient) {
   return {
-    getOrders: <T = unknown>(record: ApiRecord): ApiCall<T> => client.post<T>('/order/search', record),
-    getOrderDetails: <T = unknown>(record: ApiRecord): ApiCall<T> =>
-      client.post<T>('/order/get-order', record),
+    getOrders: post<OrdersSearchResponse>(client, '/order/search'),
+    getOrderDetails: post<OrderInfo>(client, '/order/get-order'),
   };
 }
 

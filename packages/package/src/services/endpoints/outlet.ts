@@ -1,18 +1,14 @@
-import type { ApiCall, ApiRecord, HttpClient } from './types';
+import { post, type HttpClient } from './types';
 
 /** Outlet calls of the order-management service. */
 export function outletEndpoints(client: HttpClient) {
-  const post =
-    (path: string) =>
-    <T = unknown>(record: ApiRecord): ApiCall<T> =>
-      client.post<T>(path, record);
   return {
-    getUserTZOOutlets: post('/order/panel/get-resources'),
-    getOutlets: post('/outlet/search'),
-    getOutletDetails: post('/outlet/details'),
-    changeItemOOS: post('/outlet/oos'),
-    changeOutletStatus: post('/outlet/busy'),
-    getOutletBusyReasons: post('/outlet/get-outlet-shutdown-reasons'),
+    getUserTZOOutlets: post(client, '/order/panel/get-resources'),
+    getOutlets: post(client, '/outlet/search'),
+    getOutletDetails: post(client, '/outlet/details'),
+    changeItemOOS: post(client, '/outlet/oos'),
+    changeOutletStatus: post(client, '/outlet/busy'),
+    getOutletBusyReasons: post(client, '/outlet/get-outlet-shutdown-reasons'),
   };
 }
 

@@ -1,37 +1,34 @@
-import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient, callTable } from './types';
-
-type RestaurantScoped = ApiRecord & { restaurantCode?: string };
+import type {
+  CreateRestaurantBody,
+  CreateRestaurantResponse,
+  OptInLoyaltyResponse,
+  RestaurantDetailsResponse,
+  RestaurantSearchResponse,
+} from '../models';
+import type { DataReply, DeleteReason, MenuListEntry, Outlet } from '../../outlets/types';
+import { callTable, post, postForRestaurant, type ApiCall, type HttpClient } from './types';
 
 export function restaurantEndpoints(client: HttpClient) {
-  const post =
-    (path: string) =>
-    <T = unknown>(record: ApiRecord): ApiCall<T> =>
-      client.post<T>(path, record);
-  const postForRestaurant =
-    (path: string) =>
-    <T = unknown>(record: RestaurantScoped): ApiCall<T> =>
-      client.post<T>(path, record, withRestaurantCode(record.restaurantCode));
   return callTable({
-    getAllRestaurants: post('/restaurant/outlet/search'),
-    getAllRestaurantOutlets: post('/restaurant/outlets'),
-    getOutlet: post('/restaurant/outlet/details'),
-    createRestaurant: post('/restaurant/create'),
-    getRestaurant: postForRestaurant('/restaurant/details'),
+    getAllRestaurants: post<RestaurantSearchResponse>(client, '/restaurant/outlet/search'),
+    getAllRestaurantOutlets: post<DataReply<Outlet[]>>(client, '/restaurant/outlets'),
+    getOutlet: post<DataReply<Outlet>>(client, '/restaurant/outlet/details'),
+    createRestaurant: post<CreateRestaurantResponse, CreateRestaurantBody>(client, '/restaurant/create'),
+    getRestaurant: postForRestaurant<RestaurantDetailsResponse>(client, '/restaurant/details'),
     // The interceptor fills the locale in.
-    getAvailableRestaurants: <T = unknown>(): ApiCall<T> =>
-      client.get<T>('/restaurant/list', { headers: { 'x-locale': '' } }),
-    getImageUploadUrl: post('/restaurant/image-signed-url'),
-    createOutlet: postForRestaurant('/restaurant/outlet/create'),
-    editOutlet: postForRestaurant('/restaurant/outlet/edit'),
-    deleteOutlet: post('/restaurant/outlet/delete'),
-    duplicateOutlet: postForRestaurant('/restaurant/outlet/copy'),
-    publishOutlet: post('/restaurant/outlet/publish'),
-    editOutletVisibility: postForRestaurant('/restaurant/outlet/edit-visibility'),
-    approveOutlet: post('/approval/approve'),
-    getOutletDeleteReasons: <T = unknown>(): ApiCall<T> =>
-      client.get<T>('/restaurant/outlet/get-outlet-delete-reasons'),
-    optInLoyalty: post('/restaurant/opt-in-vip'),
-    createMenu: postForRestaurant('/menu/create'),
+    getAvailableRestaurants: (): ApiCall => client.get('/restaurant/list', { headers: { 'x-locale': '' } }),
+    getImageUploadUrl: post<DataReply<string>>(client, '/restaurant/image-signed-url'),
+    createOutlet: postForRestaurant<DataReply<Outlet[]>>(client, '/restaurant/outlet/create'),
+    editOutlet: postForRestaurant<DataReply<Outlet>>(client, '/restaurant/outlet/edit'),
+    deleteOutlet: post<DataReply<unknown>>(client, '/restaurant/outlet/delete'),
+    duplicateOutlet: postForRestaurant<DataReply<{ outletCode: string }>>(client, '/restaurant/outlet/copy'),
+    publishOutlet: post<DataReply<Outlet>>(client, '/restaurant/outlet/publish'),
+    editOutletVisibility: postForRestaurant<DataReply<Outlet>>(client, '/restaurant/outlet/edit-visibility'),
+    approveOutlet: post<DataReply<unknown>>(client, '/approval/approve'),
+    getOutletDeleteReasons: (): ApiCall<DataReply<DeleteReason[]>> =>
+      client.get('/restaurant/outlet/get-outlet-delete-reasons'),
+    optInLoyalty: post<OptInLoyaltyResponse>(client, '/restaurant/opt-in-vip'),
+    createMenu: postForRestaurant<DataReply<MenuListEntry[]>>(client, '/menu/create'),
   });
 }
 

@@ -51,3 +51,32 @@ export function callTable<T extends Record<string, Call>>(table: T): T {
   }
   return safe as T;
 }
+
+/** A body that names the restaurant it is for; the code travels in the header as well. */
+export type RestaurantScoped = ApiRecord & { restaurantCode?: string };
+
+/**
+ * The one POST helper of the endpoint tables: a call of `path` that sends the caller's body unchanged.
+ * `Res` is the answer's body as the definition declares it, so no caller picks a type of its own.
+ */
+export function post<Res = unknown, Body extends object = ApiRecord>(client: HttpClient, path: string) {
+  return (record: NoInfer<Body>): ApiCall<Res> => client.post<Res>(path, record);
+}
+
+/** A POST whose body names its restaurant, which also goes in the restaurant header. */
+export function postForRestaurant<Res = unknown, Body extends { restaurantCode?: string } = RestaurantScoped>(
+  client: HttpClient,
+  path: string,
+) {
+  return (record: NoInfer<Body>): ApiCall<Res> =>
+    client.post<Res>(path, record, withRestaurantCode(record.restaurantCode));
+}
+
+/** A POST for the restaurant given beside the body, in the restaurant header. */
+export function postWithCode<Res = unknown, Body extends object = ApiRecord>(
+  client: HttpClient,
+  path: string,
+) {
+  return (record: NoInfer<Body>, code: string): ApiCall<Res> =>
+    client.post<Res>(path, record, withRestaurantCode(code));
+}
