@@ -131,3 +131,22 @@ test.describe('the phone app with a failing refresh', () => {
     expect((await backend.requests()).filter((r) => r.path === refreshPath)).toHaveLength(1);
   });
 });
+
+test('who-am-I failing with a 5xx at start signs nobody out', async ({ page, backend, target }) => {
+  if (target === 'app') {
+    await startWithCountry(page);
+    await signInThroughLoginPage(page);
+  } else {
+    await signInOnPortal(page);
+    await page.goto('/uae-en/restaurant/all/dashboard');
+  }
+  await expect(page.getByTestId('app-stack')).toBeVisible();
+  for (const rule of [{ status: 503 }, { status: 500, delayMs: 300 }]) {
+    await backend.fail({ path: '/_mp_idp/whoami', times: 1, ...rule });
+    await page.reload();
+    await expect(page.getByTestId('app-stack')).toBeVisible();
+  }
+  const log = await backend.requests();
+  expect(log.filter((r) => r.path === '/_mp_idp/whoami').map((r) => r.status)).toEqual([200, 503, 500]);
+  expect(log.filter((r) => r.path === logoutPath || r.path === refreshPath)).toEqual([]);
+});
