@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContextProvider, CountrySelectionModal, getCountry, QueryClientApp } from '@kvd/package';
-import { BounceLoader, Box, Modal } from '@kvd/ostrel';
+import { Modal } from '@kvd/ostrel';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { SystemAlertHost } from '@kvd/ostrel/system-alert';
 import { PartnerAuthProvider } from '@kvd/partner-auth';
+import { FullScreenLoader } from './FullScreenLoader';
 import { Navigation } from './navigation/Navigation';
 import { initializeAnalytics, partnerAuthProps, prepareTranslations } from './startup';
 
@@ -31,17 +32,7 @@ export function App() {
     return (
       <SafeAreaView style={styles.screen}>
         <OstrelProvider>
-          <Box
-            p={16}
-            flexGrow={1}
-            flexShrink={1}
-            flexDirection="column"
-            justifyContent="center"
-            alignItems="center"
-            height="100%"
-          >
-            <BounceLoader size={50} />
-          </Box>
+          <FullScreenLoader />
         </OstrelProvider>
       </SafeAreaView>
     );

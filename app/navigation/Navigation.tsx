@@ -1,22 +1,19 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { BounceLoader, Box } from '@kvd/ostrel';
 import { useToaster, type ToastOptions } from '@kvd/ostrel/toaster';
 import { isRTL } from '@kvd/ostrel/utils';
 import { useShowAlert, type AlertOptions } from '@kvd/package';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { isWebBuild } from '@kvd/platform';
 import { keyFromData } from '@kvd/translations';
+import { FullScreenLoader } from '../FullScreenLoader';
+import { AppNavigator } from './AppNavigator';
+import { AuthNavigator } from './AuthNavigator';
 import { checkAppVersion, openStore } from './forceUpdate';
 import { forgetPortalVisit } from '../screens/portalSignIn';
 import { linking } from './linking';
-
-// Each stack loads on its own, so the start carries only what decides between them: a signed-out
-// partner never loads the app's routes, and a signed-in one never loads the sign-in screen.
-const AppNavigator = lazy(() => import('./AppNavigator').then((m) => ({ default: m.AppNavigator })));
-const AuthNavigator = lazy(() => import('./AuthNavigator').then((m) => ({ default: m.AuthNavigator })));
 
 /**
  * The loader over the screens while a signed-in session is renewed or ended: they stay mounted
@@ -25,25 +22,8 @@ const AuthNavigator = lazy(() => import('./AuthNavigator').then((m) => ({ defaul
 function SessionOverlay() {
   return (
     <View testID="session-overlay" style={styles.overlay} accessibilityViewIsModal>
-      <NavigationLoader />
+      <FullScreenLoader testID="navigation-loader" />
     </View>
-  );
-}
-
-function NavigationLoader() {
-  return (
-    <Box
-      testID="navigation-loader"
-      p={16}
-      flexGrow={1}
-      flexShrink={1}
-      flexDirection="column"
-      justifyContent="center"
-      alignItems="center"
-      height="100%"
-    >
-      <BounceLoader size={50} />
-    </Box>
   );
 }
 
@@ -109,21 +89,20 @@ export function Navigation() {
 
   // Signed out, sign-in work (the start-up check, session creation) replaces the container, so the
   // navigation state starts afresh afterwards. Signed in, it only covers the screens.
-  if (isAuthLoading && !isAuthenticated) return <NavigationLoader />;
+  if (isAuthLoading && !isAuthenticated) return <FullScreenLoader testID="navigation-loader" />;
 
   return (
     <View style={styles.stack}>
       <NavigationContainer
         linking={linking}
-        fallback={<NavigationLoader />}
+        fallback={<FullScreenLoader testID="navigation-loader" />}
         // The web renderer does not flip by itself; the container must be told.
         direction={isRTL() ? 'rtl' : 'ltr'}
         documentTitle={{ enabled: false }}
       >
         <View testID={isAuthenticated ? 'app-stack' : 'sign-in-stack'} style={styles.stack}>
-          <Suspense fallback={<NavigationLoader />}>
-            {isAuthenticated ? <AppNavigator /> : <AuthNavigator />}
-          </Suspense>
+          {/* Both stacks come with the start: a lazy boundary here would hold the first screen back. */}
+          {isAuthenticated ? <AppNavigator /> : <AuthNavigator />}
         </View>
         {AlertModal}
       </NavigationContainer>

@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { TabNavigator as ShellTabs, type TabRoute as ShellTabRoute } from '@kvd/package';
+import { preloadScreens } from '../screens/lazyScreen';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
 import { screenOf, tabRoutes, type TabRoute } from './routes';
 
@@ -14,5 +15,7 @@ const screens = Object.fromEntries(
 
 /** The four main screens in the shell's bottom tabs, each under the tab header. */
 export function TabNavigator() {
+  // The first screen is up: the other screens' code comes in idle time, before it is asked for.
+  useEffect(() => preloadScreens(), []);
   return <ShellTabs screens={screens} />;
 }

@@ -1,24 +1,65 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { BounceLoader, Box } from '@kvd/ostrel';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { FullScreenLoader } from '../FullScreenLoader';
+
+const preloads: (() => Promise<unknown>)[] = [];
 
 /**
- * A screen whose code loads when it is first shown, so each feature's code (and the libraries only
- * it uses) stays out of the app's start.
+ * A screen whose code loads on its own, so each feature's code (and the libraries only it uses)
+ * stays out of the app's start. Its code is fetched when the screen is first shown or, earlier, by
+ * `preloadScreens` once the first screen is up, so a first visit does not wait.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  // Later calls share the first fetch.
+  const preload = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch (the network dropped) is tried again on the next visit.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Deferred = lazy(async () => ({ default: await preload() }));
+
+  function Screen(props: P) {
+    // Settled once per mount: switching between the two would mount the screen afresh.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
-      <Suspense
-        fallback={
-          <Box flexGrow={1} justifyContent="center" alignItems="center">
-            <BounceLoader size={50} />
-          </Box>
-        }
-      >
-        <Screen {...props} />
+      <Suspense fallback={<FullScreenLoader testID="screen-loader" />}>
+        <Deferred {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  preloads.push(preload);
+  return Screen;
+}
+
+const whenIdle = (work: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+};
+
+let preloading = false;
+
+/**
+ * Fetches every lazy screen's code one after another in idle time, once the first screen is drawn.
+ * A fetch that fails is left for the screen's own visit.
+ */
+export function preloadScreens(): void {
+  if (preloading) return;
+  preloading = true;
+  const queue = [...preloads];
+  const next = () => {
+    const preload = queue.shift();
+    if (!preload) return;
+    void preload()
+      .catch(() => undefined)
+      .then(() => whenIdle(next));
+  };
+  whenIdle(next);
 }

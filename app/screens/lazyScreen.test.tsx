@@ -1,0 +1,42 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { lazyScreen, preloadScreens } from './lazyScreen';
+
+const Orders = () => <Text testID="orders">Orders</Text>;
+const Menus = () => <Text testID="menus">Menus</Text>;
+
+test('a screen fetched on its first visit shows the loader until its code is in', async () => {
+  let finish: (c: typeof Orders) => void = () => {};
+  const Screen = lazyScreen(() => new Promise<typeof Orders>((resolve) => (finish = resolve)));
+  render(<Screen />);
+  expect(screen.getByTestId('screen-loader')).toBeTruthy();
+  finish(Orders);
+  await screen.findByTestId('orders');
+  expect(screen.queryByTestId('screen-loader')).toBeNull();
+});
+
+test('idle preloading fetches each screen once; a preloaded screen draws at once, and a failed fetch is tried again on the visit', async () => {
+  const loadMenus = vi.fn(async () => Menus);
+  const loadFlaky = vi
+    .fn<() => Promise<typeof Orders>>()
+    .mockRejectedValueOnce(new Error('network down'))
+    .mockResolvedValue(Orders);
+  const MenusScreen = lazyScreen(loadMenus);
+  const FlakyScreen = lazyScreen(loadFlaky);
+
+  preloadScreens();
+  preloadScreens();
+  await waitFor(() => expect(loadFlaky).toHaveBeenCalledTimes(1));
+  expect(loadMenus).toHaveBeenCalledTimes(1);
+
+  const first = render(<MenusScreen />);
+  // No loader, not even for one pass: the code is already in.
+  expect(screen.getByTestId('menus')).toBeTruthy();
+  first.unmount();
+
+  render(<FlakyScreen />);
+  expect(screen.getByTestId('screen-loader')).toBeTruthy();
+  await screen.findByTestId('orders');
+  expect(loadFlaky).toHaveBeenCalledTimes(2);
+  expect(loadMenus).toHaveBeenCalledTimes(1);
+});
