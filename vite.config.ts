@@ -10,6 +10,7 @@ import {
   worklets,
   type Target,
 } from './tooling/vite-base.ts';
+import { iconFontSubsets } from './tooling/iconFonts.ts';
 
 const root = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -33,7 +34,17 @@ export default defineConfig(({ mode, command }) => {
     root,
     base: '/',
     envDir: fileURLToPath(new URL('.', import.meta.url)),
-    plugins: [chartGradient(), fixedTarget(target), worklets(), react(), targetHtml(target), precompress()],
+    plugins: [
+      iconFontSubsets({
+        glyphTable: fileURLToPath(new URL('./packages/zenda-kit/src/icons/glyphs.ts', import.meta.url)),
+      }),
+      chartGradient(),
+      fixedTarget(target),
+      worklets(),
+      react(),
+      targetHtml(target),
+      precompress(),
+    ],
     optimizeDeps: {
       rolldownOptions: {
         moduleTypes: { '.js': 'jsx' },

@@ -2,12 +2,21 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { baseConfig, chartGradient, jsxInJs, worklets } from './tooling/vite-base.ts';
+import { iconFontSubsets } from './tooling/iconFonts.ts';
 
 const base = baseConfig('app', true);
 
 export default defineConfig({
   ...base,
-  plugins: [chartGradient(), jsxInJs(), worklets(), react()],
+  plugins: [
+    iconFontSubsets({
+      glyphTable: fileURLToPath(new URL('./packages/zenda-kit/src/icons/glyphs.ts', import.meta.url)),
+    }),
+    chartGradient(),
+    jsxInJs(),
+    worklets(),
+    react(),
+  ],
   resolve: {
     ...base.resolve,
     mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],

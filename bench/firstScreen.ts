@@ -244,7 +244,7 @@ async function recordLoads(stage: Stage, target: Target, signedIn: boolean): Pro
     const page = await context.newPage();
     const before = new Set<string>();
     const after = new Set<string>();
-    let phase: 'before' | 'after' | 'done' = 'before';
+    let phase: 'before' | 'done' = 'before';
     let documents = 0;
     let leftForPortal: () => void = () => {};
     const portal = new Promise<void>((resolve) => (leftForPortal = resolve));
@@ -258,17 +258,24 @@ async function recordLoads(stage: Stage, target: Target, signedIn: boolean): Pro
       }
       if (phase === 'done') return;
       if (!/\.(js|ttf|woff2?|otf)$/.test(url.pathname)) return;
-      (phase === 'before' ? before : after).add(url.pathname.slice(1));
+      before.add(url.pathname.slice(1));
     });
     const selectors = signedIn ? DRAWN.signedIn : target === 'app' ? DRAWN.signedOutApp : null;
     if (selectors) await page.addInitScript(watchFirstScreen(selectors));
     await page.goto(`${origin}${target === 'web' ? '/uae-en/' : '/'}`);
     if (selectors) {
-      await drawnAt(page);
+      const drawn = await drawnAt(page);
       // Fonts the first screen draws with are asked for as it is laid out.
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      phase = 'after';
       await page.waitForTimeout(3000);
+      // The browser's own timing tells which scripts were asked for only after the first screen.
+      const entries = (await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => [e.name, e.startTime]),
+      )) as [string, number][];
+      for (const [url, start] of entries) {
+        const file = new URL(url).pathname.slice(1);
+        if (start > drawn && before.delete(file)) after.add(file);
+      }
     } else {
       // The web build hands a signed-out partner to the portal's own sign-in: count until then, or
       // until the page has gone quiet.

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { whenIdle, whenIdleAfterStart } from '@kvd/platform';
 import { FullScreenLoader } from '../FullScreenLoader';
 
 const preloads: (() => Promise<unknown>)[] = [];
@@ -39,11 +40,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return Screen;
 }
 
-const whenIdle = (work: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
-};
-
 let preloading = false;
 
 /**
@@ -61,5 +57,5 @@ export function preloadScreens(): void {
       .catch(() => undefined)
       .then(() => whenIdle(next));
   };
-  whenIdle(next);
+  whenIdleAfterStart(next);
 }

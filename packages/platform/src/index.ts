@@ -1,4 +1,5 @@
 export * from './target';
+export { whenIdle, whenIdleAfterStart } from './idle';
 export { buildSetting, settings, type Settings, type EnvironmentHosts } from './settings';
 export * from './app-events';
 export * from './clipboard';

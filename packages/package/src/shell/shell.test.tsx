@@ -150,7 +150,7 @@ describe('tab header', () => {
     );
     expect(screen.queryByTestId('sidebar')).toBeNull();
     fireEvent.click(screen.getByTestId('open-side-menu'));
-    expect(screen.getByTestId('sidebar')).toBeTruthy();
+    expect(await screen.findByTestId('sidebar')).toBeTruthy();
     expect(events('sidenav_open')).toHaveLength(1);
 
     fireEvent.click(screen.getByTestId('sidebar-item-rewards'));

@@ -15,5 +15,7 @@ test('a glyph is drawn as its code point in its family’s face, which the page 
   expect(screen.getByTestId('b').style.fontSize).toBe('26px');
   const faces = document.querySelectorAll('style[data-icon-font="AntDesign"]');
   expect(faces).toHaveLength(1);
-  expect(faces[0]?.textContent).toMatch(/font-family:"kvd-icons-AntDesign";src:url\(".+AntDesign\.ttf"\)/);
+  expect(faces[0]?.textContent).toMatch(
+    /font-family:"kvd-icons-AntDesign";src:url\("data:font\/woff2;base64,[^"]+"\) format\("woff2"\)/,
+  );
 });

@@ -1,8 +1,8 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import antDesignFont from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf';
-import fontistoFont from '@react-native-vector-icons/fontisto/fonts/Fontisto.ttf';
-import ioniconsFont from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';
-import materialIconsFont from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf';
+import antDesignFont from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?subset';
+import fontistoFont from '@react-native-vector-icons/fontisto/fonts/Fontisto.ttf?subset';
+import ioniconsFont from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?subset';
+import materialIconsFont from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?subset';
 import { glyphs, type GlyphName, type IconFamily } from './glyphs';
 
 const fontFiles: Record<IconFamily, string> = {
@@ -16,14 +16,17 @@ const familyName = (family: IconFamily) => `kvd-icons-${family}`;
 
 const registered = new Set<IconFamily>();
 
-/** Declares the family's face the first time one of its glyphs is drawn; the browser then loads it. */
+/**
+ * Declares the family's face the first time one of its glyphs is drawn; the browser then loads it.
+ * The build cuts each face down to the glyphs of the glyph table, a few kilobytes.
+ */
 function registerFont(family: IconFamily): void {
   if (registered.has(family) || typeof document === 'undefined') return;
   registered.add(family);
   const style = document.createElement('style');
   style.dataset.iconFont = family;
   style.textContent =
-    `@font-face{font-family:"${familyName(family)}";src:url("${fontFiles[family]}") format("truetype");` +
+    `@font-face{font-family:"${familyName(family)}";src:url("${fontFiles[family]}") format("woff2");` +
     'font-display:block;}';
   document.head.appendChild(style);
 }

@@ -1,14 +1,18 @@
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Drawer } from '@kvd/ostrel';
 import { isRTL } from '@kvd/ostrel/utils';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import logo from '../assets/logo.png';
 import logoAr from '../assets/logo_ar.png';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
-import { Sidebar } from './Sidebar';
+import { whenIdleAfterStart } from '@kvd/platform';
+
+// The first screen does not draw the side menu: its code (the drawer, the menu, the settings) comes
+// in idle time after the start, or when the menu is first opened.
+const loadSideMenu = () => import('./SideMenu');
+const SideMenu = lazy(() => loadSideMenu().then((m) => ({ default: m.SideMenu })));
 
 const MENU_SIZE = 28;
 
@@ -16,8 +20,12 @@ const MENU_SIZE = 28;
 export function Header() {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  // Mounted from the first opening on, so the drawer can slide out when closed.
+  const [opened, setOpened] = useState(false);
   const rtl = isRTL();
   const close = () => setOpen(false);
+
+  useEffect(() => whenIdleAfterStart(() => void loadSideMenu().catch(() => undefined)), []);
 
   return (
     <View testID="tab-header" style={styles.bar}>
@@ -27,6 +35,7 @@ export function Header() {
         testID="open-side-menu"
         onPress={() => {
           setOpen(true);
+          setOpened(true);
           Analytics.track({ event_type: 'click', event_name: 'sidenav_open' });
         }}
       >
@@ -39,18 +48,11 @@ export function Header() {
         style={[styles.logo, { width: rtl ? 137 : 157 }]}
       />
       <View style={styles.spacer} />
-      <Drawer
-        visible={open}
-        onClose={close}
-        aria-label={t('side_menu')}
-        width={310}
-        hideHeader
-        disablePadding
-        ignoreScrollView
-        disableBottomBehavior
-      >
-        <Sidebar hideSidebar={close} />
-      </Drawer>
+      {opened ? (
+        <Suspense fallback={null}>
+          <SideMenu visible={open} onClose={close} label={t('side_menu')} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

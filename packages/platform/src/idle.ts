@@ -1,0 +1,24 @@
+const nextFrame = (work: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => work());
+  else setTimeout(work, 16);
+};
+
+const idle = (work: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
+  else setTimeout(work, 50);
+};
+
+/**
+ * Runs work in idle time once the page has loaded and drawn its first frames, so fetching code
+ * ahead of need never competes with the first screen.
+ */
+export function whenIdleAfterStart(work: () => void): void {
+  const go = () => nextFrame(() => nextFrame(() => idle(work)));
+  if (typeof document === 'undefined' || document.readyState === 'complete') go();
+  else window.addEventListener('load', go, { once: true });
+}
+
+/** Runs work in the browser's next idle time. */
+export function whenIdle(work: () => void): void {
+  idle(work);
+}
