@@ -1,12 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { withRecordAnswer } from '../http/answerShape';
 import { kvdIdpSVC } from '../http/services';
-import type {
-  PartnerUser,
-  PartnerUserResponse,
-  PartnerUserUpdateBody,
-  PartnerUserUpdateResponse,
-} from '../services/models';
+import type { PartnerUser, PartnerUserUpdateBody, PartnerUserUpdateResponse } from '../services/models';
 
 // The partner user's profile at the identity provider, and its update.
 
@@ -33,7 +28,7 @@ export function useGetPartnerUser({ user_code }: UseGetPartnerUserArgs) {
     retry: 1,
     queryFn: async (): Promise<PartnerUser> => {
       const { data: body } = await kvdIdpSVC.partnerGetUser({ user_code });
-      return (body as PartnerUserResponse).data;
+      return body.data;
     },
   });
 }
@@ -44,7 +39,7 @@ export function useUpdatePartnerUser() {
   return useMutation({
     mutationFn: async (body: PartnerUserUpdateBody): Promise<PartnerUserUpdateResponse> => {
       const { data: answer } = withRecordAnswer(await kvdIdpSVC.partnerUpdateUser(body));
-      return answer as PartnerUserUpdateResponse;
+      return answer;
     },
     onSuccess: () => invalidatePartnerUsers(queryClient),
   });

@@ -1,13 +1,8 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { withRecordAnswer } from '../http/answerShape';
 import { useTranslation } from 'react-i18next';
+import { withRecordAnswer } from '../http/answerShape';
 import { kvdRestaurantSVC } from '../http/services';
-import type {
-  OptInLoyaltyResponse,
-  RestaurantCodeBody,
-  RestaurantDetails,
-  RestaurantDetailsResponse,
-} from '../services/models';
+import type { RestaurantCodeBody, RestaurantDetails } from '../services/models';
 
 // One restaurant's details and the loyalty opt-in that changes them.
 
@@ -29,7 +24,7 @@ export function useGetRestaurant(input: RestaurantCodeBody) {
     queryFn: async (): Promise<RestaurantDetails | null> => {
       if (!input.restaurantCode) return null;
       const { data: body } = await kvdRestaurantSVC.getRestaurant({ restaurantCode: input.restaurantCode });
-      return (body as RestaurantDetailsResponse | undefined)?.data ?? null;
+      return body?.data ?? null;
     },
   });
 }
@@ -53,7 +48,7 @@ export function useOptInLoyalty() {
       // Without a restaurant nothing can join: say so rather than report a success that changed nothing.
       if (!input.restaurantCode) throw new MissingRestaurantError(t('opt_in_no_restaurant'));
       const { data: body } = withRecordAnswer(await kvdRestaurantSVC.optInLoyalty({ ...input }));
-      return (body as OptInLoyaltyResponse | undefined)?.data;
+      return body.data;
     },
     onSuccess: () => invalidateRestaurantDetails(queryClient),
   });

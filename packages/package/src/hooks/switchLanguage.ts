@@ -24,7 +24,7 @@ export function useSwitchLanguage() {
     setIsAuthLoading(true);
     try {
       const body: RegisterAppUserBody = { preferredLanguage: next };
-      await kvdAuthSVC.registerAppUser({ ...body });
+      await kvdAuthSVC.registerAppUser(body);
     } catch (error) {
       // The switch goes on: the preference is only the server's copy of it.
       ErrorLogger.log('switchLanguage registerAppUser', error);

@@ -1,6 +1,6 @@
 import { settings } from '@kvd/platform';
 import { buildEnvironment } from '../../config/baseUrls';
-import type { UserDetailsResponse } from '../models';
+import type { RegisterAppUserBody, UserDetailsResponse } from '../models';
 import { withRestaurantCode, type ApiCall, type ApiRecord, type HttpClient, callTable } from './types';
 
 /** The identity service of the build's environment; its calls bypass the client's base. */
@@ -17,7 +17,7 @@ export function authEndpoints(client: HttpClient) {
     getWhoAmI: (): ApiCall => client.get(identity('/whoami')),
     getNewRefreshToken: (record: ApiRecord): ApiCall =>
       client.post(identity('/public/user/session/refresh'), record),
-    registerAppUser: (record: ApiRecord): ApiCall => client.post('/user/register-app-user', record),
+    registerAppUser: (record: RegisterAppUserBody): ApiCall => client.post('/user/register-app-user', record),
     getAllUsers: (code: string): ApiCall => client.get('/user/list', withRestaurantCode(code)),
     editUser: (record: ApiRecord): ApiCall => client.post('/user/edit', record),
     getAllUserRoles: (code: string): ApiCall => client.get('/user/roles', withRestaurantCode(code)),
