@@ -21,6 +21,12 @@ export const glyphs = {
     close: 62026,
     search: 62815,
     'caret-down-outline': 61940,
+    warning: 63016,
+    add: 61699,
+    'download-outline': 62138,
+    time: 62941,
+    checkmark: 61981,
+    'document-text': 62131,
   },
   MaterialIcons: {
     menu: 58834,
@@ -31,6 +37,7 @@ export const glyphs = {
     'info-outline': 59535,
     check: 58826,
     pause: 57396,
+    report: 57696,
   },
   Fontisto: {
     'world-o': 59853,

@@ -1,0 +1,185 @@
+import type {
+  ImageTemplate,
+  QcApprovalRequest,
+  QcStatus,
+  qcInfo,
+  versionsInfo,
+} from '../../services/models/review';
+
+export type { ImageTemplate, QcApprovalRequest, QcStatus, qcInfo, versionsInfo };
+
+/** Every answer of the restaurant service wraps its result in `data`. */
+export interface DataReply<T> {
+  data: T;
+}
+
+/** A weekly schedule of an item or a category; its editor owns the finer shape. */
+export interface ScheduleInfo {
+  [field: string]: unknown;
+}
+
+export interface nutritionInfo {
+  calories?: number;
+  fat?: number;
+  protein?: number;
+  carbs?: number;
+}
+
+export interface MenuCategory {
+  categoryCode: string;
+  nameEn: string;
+  nameAr: string;
+  position: number;
+  isActive: boolean;
+  prepTime: number;
+  schedule: ScheduleInfo | null;
+  /** Item codes in display order. */
+  items: string[];
+}
+
+export type MenuItemType = 'main' | 'modifier' | '';
+
+/** One shape for menu items and the option items offered inside customisation groups. */
+export interface MenuItem {
+  itemCode: string | null;
+  itemIdentifier: string | null;
+  itemType: MenuItemType;
+  categoryCode: string | null;
+  nameEn: string | null;
+  nameAr: string | null;
+  descEn: string;
+  descAr: string;
+  price: number | null;
+  dietType: string | null;
+  tags: string[];
+  /** The picture's object path in cloud storage; "" or null without one. */
+  image: string | null;
+  isActive: boolean;
+  modifiers: string[];
+  position: number | null;
+  schedule: ScheduleInfo | null;
+  nutritionInfo?: nutritionInfo;
+  // Carried and sent back as they came.
+  discountPercentage: number | null;
+  discountPrice: number | null;
+  isOos: boolean;
+  oosUntil: string | null;
+  labels: unknown[];
+  maxQty: number | null;
+  noteType: string | null;
+  calories: number | null;
+  posSku?: string | null;
+  nextItemCode?: string | null;
+}
+
+export interface CustomizationOption {
+  itemCode: string;
+  /** null stands for the option item's own price. */
+  price: number | null;
+  isPriceOverriden: boolean;
+  nameEn?: string | null;
+  nameAr?: string | null;
+  descEn?: string;
+  descAr?: string;
+  nutritionInfo?: nutritionInfo;
+  dietType?: string | null;
+}
+
+/** A customisation group; the service calls it a "modifier". */
+export interface CustomizationGroup {
+  modifierCode: string;
+  modifierIdentifier: string;
+  posSku: string | null;
+  nameEn: string;
+  nameAr: string;
+  options: CustomizationOption[];
+  minTotalOptions: number;
+  maxTotalOptions: number;
+  maxSingleOption: number;
+}
+
+/** A menu as an entry of the menu list; the details of its editable version add the rest. */
+export interface Menu {
+  menuCode: string;
+  menuName: string;
+  itemCount: number;
+  qcInfo: Partial<qcInfo> & { status: QcStatus | string | null };
+  hasDraftChanges?: boolean;
+  versionsInfo?: versionsInfo;
+  categories?: MenuCategory[];
+  items?: MenuItem[];
+  modifiers?: CustomizationGroup[];
+}
+
+export interface MenuDetailsIndex {
+  /** The details record; an empty record when the answer carried none. */
+  menu: Menu | Record<string, never>;
+  menuItemsByKey: Record<string, MenuItem>;
+  itemModifierByKey: Record<string, CustomizationGroup>;
+  menuCategoryByKey: Record<string, MenuCategory>;
+  /** How many of the items are option items. */
+  modifierOptions: number;
+}
+
+export interface MenuReferenceEntry {
+  code: string;
+  nameEn: string;
+  nameAr: string;
+}
+
+export type ExternalMenuType = 'sheet' | 'platform';
+
+/** The body of a menu create, rename, copy or import. */
+export interface MenuNameRequest {
+  name: string;
+  menuName: string;
+  url: string;
+  externalMenuType: ExternalMenuType | null;
+  menuCode?: string;
+}
+
+export interface MenuCodeRequest {
+  menuCode: string;
+}
+
+export interface MenuDetailsRequest {
+  menuCode: string;
+  version: number;
+}
+
+export interface MenuDiffRequest {
+  menuCode: string;
+  versionFrom: number;
+  versionTo: number;
+}
+
+/** One difference between two versions; the history tab reads it. */
+export type MenuDiffEntry = Record<string, unknown>;
+
+/** The blank item a new menu item or option item starts from. */
+export const initialItemData: MenuItem = Object.freeze({
+  calories: null,
+  categoryCode: null,
+  descAr: '',
+  descEn: '',
+  discountPercentage: null,
+  discountPrice: null,
+  dietType: null,
+  image: '',
+  isActive: false,
+  isOos: false,
+  itemCode: null,
+  itemIdentifier: null,
+  itemType: '',
+  labels: [],
+  maxQty: null,
+  modifiers: [],
+  nameAr: null,
+  nameEn: null,
+  noteType: null,
+  oosUntil: null,
+  position: null,
+  price: null,
+  schedule: null,
+  tags: [],
+}) as MenuItem;

@@ -1,0 +1,16 @@
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { ControlledInput, type ControlledInputProps } from './ControlledInput';
+export { ControlledSelect, type ControlledSelectProps } from './ControlledSelect';
+export { EmptyList, type EmptyListProps } from './EmptyList';
+export { WarningLine } from './WarningLine';
+export { useBoolean, useLocalizedCurrency, type BooleanHolder } from './hooks';
+export {
+  getLocaleInfo,
+  localizeCurrency,
+  localizeKey,
+  mapedDaysByIds,
+  searchByName,
+  type CurrencyCode,
+  type LocaleInfo,
+} from './localize';
+export { useTranslation, useTypedTranslation } from './translation';

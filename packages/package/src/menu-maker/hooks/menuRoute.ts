@@ -1,0 +1,27 @@
+import { useRoute } from '@react-navigation/native';
+import { checkRestaurantCodes } from '../../routing/restaurantCodes';
+import { restaurantCodeOrNone } from '../api/client';
+
+export interface MenuRouteParams {
+  restaurantCodes?: string;
+  menuCode?: string;
+  category?: string;
+}
+
+/** The menu maker's route parameters, as texts. */
+export function useMenuRouteParams(): MenuRouteParams {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    restaurantCodes: text(params.restaurantCodes),
+    menuCode: text(params.menuCode),
+    category: text(params.category),
+  };
+}
+
+/** The route's one restaurant, in restaurant-code form; undefined for "all", several or none. */
+export function useRouteRestaurantCode(): string | undefined {
+  const { restaurantCodes } = useMenuRouteParams();
+  const { isMultiple, code } = checkRestaurantCodes(restaurantCodes ?? '');
+  return isMultiple ? undefined : restaurantCodeOrNone(code);
+}

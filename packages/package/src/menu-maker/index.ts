@@ -1,0 +1,10 @@
+// The menu maker's own entry, loaded with its screens. Its `restaurantAPI`, `kvdAuthSVC`,
+// `useGetUserDetails` and `useGetImageTemplates` are its own, apart from the app's and the outlets'.
+export { restaurantAPI } from './api/client';
+export { authEndpoints, kvdAuthSVC, menuMakerEndpoints, menuMakerMenuSVC } from './api/endpoints';
+export * from './api/wrappers';
+export * from './api/types';
+export * from './hooks/queries';
+export * from './hooks/mutations';
+export { useEditMenuItem } from './hooks/useEditMenuItem';
+export * from './common';
