@@ -58,6 +58,8 @@ export default defineConfig(({ mode, command }) => {
       emptyOutDir: true,
       target: 'es2022',
       chunkSizeWarningLimit: 1024,
+      // Small pictures ride inside the script; larger ones (the sign-in picture) are fetched when drawn.
+      assetsInlineLimit: 2048,
       rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
     },
   };
