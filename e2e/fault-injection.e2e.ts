@@ -41,7 +41,7 @@ async function expectNotBlank(page: Page, step: string) {
 }
 
 // Screens of other tabs stay mounted but hidden from assistive technology; roles see only the shown one.
-const sideMenuButton = (page: Page) => page.getByRole('button', { name: 'menu', exact: true });
+const sideMenuButton = (page: Page) => page.getByRole('button').and(page.getByTestId('open-side-menu'));
 
 const onPortalSignIn = async (page: Page) =>
   new URL(page.url()).pathname === '/' &&

@@ -86,6 +86,9 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
       if (signingOut.current) return signingOut.current;
       phase.current = 'signingOut';
       setIsAuthLoading(true);
+      // Signed out from the first moment: the screens of the ending session stop asking for data
+      // (their requests would only meet a wiped session) and give way to the loader.
+      setIsAuthenticated(false);
       const run = (async () => {
         try {
           // Wipe first, so the partner is signed out on this device even when the service is unreachable.
@@ -94,10 +97,8 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
           setPartnerId(null);
           setProjectCode(null);
           await getAuthSVC({ env }).signOut();
-          setIsAuthenticated(false);
         } catch (error) {
-          if (quiet) setIsAuthenticated(false);
-          else fail(getErrorMessage(error));
+          if (!quiet) fail(getErrorMessage(error));
         } finally {
           phase.current = 'signedOut';
           signingOut.current = null;
