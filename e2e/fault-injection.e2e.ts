@@ -29,10 +29,12 @@ async function expectNotBlank(page: Page, step: string) {
         page.evaluate((ids) => {
           const text = document.body.innerText.trim();
           const portal = document.querySelector('h2')?.textContent === 'Partner portal';
-          const shown = ids.some((id) => {
-            const element = document.querySelector(`[data-testid="${id}"]`);
-            return element instanceof HTMLElement && element.getClientRects().length > 0;
-          });
+          // Tabs out of view stay mounted but undrawn: any drawn copy of a landmark counts.
+          const shown = ids.some((id) =>
+            Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+              (element) => element instanceof HTMLElement && element.getClientRects().length > 0,
+            ),
+          );
           return text.length > 0 && (shown || portal);
         }, landmarks),
       { message: `blank screen at "${step}"` },

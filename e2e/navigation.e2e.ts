@@ -40,7 +40,7 @@ test.describe('phone app', () => {
     await expect(page.getByTestId('placeholder-BranchesDetails')).toBeVisible();
     await expect(param(page, 'BranchesDetails', 'restaurantCodes')).toHaveText('restaurantCodes: A,B');
     await expect(param(page, 'BranchesDetails', 'code')).toHaveText('code: new');
-    await expect(page.getByTestId('screen-header')).toHaveText('BranchesDetails');
+    await expect(page.getByTestId('screen-header')).toContainText('BranchesDetails');
 
     // A screen's push, and the header's back control returns to it.
     await page.goto('/restaurant/RST1001/dashboard');
@@ -201,8 +201,12 @@ test.describe('web build', () => {
     await page.getByRole('button', { name: 'newDiscount' }).click();
     await expect(page.getByTestId('placeholder-NewDiscount')).toBeVisible();
     expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount/new');
-    // The web build offers no back control of its own; the browser's back does it.
-    await expect(page.getByTestId('screen-header-back')).toHaveCount(0);
+    // The header's back and the browser's both return.
+    await page.getByTestId('screen-header-back').click();
+    await expect(page.getByTestId('placeholder-Discounts')).toBeVisible();
+    expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount');
+    await page.getByRole('button', { name: 'newDiscount' }).click();
+    await expect(page.getByTestId('placeholder-NewDiscount')).toBeVisible();
 
     await page.goBack();
     await expect(page.getByTestId('placeholder-Discounts')).toBeVisible();

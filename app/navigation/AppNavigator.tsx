@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
+import { backOrFirstTab } from './backOrFirstTab';
 import { ScreenHeader } from './ScreenHeader';
 import { TabNavigator } from './TabNavigator';
 import { screenOf, stackRoutes, type AppStackParamList, type StackRoute } from './routes';
@@ -13,7 +14,10 @@ export const appStackScreens: readonly [StackRoute, ComponentType][] = stackRout
   ScreenRegistry[screenOf(route)],
 ]);
 
-const header = () => <ScreenHeader />;
+// Every stack screen offers a way back; a screen's own `onBack` in its screen information still wins.
+const header = ({ navigation, route }: NativeStackHeaderProps) => (
+  <ScreenHeader onBack={() => backOrFirstTab(navigation, route.params)} />
+);
 
 /** Shown while a partner is signed in: the tabs first, every other screen under the common header. */
 export function AppNavigator() {

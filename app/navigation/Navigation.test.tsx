@@ -103,14 +103,20 @@ describe('the two stacks', () => {
     expect(window.location.pathname).toBe('/restaurant/all/dashboard');
   });
 
-  test('a deep link opens its screen under the common header, showing its route parameters', async () => {
+  test('a deep link opens its screen under the common header, whose back leads to the first tab', async () => {
     window.history.replaceState(null, '', '/restaurant/A,B/outlet/new?A=O1');
     render(tree(signedIn));
     await screen.findByTestId('placeholder-BranchesDetails');
     expect(param('BranchesDetails', 'restaurantCodes')).toBe('restaurantCodes: A,B');
     expect(param('BranchesDetails', 'code')).toBe('code: new');
     expect(param('BranchesDetails', 'A')).toBe('A: O1');
-    expect(screen.getByTestId('screen-header').textContent).toBe('BranchesDetails');
+    expect(screen.getByTestId('screen-header').textContent).toContain('BranchesDetails');
+
+    // Nothing lies under a deep-linked screen: back puts the first tab in its place.
+    fireEvent.click(screen.getByTestId('screen-header-back'));
+    await screen.findByTestId('placeholder-Dashboard');
+    expect(window.location.pathname).toBe('/restaurant/A,B/dashboard');
+    expect(screen.queryByTestId('placeholder-BranchesDetails')).toBeNull();
   });
 
   test('a screen’s push opens the next screen, whose back control returns', async () => {
@@ -126,7 +132,7 @@ describe('the two stacks', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/restaurant/R1/dashboard'));
   });
 
-  test('the web build keeps its country-and-language segment through a push, and has no back control', async () => {
+  test('the web build keeps its country-and-language segment through a push, and back returns', async () => {
     setBuildTargetForTests('web');
     window.history.replaceState(null, '', '/uae-en/restaurant/R1/advertisement');
     render(tree(signedIn));
@@ -134,7 +140,10 @@ describe('the two stacks', () => {
     fireEvent.click(screen.getByRole('button', { name: 'adsPerformance' }));
     await screen.findByTestId('placeholder-AdsPerformance');
     expect(window.location.pathname).toBe('/uae-en/restaurant/R1/advertisement/performance');
-    expect(screen.queryByTestId('screen-header-back')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('screen-header-back'));
+    await waitFor(() => expect(window.location.pathname).toBe('/uae-en/restaurant/R1/advertisement'));
+    expect(screen.queryByTestId('placeholder-AdsPerformance')).toBeNull();
   });
 
   test('signed out, the web build goes to the portal’s sign-in once, and after that offers the way there', async () => {

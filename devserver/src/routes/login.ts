@@ -78,6 +78,19 @@ const styles =
   'button{margin-top:24px;width:100%;padding:14px;font-size:16px;border:0;border-radius:8px;background:#1d1d1d;color:#fff}' +
   '.error{color:#b00020;margin:16px 0 0}';
 
+/**
+ * Keys pressed inside a framed page never reach the app around it, so Escape (the phone's back action
+ * in the browser) is passed up to the framing app, and only when that app is one of ours.
+ */
+function escapeForwarder(ctx: ServerContext): string {
+  return (
+    `var ours=${scriptJson([ctx.origins.app, ctx.origins.web])};` +
+    `document.addEventListener('keydown',function(e){if(e.key!=='Escape'||window.parent===window)return;` +
+    `var a=window.location.ancestorOrigins;var to=a&&a.length?a[0]:ours[0];` +
+    `if(ours.indexOf(to)!==-1){window.parent.postMessage({type:'kvd:key',key:'Escape'},to);}});`
+  );
+}
+
 function formPage(
   reply: FastifyReply,
   ctx: ServerContext,
@@ -88,6 +101,7 @@ function formPage(
   const t = texts[lang];
   const action = `/login/${lang}?client_code=${encodeURIComponent(clientCode)}`;
   const error = options.error ? `<p class="error" role="alert">${escapeHtml(options.error)}</p>` : '';
+  const nonce = randomBytes(16).toString('base64');
   return page(
     reply,
     ctx,
@@ -97,8 +111,9 @@ function formPage(
       `<input id="email" name="email" type="email" autocomplete="username" required value="${escapeHtml(options.email ?? '')}">` +
       `<label for="password">${escapeHtml(t.password)}</label>` +
       `<input id="password" name="password" type="password" autocomplete="current-password" required>` +
-      `${error}<button type="submit">${escapeHtml(t.submit)}</button></form>`,
-    undefined,
+      `${error}<button type="submit">${escapeHtml(t.submit)}</button></form>` +
+      `<script nonce="${nonce}">${escapeForwarder(ctx)}</script>`,
+    nonce,
     options.status,
   );
 }

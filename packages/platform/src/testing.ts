@@ -8,6 +8,7 @@ export * from './event-tracker/testing';
 export * from './external-browser/testing';
 export * from './files/testing';
 export * from './haptics/testing';
+export * from './system-back/testing';
 export * from './image-cropper/testing';
 export * from './map-view/testing';
 export * from './media-picker/testing';

@@ -162,6 +162,8 @@ export function Table<T extends TableRecord>({
     body = (
       <FlatList<T>
         testID="ostrel-table-list"
+        // Focusable, so a keyboard can scroll rows that hold nothing else to focus.
+        focusable
         data={rows}
         keyExtractor={positionKey}
         renderItem={renderRow}

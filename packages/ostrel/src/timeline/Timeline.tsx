@@ -152,8 +152,9 @@ export function Timeline({ children, alignment = 'vertical', width, stepNumberSi
     }),
   );
   if (isRow) {
+    // Focusable, so a keyboard can scroll the steps that do not fit.
     return (
-      <ScrollView horizontal contentContainerStyle={styles.row}>
+      <ScrollView horizontal focusable contentContainerStyle={styles.row}>
         {numbered}
       </ScrollView>
     );

@@ -24,6 +24,8 @@ export interface TabNavigatorProps {
 }
 
 const Tabs = createBottomTabNavigator();
+
+const OUT_OF_VIEW = { display: 'none' } as const;
 const header = () => <Header />;
 
 /** The bottom tabs of the four main screens, each under the tab header. */
@@ -49,7 +51,15 @@ export function TabNavigator({ screens }: TabNavigatorProps) {
   };
 
   return (
-    <Tabs.Navigator initialRouteName="dashboard" screenOptions={screenOptions}>
+    <Tabs.Navigator
+      initialRouteName="dashboard"
+      // A tab out of view stays mounted behind the current one: without this it would still take
+      // keyboard focus (under a screen that hides it from assistive technology).
+      screenOptions={({ navigation }) => ({
+        ...screenOptions,
+        sceneStyle: navigation.isFocused() ? undefined : OUT_OF_VIEW,
+      })}
+    >
       {tabs.map(({ route, label }) => (
         <Tabs.Screen
           key={route}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { installFakeWebView, type FakeWebView } from '@kvd/platform/testing';
+import { installFakeSystemBack, installFakeWebView, type FakeWebView } from '@kvd/platform/testing';
 import { WebViewModal } from './WebViewModal';
 
 let webView: FakeWebView;
@@ -18,8 +18,8 @@ function setup() {
     handleFail: vi.fn(),
     createSession: vi.fn(async () => {}),
   };
-  render(<WebViewModal {...props} />);
-  return props;
+  const view = render(<WebViewModal {...props} />);
+  return { ...props, view };
 }
 
 describe('WebViewModal', () => {
@@ -44,5 +44,22 @@ describe('WebViewModal', () => {
     fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
     expect(onClose).toHaveBeenCalled();
     expect(handleFail).not.toHaveBeenCalled();
+  });
+
+  test("the system back action (the browser's Back) closes it; once hidden it no longer listens", () => {
+    const back = installFakeSystemBack();
+    try {
+      const { onClose, handleFail, view, ...props } = setup();
+      expect(screen.getByRole('dialog', { name: 'Login page' })).toBeTruthy();
+      expect(back.listening).toBe(1);
+      expect(back.press()).toBe(true);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(handleFail).not.toHaveBeenCalled();
+
+      view.rerender(<WebViewModal {...props} onClose={onClose} handleFail={handleFail} visible={false} />);
+      expect(back.listening).toBe(0);
+    } finally {
+      back.restore();
+    }
   });
 });

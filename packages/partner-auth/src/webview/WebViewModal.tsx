@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { WebView } from '@kvd/platform';
+import { LayoutDirection, SystemBack, WebView } from '@kvd/platform';
 import type { AuthEnv, CreateSession } from '../types';
 import { createNavigationHandler } from './navigation';
 import { portalLanding } from './portal';
@@ -31,8 +31,15 @@ export function WebViewModal({
     [portal, clientCode, createSession, handleFail, onClose],
   );
 
+  // The system's back action (the browser's Back here) closes the page and returns to the sign-in
+  // screen, as a phone's back button does, instead of leaving the app.
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => (visible ? SystemBack.subscribe(() => close.current()) : undefined), [visible]);
+
   return (
     <Modal
+      aria-label={LayoutDirection.isRTL() ? 'صفحة تسجيل الدخول' : 'Login page'}
       visible={visible}
       transparent={false}
       animationType="none"

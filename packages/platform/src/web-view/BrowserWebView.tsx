@@ -24,6 +24,11 @@ function isNavigationMessage(data: unknown): data is WebViewNavigationMessage {
   return typeof message === 'object' && message?.type === 'kvd:navigation' && typeof message.url === 'string';
 }
 
+function isEscapeMessage(data: unknown): boolean {
+  const message = data as { type?: unknown; key?: unknown } | null;
+  return typeof message === 'object' && message?.type === 'kvd:key' && message.key === 'Escape';
+}
+
 /** Where the frame's address can be read (same origin); null where the browser hides it. */
 function readableAddress(frame: HTMLIFrameElement): string | null {
   try {
@@ -92,6 +97,12 @@ export function BrowserWebView({
       if (!frame || event.source !== frame.contentWindow) return;
       const host = hostOf(event.origin);
       if (event.origin !== startOrigin && (host === null || !trusted.has(host))) return;
+      if (isEscapeMessage(event.data)) {
+        // A key pressed in the frame stays in the frame: Escape is handed on as if pressed here,
+        // where it is the back action of whatever holds the web view.
+        document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+        return;
+      }
       if (!isNavigationMessage(event.data) || !originOf(event.data.url)) return;
       report(event.data.url, true);
     };

@@ -1415,6 +1415,4 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   open_side_menu: 'فتح القائمة',
   side_menu: 'القائمة',
   main_navigation: 'التنقل الرئيسي',
-  login_page: 'صفحة تسجيل الدخول',
-  close_login_page: 'إغلاق صفحة تسجيل الدخول',
 };

@@ -1417,6 +1417,4 @@ export const appTranslationsEn = {
   open_side_menu: 'Open the menu',
   side_menu: 'Menu',
   main_navigation: 'Main navigation',
-  login_page: 'Login page',
-  close_login_page: 'Close the login page',
 } satisfies TranslationTable;

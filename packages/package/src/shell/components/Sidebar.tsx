@@ -72,19 +72,21 @@ export function Sidebar({ hideSidebar }: SidebarProps) {
         {isWebBuild() && isLargeScreen ? (
           <VersionSwitcher isRTL={rtl} trackEvent={trackVersionSwitch} />
         ) : null}
-        {sidebarSections.map((section) => (
-          <View key={section.title ?? 'main'}>
-            <SidebarItem
-              menuItems={menuItemsOf(section, t)}
-              push={push}
-              title={section.title ? t(section.title) : null}
-              path={path}
-              hideSidebar={hideSidebar}
-              code={code}
-            />
-            <View style={styles.divider} />
-          </View>
-        ))}
+        <View role="navigation" aria-label={t('main_navigation')}>
+          {sidebarSections.map((section) => (
+            <View key={section.title ?? 'main'}>
+              <SidebarItem
+                menuItems={menuItemsOf(section, t)}
+                push={push}
+                title={section.title ? t(section.title) : null}
+                path={path}
+                hideSidebar={hideSidebar}
+                code={code}
+              />
+              <View style={styles.divider} />
+            </View>
+          ))}
+        </View>
         <View style={styles.settings}>
           <Typography variant="text" fontSize={12} color="#767172" style={styles.settingsTitle}>
             {t('settings')}
