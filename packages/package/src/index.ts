@@ -42,6 +42,7 @@ export {
   ChevronBack,
   ChevronDown,
   ChevronForward,
+  ChevronRight,
   ChevronUp,
   DropdownArrow,
   InfoIcon,

@@ -22,6 +22,7 @@ export {
   ChevronBack,
   ChevronDown,
   ChevronForward,
+  ChevronRight,
   ChevronUp,
   DropdownArrow,
   InfoIcon,

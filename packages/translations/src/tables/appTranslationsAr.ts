@@ -49,7 +49,7 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   no_result_found: 'لم يتم العثور على نتائج',
 
   // Dashboard: sales, customer funnel, top items, info texts, export and sort, customer behaviour, day parts
-  data_compared_to: 'البيانات مقارنةً مع',
+  data_compared_to: 'البيانات مقارنة بـ',
   sales_overview: 'نظرة عامة على المبيعات',
   delivered_orders: 'الطلبات المُسلَّمة',
   successful_orders: 'الطلبات الناجحة',

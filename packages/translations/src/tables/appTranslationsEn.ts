@@ -345,7 +345,7 @@ export const appTranslationsEn = {
   // Orders list and order details
   orders_list: 'Orders List',
   order_id: 'Order ID',
-  order_ref: 'Order Ref',
+  order_ref: 'Order ref',
   completed: 'Completed',
   cancelled: 'Cancelled',
   in_progress: 'In Progress',

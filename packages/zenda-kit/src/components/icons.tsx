@@ -34,6 +34,12 @@ export function Chevron({ isDown, testID }: { isDown?: boolean; testID?: string 
   return isDown ? <ChevronDown testID={testID} /> : <ChevronUp testID={testID} />;
 }
 
+/** Points to the end side of the line: right, or left in right-to-left layout. */
+export function ChevronRight({ size = 22, color = '#39393A', testID }: IconProps) {
+  const name = isRTL() ? 'chevron-left' : 'chevron-right';
+  return <VectorIcon family="MaterialIcons" name={name} size={size} color={color} testID={testID} />;
+}
+
 export function CancelIcon({ size = 15, color = '#888B8F', testID }: IconProps) {
   return <VectorIcon family="Ionicons" name="close" size={size} color={color} testID={testID} />;
 }

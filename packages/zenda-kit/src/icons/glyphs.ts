@@ -38,6 +38,7 @@ export const glyphs = {
     check: 58826,
     pause: 57396,
     report: 57696,
+    'ios-share': 59064,
   },
   Fontisto: {
     'world-o': 59853,
@@ -48,6 +49,9 @@ export const glyphs = {
     right: 62710,
     'arrow-left': 61718,
     'arrow-right': 61719,
+    'arrow-up': 61720,
+    'caret-up': 62503,
+    'caret-down': 62500,
   },
 } as const;
 

@@ -1,0 +1,34 @@
+// The dashboard's own entry, loaded with its screens: card frames, charts, tables, the scroll
+// container and the date-range picker.
+export { Caret, RoundedContainer, TableContainer } from './frames/CardFrames';
+export type { CaretProps, RoundedContainerProps, TableContainerProps } from './frames/CardFrames';
+export { ExportIcon, type ExportIconProps } from './frames/ExportIcon';
+export { ChartsContainer, type ChartsContainerProps } from './charts/ChartsContainer';
+export { TabSelector, type TabSelectorProps } from './charts/TabSelector';
+export { ScrollLineChart, type ScrollLineChartProps } from './charts/ScrollLineChart';
+export {
+  chartHasData,
+  convertDateString,
+  convertDateStringToArabic,
+  pointerDateText,
+  toChartPoints,
+  type ChartPoint,
+} from './charts/chartPoints';
+export {
+  ScrollerContainer,
+  ScrollToTop,
+  ScrollUpArrow,
+  type ScrollerContainerProps,
+  type ScrollToTopProps,
+} from './scroller/ScrollerContainer';
+export {
+  DatesContainer,
+  LabelContainer,
+  type DatesContainerProps,
+  type LabelContainerProps,
+} from './dates/DatesContainer';
+export { DateFilterModal, type DateFilterModalProps } from './dates/DateFilterModal';
+export { DynamicTable, type DynamicTableProps } from './tables/DynamicTable';
+export { PressableTableRow, type PressableTableRowProps } from './tables/PressableTableRow';
+export { extractOverviewData, transformOrdersToTableRows, type OverviewData } from './tables/tableRows';
+export type * from './types';
