@@ -63,9 +63,9 @@ describe('label thinning', () => {
   test('a large screen draws every label; only the marked ones carry the axis style', () => {
     const points = toChartPoints(month, true, true);
     expect(points.every((p) => p.label === p.transformedDate && p.label !== '')).toBe(true);
-    expect(points[3].label).toBe('4 يناير');
+    expect(points[3]?.label).toBe('4 يناير');
     expect(points.filter((p) => p.labelTextStyle)).toHaveLength(4);
-    expect(points[0].labelTextStyle).toMatchObject({ color: '#767172', width: 60, height: 25 });
+    expect(points[0]?.labelTextStyle).toMatchObject({ color: '#767172', width: 60, height: 25 });
   });
 });
 

@@ -71,17 +71,20 @@ describe('TableContainer', () => {
     ['its own text', { expandable: true, expandText: 'See every order' }, true, 'See every order'],
     ['expandable without a handler', { expandable: true, withoutHandler: true }, false, ''],
     ['not expandable', { expandable: false }, false, ''],
-  ])('link when %s', (_name, { withoutHandler, ...props }, shown, text) => {
-    const onExpand = vi.fn();
-    draw({ ...props, onExpand: withoutHandler ? undefined : onExpand });
-    if (!shown) {
-      expect(link()).toBeNull();
-      return;
-    }
-    expect(link()?.textContent).toBe(text);
-    fireEvent.click(link() as HTMLElement);
-    expect(onExpand).toHaveBeenCalledTimes(1);
-  });
+  ] as [string, { expandable: boolean; expandText?: string; withoutHandler?: boolean }, boolean, string][])(
+    'link when %s',
+    (_name, { withoutHandler, ...props }, shown, text) => {
+      const onExpand = vi.fn();
+      draw({ ...props, onExpand: withoutHandler ? undefined : onExpand });
+      if (!shown) {
+        expect(link()).toBeNull();
+        return;
+      }
+      expect(link()?.textContent).toBe(text);
+      fireEvent.click(link() as HTMLElement);
+      expect(onExpand).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('titles, secondary title and subtitle, then the children', () => {
     draw({ secondaryTitle: 'Amount sold', subtitle: 'Last updated 2:05 PM', children: <span>rows</span> });

@@ -102,7 +102,7 @@ describe('order rows', () => {
       ...texts,
       noteTitle: 'Completed',
       noteVariant: 'secondary',
-      NoteIcon: mapping.delivered.icon,
+      NoteIcon: mapping.delivered?.icon,
       noteVariant2: 'primary',
       notePlacement: 'top',
     });
@@ -112,7 +112,7 @@ describe('order rows', () => {
       noteVariant2: 'tertiary',
     });
     // Another year carries the year.
-    expect(old.rowSubtitle).toContain(` | ${lastYear} | `);
+    expect(old?.rowSubtitle).toContain(` | ${lastYear} | `);
   });
 
   test('a status the look lacks gets a neutral tag naming it', async () => {
