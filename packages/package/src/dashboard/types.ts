@@ -3,16 +3,6 @@ import type { TranslationKey } from '@kvd/translations';
 import type { PillIcon, PillVariant } from '@kvd/zenda-kit/ui';
 import type { ChartData } from '../services/models';
 
-/** The look of one order-list status: the title, variant and icon of its tag. */
-export interface OrderStatusLook {
-  title: string;
-  variant: PillVariant | (string & {});
-  icon?: PillIcon;
-}
-
-/** Order-list status → the look of its tag; a status the map lacks has no entry. */
-export type OrderStatusMapping = Record<string, OrderStatusLook>;
-
 /** One series the chart card offers; `unit` is a translation key or plain text (a currency label). */
 export interface ChartEntry {
   id: number;

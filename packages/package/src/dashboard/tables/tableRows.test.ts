@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
 import type { OrderSummary, PerformanceData } from '../../services/models';
 import { setTestLanguage } from '../../testing/harness';
-import type { OrderStatusMapping } from '../types';
+import type { OrderStatusMapping } from '../../components/orderInfo/statusMapping';
 import { extractOverviewData, transformOrdersToTableRows } from './tableRows';
 
 const zone = process.env.TZ;
@@ -37,8 +37,8 @@ const order = (overrides: Partial<OrderSummary>): OrderSummary => ({
 
 const mapping: OrderStatusMapping = {
   delivered: { title: 'Completed', variant: 'secondary', icon: () => null },
-  in_progress: { title: 'In progress', variant: 'secondary' },
-  cancelled: { title: 'Cancelled', variant: 'secondary' },
+  in_progress: { title: 'In progress', variant: 'secondary', icon: () => null },
+  cancelled: { title: 'Cancelled', variant: 'secondary', icon: () => null },
 };
 
 describe('order rows', () => {

@@ -3,7 +3,8 @@ import { isRTL } from '@kvd/ostrel/utils';
 import { keyFromCode, keyFromData } from '@kvd/translations';
 import type { OrdersByDay, OrderSummary, PerformanceData } from '../../services/models';
 import { convertToTime, formatDateToShortYear } from '../../utils/dateUtils';
-import type { OrderStatusMapping, TableRow } from '../types';
+import type { OrderStatusMapping } from '../../components/orderInfo/statusMapping';
+import type { TableRow } from '../types';
 
 /** One row per order, the days in the map's order and each day's orders in theirs. */
 export function transformOrdersToTableRows(
