@@ -15,6 +15,29 @@ export interface ScrollLineChartProps {
 }
 
 const POINTER_LABEL_WIDTH = 110;
+const POINTER_RADIUS = 7;
+// Room before the first point and after the last, so their axis labels (60 wide) are not cut.
+const EDGE_SPACING = 30;
+// The chart view draws the pointer, its strip and its label one edge spacing too far along the line;
+// each is pulled back by that much.
+const POINTER_SHIFT = -EDGE_SPACING;
+// The chart view sets the label half its width above the strip's top, then shifts it; this puts it
+// 12 below the top of the strip.
+const LABEL_SHIFT_Y = POINTER_LABEL_WIDTH / 2 - 8 + 12;
+// From the pointer's left edge (radius - 10 by the chart view's own rule) to 8 past its right side.
+const LABEL_SHIFT_X = 10 + 8 + POINTER_SHIFT;
+
+// The chart view gives an axis label only the room between two points; the text box is 60 wide
+// and centred on its point, as the thinned labels of a phone have room to spare.
+function AxisLabel({ point }: { point: ChartPoint }) {
+  return (
+    <View style={styles.axisLabel}>
+      <Text numberOfLines={1} allowFontScaling={false} style={[styles.axisText, point.labelTextStyle]}>
+        {point.label}
+      </Text>
+    </View>
+  );
+}
 
 function Pointer() {
   return <View testID="chart-pointer" style={styles.pointer} />;
@@ -24,7 +47,15 @@ function Pointer() {
 export function ScrollLineChart({ chartData, unit, topSpacing = 20 }: ScrollLineChartProps) {
   const { isLargeScreen } = useDimension();
   const rtl = isRTL();
-  const points = useMemo(() => toChartPoints(chartData, rtl, isLargeScreen), [chartData, rtl, isLargeScreen]);
+  const points = useMemo(
+    () =>
+      toChartPoints(chartData, rtl, isLargeScreen).map((point) => ({
+        ...point,
+        pointerShiftX: POINTER_SHIFT,
+        ...(point.label ? { labelComponent: () => <AxisLabel point={point} /> } : {}),
+      })),
+    [chartData, rtl, isLargeScreen],
+  );
   const single = points.length === 1;
 
   const pointerLabel = (items: ChartPoint[] | undefined) => {
@@ -32,10 +63,7 @@ export function ScrollLineChart({ chartData, unit, topSpacing = 20 }: ScrollLine
     if (!item) return null;
     const side = pointerLabelSide(item.index, points.length);
     return (
-      <View
-        testID="chart-pointer-label"
-        style={[styles.label, side === 'left' ? styles.labelLeft : styles.labelRight]}
-      >
+      <View testID="chart-pointer-label" style={[styles.label, side === 'left' && styles.labelLeft]}>
         <Text allowFontScaling={false} style={styles.labelValue}>
           {pointerValueText(item.value, unit)}
         </Text>
@@ -51,19 +79,22 @@ export function ScrollLineChart({ chartData, unit, topSpacing = 20 }: ScrollLine
       <LineChart
         data={points}
         color={ThemeColors.black}
+        height={230}
+        initialSpacing={EDGE_SPACING}
+        endSpacing={EDGE_SPACING}
         pointerConfig={{
           pointerStripHeight: 230,
           pointerStripWidth: 5,
           pointerStripColor: '#C6C6C7',
           strokeDashArray: [12, 12],
           pointerColor: ThemeColors.black,
-          radius: 7,
+          radius: POINTER_RADIUS,
           pointerComponent: Pointer,
           activatePointersOnLongPress: false,
           autoAdjustPointerLabelPosition: false,
           pointerLabelWidth: POINTER_LABEL_WIDTH,
-          shiftPointerLabelX: 0,
-          shiftPointerLabelY: 12,
+          shiftPointerLabelX: LABEL_SHIFT_X,
+          shiftPointerLabelY: LABEL_SHIFT_Y,
           pointerVanishDelay: 1000,
           ...(single ? { initialPointerIndex: 0, persistPointer: true, initialPointerAppearDelay: 0 } : {}),
           pointerLabelComponent: pointerLabel,
@@ -74,6 +105,8 @@ export function ScrollLineChart({ chartData, unit, topSpacing = 20 }: ScrollLine
 }
 
 const styles = StyleSheet.create({
+  axisLabel: { alignSelf: 'center', alignItems: 'center', width: 60, flexShrink: 0 },
+  axisText: { textAlign: 'center', fontSize: 12 },
   pointer: {
     width: 16,
     height: 16,
@@ -81,17 +114,18 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderWidth: 3,
     borderColor: ThemeColors.black,
+    marginLeft: POINTER_SHIFT,
   },
   label: {
-    alignSelf: 'flex-start',
+    minWidth: POINTER_LABEL_WIDTH,
     backgroundColor: '#393939',
     borderRadius: 8,
     paddingVertical: 5,
     paddingHorizontal: 8,
   },
   // The chart reads left to right in both directions, so the sides here are fixed ones.
-  labelRight: { marginLeft: 8 },
-  labelLeft: { position: 'absolute', right: 90 },
+  // Mirrored over the pointer: the box ends 8 before the pointer's left side.
+  labelLeft: { position: 'absolute', right: POINTER_LABEL_WIDTH + 2 * (POINTER_RADIUS + 8) },
   labelValue: { color: '#fff', fontSize: 14, fontWeight: '700', textAlign: 'left' },
   labelDate: { color: '#fff', fontSize: 12, fontWeight: '700', textAlign: 'left' },
 });
