@@ -12,6 +12,7 @@ import {
   type PaintRow,
 } from './firstScreen';
 import { measureLighthouse, type LighthouseRow } from './lighthouse';
+import { reportDashboardBench } from './dashboard';
 import { reportTableBench } from './table';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -152,3 +153,4 @@ writeFileSync(`${results}/first-screen.json`, JSON.stringify(report, null, 2));
 console.log(`\nJSON: bench/results/first-screen.json\n\n`);
 
 if (!skip.has('table')) await reportTableBench(results);
+if (!skip.has('dashboard')) await reportDashboardBench(results);

@@ -10,7 +10,7 @@ async function publish(page: Page, backend: Backend, values: Record<string, unkn
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 // Screens already built draw under their own test id; the rest under their placeholder's.
-const builtScreens: Record<string, string> = { Onboarding: 'onboarding' };
+const builtScreens: Record<string, string> = { Onboarding: 'onboarding', Dashboard: 'dashboard-screen' };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>
   page.getByTestId(screenTestId(screenName)).getByTestId(`route-param-${name}`);
@@ -32,7 +32,7 @@ test.describe('phone app', () => {
     await expect(page.getByText(/restaurant-ops@pelu\.example$/)).toBeVisible();
 
     await signInThroughLoginPage(page);
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
     expect(pathname(page)).toBe('/restaurant/all/dashboard');
 
@@ -43,12 +43,12 @@ test.describe('phone app', () => {
     await expect(page.getByTestId('screen-header')).toContainText('BranchesDetails');
 
     // A screen's push, and the header's back control returns to it.
-    await page.goto('/restaurant/RST1001/dashboard');
-    await page.getByRole('button', { name: 'dashboardItems' }).click();
-    await expect(page.getByTestId('placeholder-DashboardItems')).toBeVisible();
+    await page.goto('/restaurant/RST1001/outlet');
+    await page.getByRole('button', { name: 'outletDetails' }).click();
+    await expect(page.getByTestId('placeholder-BranchesDetails')).toBeVisible();
     await page.getByTestId('screen-header-back').click();
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
-    expect(pathname(page)).toBe('/restaurant/RST1001/dashboard');
+    await expect(page.getByTestId('placeholder-Branches')).toBeVisible();
+    expect(pathname(page)).toBe('/restaurant/RST1001/outlet');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -166,23 +166,27 @@ test.describe('web build', () => {
       void backend;
       await signInOnPortal(page);
       await page.goto(start);
-      await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+      await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 
       await page.goto(`/uae-en${filled === '/' ? '' : filled}`);
       const screen = screens[key];
       await expect(page.getByTestId(screenTestId(screen))).toBeVisible();
       expect(pathname(page)).toMatch(/^\/uae-en\//);
-      if (path.includes(':restaurantCodes')) {
+      // Built screens show their own content rather than their route parameters.
+      const placeholder = !(screen in builtScreens);
+      if (placeholder && path.includes(':restaurantCodes')) {
         await expect(param(page, screen, 'restaurantCodes')).toHaveText(
           `restaurantCodes: ${values.restaurantCodes}`,
         );
       }
-      for (const name of path.match(/:(\w+)/g)?.map((segment) => segment.slice(1)) ?? []) {
+      for (const name of placeholder
+        ? (path.match(/:(\w+)/g)?.map((segment) => segment.slice(1)) ?? [])
+        : []) {
         await expect(param(page, screen, name)).toHaveText(`${name}: ${values[name]}`);
       }
 
       await page.goBack();
-      await expect(param(page, 'Dashboard', 'restaurantCodes')).toHaveText('restaurantCodes: RST1001');
+      await expect(page.getByTestId('dashboard-screen')).toBeVisible();
       expect(pathname(page)).toBe(start);
       expect(consoleErrors).toEqual([]);
     });

@@ -42,15 +42,20 @@ function WithScreenInfo({ children }: { children: React.ReactNode }) {
   );
 }
 
+// The screens' accessors need a cache; here none of them asks.
+const idleCache = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+
 function tree(auth: Partial<PartnerAuthContextValue>) {
   return (
-    <OstrelProvider>
-      <PartnerAuthContext.Provider value={{ ...signedOut, ...auth }}>
-        <WithScreenInfo>
-          <Navigation />
-        </WithScreenInfo>
-      </PartnerAuthContext.Provider>
-    </OstrelProvider>
+    <QueryClientProvider client={idleCache}>
+      <OstrelProvider>
+        <PartnerAuthContext.Provider value={{ ...signedOut, ...auth }}>
+          <WithScreenInfo>
+            <Navigation />
+          </WithScreenInfo>
+        </PartnerAuthContext.Provider>
+      </OstrelProvider>
+    </QueryClientProvider>
   );
 }
 
@@ -99,7 +104,7 @@ describe('the two stacks', () => {
     view.rerender(tree({ isAuthLoading: true }));
     expect(screen.queryByTestId('login-screen')).toBeNull();
     view.rerender(tree(signedIn));
-    await screen.findByTestId('placeholder-Dashboard');
+    await screen.findByTestId('dashboard-screen');
     expect(window.location.pathname).toBe('/restaurant/all/dashboard');
   });
 
@@ -120,16 +125,16 @@ describe('the two stacks', () => {
   });
 
   test('a screen’s push opens the next screen, whose back control returns', async () => {
-    window.history.replaceState(null, '', '/restaurant/R1/dashboard');
+    window.history.replaceState(null, '', '/restaurant/R1/discount');
     render(tree(signedIn));
-    await screen.findByTestId('placeholder-Dashboard');
-    fireEvent.click(screen.getByRole('button', { name: 'dashboardOrders' }));
-    await screen.findByTestId('placeholder-DashboardOrders');
-    expect(window.location.pathname).toBe('/restaurant/R1/dashboard/orders');
-    expect(param('DashboardOrders', 'restaurantCodes')).toBe('restaurantCodes: R1');
+    await screen.findByTestId('placeholder-Discounts');
+    fireEvent.click(screen.getByRole('button', { name: 'allDiscounts' }));
+    await screen.findByTestId('placeholder-AllDiscounts');
+    expect(window.location.pathname).toBe('/restaurant/R1/discount/all');
+    expect(param('AllDiscounts', 'restaurantCodes')).toBe('restaurantCodes: R1');
 
     fireEvent.click(screen.getByTestId('screen-header-back'));
-    await waitFor(() => expect(window.location.pathname).toBe('/restaurant/R1/dashboard'));
+    await waitFor(() => expect(window.location.pathname).toBe('/restaurant/R1/discount'));
   });
 
   test('the web build keeps its country-and-language segment through a push, and back returns', async () => {

@@ -7,10 +7,7 @@ import { linkTo, placeholderScreen } from './placeholders';
 export const Login = LoginScreen;
 export const Onboarding = lazyScreen(() => import('@kvd/package/onboarding').then((m) => m.Onboarding));
 
-export const Dashboard = placeholderScreen('Dashboard', [
-  linkTo('dashboardItems'),
-  linkTo('dashboardOrders'),
-]);
+export const Dashboard = lazyScreen(() => import('@kvd/package/dashboard').then((m) => m.DashboardScreen));
 export const DashboardItems = placeholderScreen('DashboardItems');
 export const DashboardOrders = placeholderScreen('DashboardOrders');
 export const RatingsAndReviews = placeholderScreen('RatingsAndReviews');

@@ -3,7 +3,7 @@ import Fastify from 'fastify';
 import type { ServerContext } from '../context';
 import { cdnArea } from './cdn';
 
-test.each(['pelu-food-logo-en.png', 'pelu-food-logo-ar.png', 'peluclub_logo.png'])(
+test.each(['pelu-food-logo-en.png', 'pelu-food-logo-ar.png', 'peluclub_logo.png', 'placeholder_Item.png'])(
   'serves the shell’s picture %s as a PNG',
   async (file) => {
     const app = Fastify();

@@ -80,4 +80,14 @@ describe('signed uploads', () => {
     expect(Buffer.from(await picture.arrayBuffer()).subarray(0, 8)).toEqual(png.subarray(0, 8));
     expect((await api.call('/image-templates', { cookie: null })).status).toBe(401);
   });
+
+  test.each([
+    ['pelu-production-food-api/items/ITM1/picture.png', 200],
+    ['pelu-staging-food-api/items/ITM1/picture.png', 200],
+    ['pelu-production-food-api/items/ITM1/other.png', 404],
+    ['someone-else/items/ITM1/picture.png', 404],
+  ])('the food buckets show the seeded item pictures: %s', async (path, status) => {
+    const picture = await fetch(`${api.server.origins.services}/_storage/${path}`);
+    expect(picture.status).toBe(status);
+  });
 });

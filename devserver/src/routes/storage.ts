@@ -107,6 +107,9 @@ function checkSignature(bucket: string, path: string, query: Record<string, unkn
   return null;
 }
 
+/** The food service's buckets, where the best-selling items' pictures are read from. */
+export const itemPictureBuckets = ['pelu-production-food-api', 'pelu-staging-food-api'];
+
 // Seeded outlet and item pictures are drawn when first asked for.
 const seededPicture = /^(outlets|items)\/[A-Za-z0-9_-]+\/(hero|banner|logo|picture)\.png$/;
 const pictureSizes: Record<string, [number, number]> = {
@@ -164,7 +167,8 @@ export const storageArea: ServiceArea = {
         const key = `${req.params.bucket}/${req.params['*']}`;
         let object = storage(ctx).objects.get(key);
         const seeded = seededPicture.exec(req.params['*']);
-        if (!object && seeded && buckets().includes(req.params.bucket)) {
+        const bucket = req.params.bucket;
+        if (!object && seeded && (buckets().includes(bucket) || itemPictureBuckets.includes(bucket))) {
           const [width, height] = pictureSizes[seeded[2]!]!;
           object = { contentType: 'image/png', bytes: platePicture(req.params['*'], width, height) };
           storage(ctx).objects.set(key, object);

@@ -32,3 +32,32 @@ export { DynamicTable, type DynamicTableProps } from './tables/DynamicTable';
 export { PressableTableRow, type PressableTableRowProps } from './tables/PressableTableRow';
 export { extractOverviewData, transformOrdersToTableRows, type OverviewData } from './tables/tableRows';
 export type * from './types';
+export {
+  PerformanceScroller,
+  lastUpdatedText,
+  type PerformanceScrollerProps,
+} from './sections/PerformanceScroller';
+export {
+  PerformanceTable,
+  StaticTableRow,
+  type PerformanceTableProps,
+  type StaticTableRowProps,
+} from './sections/PerformanceTable';
+export {
+  Card,
+  CustomerBehaviourContainer,
+  type CardProps,
+  type CustomerBehaviourContainerProps,
+} from './sections/CustomerBehaviourContainer';
+export {
+  DayBreakdown,
+  Legend,
+  LegendItem,
+  dayPartColours,
+  type DayBreakdownProps,
+  type LegendItemProps,
+  type LegendProps,
+} from './sections/DayBreakdown';
+export { MenuItemsList, itemPictureAddress, type MenuItemsListProps } from './sections/MenuItemsList';
+export { comparisonText } from './sections/comparison';
+export { DashboardScreen } from './screens/DashboardScreen';

@@ -99,6 +99,8 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   percentage_of_returning_customers: 'نسبة العملاء العائدين',
   previously: 'سابقًا',
   new_customers: 'العملاء الجدد',
+  // The group the returning-customer cards name in their last line.
+  returning_customers_group: 'العملاء العائدون',
   customer_behaviour_tooltip:
     'العملاء الجدد طلبوا من مطعمك لأول مرة خلال الفترة المختارة، والعملاء العائدون سبق أن طلبوا منه',
   daybreakdown_title: 'الطلبات حسب أوقات اليوم',

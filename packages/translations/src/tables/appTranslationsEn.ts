@@ -97,6 +97,8 @@ export const appTranslationsEn = {
   percentage_of_returning_customers: 'Share of returning customers',
   previously: 'Previously',
   new_customers: 'New Customers',
+  // The group the returning-customer cards name in their last line.
+  returning_customers_group: 'Returning Customers',
   customer_behaviour_tooltip:
     'New customers ordered from your restaurant for the first time in the selected period; returning customers had ordered before',
   daybreakdown_title: 'Orders by Time of Day',

@@ -144,6 +144,8 @@ const rgb = (hex: string) => {
 const styleOf = (element: Element | null | undefined) => getComputedStyle(element as Element);
 const headline = () => plain(screen.getByTestId('order-info-header-line').textContent);
 
+const orderRef = () => i18next.t('order_ref');
+
 const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -158,7 +160,7 @@ describe('header', () => {
   test('an order from a list fills title, date and pills at once, before its details arrive', async () => {
     reply('5001', 'pending');
     draw(<Caller first={fromList} />);
-    expect(headline()).toBe('Order ref : ZR-4821 - 7 Mar | 2:05 PM');
+    expect(headline()).toBe(`${orderRef()} : ZR-4821 - 7 Mar | 2:05 PM`);
     expect(pills()).toEqual(['Completed', 'Payable']);
     expect(screen.getByTestId('order-info-header-tags-primary-icon')).toBeTruthy();
     expect(screen.getByTestId('order-info-loading')).toBeTruthy();
@@ -168,10 +170,10 @@ describe('header', () => {
   test('an order reached from a review shows the bare title, then the details’ reference, time and one neutral pill', async () => {
     reply('5001', details);
     draw(<Caller first={{ orderNr: '5001' }} withMapping={false} />);
-    expect(headline()).toBe('Order ref ');
+    expect(headline()).toBe(`${orderRef()} `);
     expect(pills()).toEqual([]);
     await settle();
-    expect(headline()).toBe('Order ref : ZR-4821 - 7 Mar | 2:05 PM');
+    expect(headline()).toBe(`${orderRef()} : ZR-4821 - 7 Mar | 2:05 PM`);
     expect(pills()).toEqual(['Non-payable']);
     expect(styleOf(screen.getByTestId('order-info-header-tags-primary')).backgroundColor).toBe(
       rgb('#F3F3F3'),
@@ -213,7 +215,12 @@ describe('body', () => {
     draw(<Caller first={fromList} />);
     await settle();
     const entries = screen.getAllByTestId('detail-list-entry').map((entry) => entry.textContent);
-    expect(entries).toEqual(['OutletMarina Walk', 'Order TypeDelivery', 'Order refZR-4821', 'Order ID5001']);
+    expect(entries).toEqual([
+      'OutletMarina Walk',
+      'Order TypeDelivery',
+      `${orderRef()}ZR-4821`,
+      'Order ID5001',
+    ]);
     expect(screen.getAllByTestId('detail-list-rule')).toHaveLength(3);
     const items = screen.getAllByTestId('order-item');
     expect(within(items[0]!).getByText('Burger x3')).toBeTruthy();
@@ -329,7 +336,7 @@ describe('states', () => {
     reply('5001', new Error('boom'));
     draw(<Caller first={fromList} />);
     await settle();
-    expect(headline()).toBe('Order ref : ZR-4821 - 7 Mar | 2:05 PM');
+    expect(headline()).toBe(`${orderRef()} : ZR-4821 - 7 Mar | 2:05 PM`);
     expect(pills()).toEqual(['Completed', 'Payable']);
     expect(screen.queryByTestId('order-info-loading')).toBeNull();
     expect(screen.queryByTestId('order-info-body')).toBeNull();
@@ -365,7 +372,7 @@ describe('states', () => {
       expect(screen.getByTestId('caller-choice').textContent).toBe('none');
       fireEvent.click(screen.getByText('open-second'));
       await settle();
-      expect(headline()).toMatch(/^Order ref : ZR-9900/);
+      expect(headline()).toMatch(new RegExp(`^${orderRef()} : ZR-9900`));
       expect(screen.queryByText('Burger x3')).toBeNull();
       expect(screen.getByTestId('order-info-loading')).toBeTruthy();
     },

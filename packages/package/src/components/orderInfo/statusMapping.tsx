@@ -7,15 +7,15 @@ import { BusyIcon, CheckmarkAltIcon } from './statusIcons';
 
 export interface OrderStatusLook {
   title: string;
-  variant: PillVariant;
-  icon: PillIcon;
+  variant: PillVariant | (string & {});
+  icon?: PillIcon;
 }
 
-/** An order list's status → the title, look and icon of its status tag. */
-export type OrderStatusMapping = Partial<Record<OrderListStatus | (string & {}), OrderStatusLook>>;
+/** An order list's status → the title, look and icon of its status tag; other statuses have none. */
+export type OrderStatusMapping = Record<string, OrderStatusLook>;
 
 /** The one standard status look that the order rows, cards and the order drawer share. */
-export function buildOrderStatusMapping(t: TFunction): OrderStatusMapping {
+export function buildOrderStatusMapping(t: TFunction): Record<OrderListStatus, OrderStatusLook> {
   return {
     delivered: { title: t('completed'), variant: 'secondary', icon: <CheckmarkAltIcon /> },
     in_progress: {

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { AppRegistry, View } from 'react-native';
+import { OstrelProvider } from '@kvd/ostrel/provider';
+import { CenteredContainer, buildOrderStatusMapping } from '@kvd/package';
+import { PerformanceScroller } from '@kvd/package/dashboard';
+import { translationEngineOptions } from '@kvd/translations';
+import { translationResources } from '@kvd/translations/tables';
+import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
+import { monthOrders, monthRecord } from './record';
+
+type CaseName = 'scroller' | 'empty';
+const caseName = (new URLSearchParams(window.location.search).get('case') ?? 'scroller') as CaseName;
+const noop = () => undefined;
+
+function Scroller() {
+  return (
+    <PerformanceScroller
+      performanceData={monthRecord}
+      ordersData={monthOrders}
+      dates={{ startDate: '2024-03-01', endDate: '2024-03-31' }}
+      currency="AED"
+      periodName="current month"
+      shouldHideNavbar={false}
+      setShouldHideNavbar={noop}
+      setIsAtTop={noop}
+      navigateToSubpage={noop}
+      setModalVisible={noop}
+      setSelectedOrder={noop}
+      statusMapping={buildOrderStatusMapping(i18next.t)}
+      selectedOutlets={{ RST1005: [] }}
+      setExportPressed={noop}
+      isDownloading={false}
+    />
+  );
+}
+
+// The baseline: the empty page frame the dashboard stands in.
+const Empty = () => <CenteredContainer testID="bench-ready" />;
+
+let mount: () => void = noop;
+function Host() {
+  const [shown, setShown] = useState(false);
+  mount = () => setShown(true);
+  return (
+    <OstrelProvider>
+      <View style={{ flex: 1 }}>{shown ? caseName === 'scroller' ? <Scroller /> : <Empty /> : null}</View>
+    </OstrelProvider>
+  );
+}
+
+const ready = () =>
+  caseName === 'scroller'
+    ? document.querySelector('[data-testid="ratings-cell"]') !== null
+    : document.querySelector('[data-testid="bench-ready"]') !== null;
+
+async function run() {
+  const monitor = startMonitor();
+  const start = performance.now();
+  flushSync(mount);
+  await Promise.resolve();
+  if (!ready()) await waitFor(ready);
+  void document.body.offsetHeight;
+  const workMs = performance.now() - start;
+  await painted();
+  const paintMs = performance.now() - start;
+  await idle(200);
+  const { longestTaskMs } = monitor.stop();
+  return { workMs, paintMs, longestTaskMs };
+}
+
+declare global {
+  interface Window {
+    dashboardBench: { run: typeof run };
+  }
+}
+
+await i18next.use(initReactI18next).init(translationEngineOptions('en', translationResources));
+AppRegistry.registerComponent('bench', () => Host);
+AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+window.dashboardBench = { run };

@@ -1,0 +1,189 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
+import { Grid, GridItem } from '@kvd/ostrel';
+import { useIsWeb } from '@kvd/ostrel/hooks';
+import { Analytics } from '@kvd/zenda-kit/analytics';
+import { CustomButton } from '@kvd/zenda-kit/ui';
+import type { SelectedOrder } from '../../components/orderInfo/OrderInfoModal';
+import type { OrderStatusMapping } from '../../components/orderInfo/statusMapping';
+import type {
+  DateRange,
+  OrdersByDay,
+  OrderSummary,
+  PerformanceData,
+  SelectedOutlets,
+} from '../../services/models';
+import { convertToTime, formatDateToISO } from '../../utils/dateUtils';
+import { ChartsContainer } from '../charts/ChartsContainer';
+import { DatesContainer } from '../dates/DatesContainer';
+import { ExportIcon } from '../frames/ExportIcon';
+import { RoundedContainer } from '../frames/CardFrames';
+import { ScrollerContainer } from '../scroller/ScrollerContainer';
+import { DynamicTable } from '../tables/DynamicTable';
+import { extractOverviewData, transformOrdersToTableRows } from '../tables/tableRows';
+import type { ChartEntry } from '../types';
+import { CustomerBehaviourContainer } from './CustomerBehaviourContainer';
+import { DayBreakdown, dayPartColours } from './DayBreakdown';
+import { MenuItemsList } from './MenuItemsList';
+import { PerformanceTable } from './PerformanceTable';
+
+export interface PerformanceScrollerProps {
+  performanceData: PerformanceData;
+  ordersData: OrdersByDay;
+  dates: DateRange;
+  currency: string;
+  periodName: string;
+  shouldHideNavbar: boolean;
+  setShouldHideNavbar: (hide: boolean) => void;
+  setIsAtTop: (atTop: boolean) => void;
+  navigateToSubpage: (subPage: string) => void;
+  setModalVisible: (visible: boolean) => void;
+  setSelectedOrder: (order: SelectedOrder) => void;
+  statusMapping: OrderStatusMapping;
+  selectedOutlets: SelectedOutlets;
+  setExportPressed: (pressed: boolean) => void;
+  isDownloading: boolean;
+}
+
+/** How many top items the wide web layout shows; phones show them all. */
+export const WIDE_TOP_ITEMS = 5;
+
+/** "Last updated" and the time of the figures, only while the range ends today. */
+export function lastUpdatedText(
+  salesLastUpdated: string | undefined,
+  endDate: string,
+  t: TFunction,
+): string | undefined {
+  if (!salesLastUpdated || endDate !== formatDateToISO(new Date())) return undefined;
+  const time = convertToTime(salesLastUpdated, t);
+  return `${t('last_updated')} ${Array.isArray(time) ? time.join(',') : time}`;
+}
+
+/** The dashboard's page of cards once its figures are in. */
+export function PerformanceScroller({
+  performanceData,
+  ordersData,
+  dates,
+  currency,
+  periodName,
+  shouldHideNavbar,
+  setShouldHideNavbar,
+  setIsAtTop,
+  navigateToSubpage,
+  setModalVisible,
+  setSelectedOrder,
+  statusMapping,
+  setExportPressed,
+  isDownloading,
+}: PerformanceScrollerProps) {
+  const { t } = useTranslation();
+  const { isWeb } = useIsWeb();
+
+  useEffect(() => {
+    // New figures bring the navigation bar back.
+    setShouldHideNavbar(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only new figures do
+  }, [performanceData, ordersData]);
+
+  const latestOrders = useMemo(
+    () =>
+      transformOrdersToTableRows(
+        ordersData,
+        (order: OrderSummary) => {
+          setSelectedOrder(order);
+          setModalVisible(true);
+        },
+        t,
+        statusMapping,
+      ).slice(0, 2),
+    [ordersData, setSelectedOrder, setModalVisible, t, statusMapping],
+  );
+
+  const charts: ChartEntry[] = [
+    { id: 0, title: 'revenue', data: performanceData.revenueChart, unit: currency },
+    { id: 1, title: 'orders', data: performanceData.ordersChart, unit: 'orders_alt' },
+    { id: 2, title: 'AOV', data: performanceData.averageOrderValueChart, unit: currency },
+  ];
+  const items = performanceData.bestSellingItems ?? [];
+
+  return (
+    <ScrollerContainer
+      scrollToTopButton
+      scrollToTopText={t('scroll_to_top')}
+      isScrolling={shouldHideNavbar}
+      setIsScrolling={setShouldHideNavbar}
+      setIsAtTop={setIsAtTop}
+    >
+      <DatesContainer dates={dates} data={performanceData} t={t} isVertical />
+      <Grid spacing={16}>
+        <GridItem xl={6} lg={12} md={12} sm={12}>
+          <PerformanceTable
+            data={extractOverviewData(performanceData)}
+            tableTitle={t('sales_overview')}
+            tableSubtitle={lastUpdatedText(performanceData.salesLastUpdated, dates.endDate, t)}
+            currency={currency}
+            enableVerticalPadding={isWeb}
+          />
+        </GridItem>
+        <GridItem xl={6} lg={12} md={12} sm={12}>
+          <DynamicTable
+            tableTitle={t('orders_list')}
+            tableRows={latestOrders}
+            expandable={latestOrders.length > 0}
+            onExpand={() => navigateToSubpage('orders')}
+          />
+        </GridItem>
+        <GridItem xl={6} lg={12} md={12} sm={12}>
+          <ChartsContainer
+            key={`${dates.startDate}|${dates.endDate}`}
+            charts={charts}
+            noDataText={t('no_data_to_show')}
+            periodName={periodName}
+            screen="hp"
+          />
+        </GridItem>
+        <GridItem xl={6} lg={12} md={12} sm={12}>
+          <MenuItemsList
+            data={isWeb ? items.slice(0, WIDE_TOP_ITEMS) : items}
+            expandable
+            onExpand={() => {
+              Analytics.track({ event_type: 'click', event_name: 'hp_topitems_viewall' });
+              navigateToSubpage('items');
+            }}
+          />
+        </GridItem>
+        <GridItem xl={12} lg={12} md={12} sm={12}>
+          <CustomerBehaviourContainer data={performanceData} />
+        </GridItem>
+        <GridItem xl={6} lg={6} md={12} sm={12}>
+          <DayBreakdown data={performanceData.dayBreakdownChart?.data} colors={dayPartColours} />
+        </GridItem>
+        <GridItem xl={6} lg={6} md={12} sm={12}>
+          {/* The ratings panel takes this cell. */}
+          <RoundedContainer pb={0} testID="ratings-cell" style={styles.fill} />
+        </GridItem>
+      </Grid>
+      <View style={styles.exportRow}>
+        <View style={isWeb ? undefined : styles.fullWidth}>
+          <CustomButton
+            testID="export-button"
+            variant="outlineSecondary"
+            size="medium"
+            prefixIcon={<ExportIcon />}
+            label={t('export_as_xlsx')}
+            loading={isDownloading}
+            onPress={() => setExportPressed(true)}
+          />
+        </View>
+      </View>
+    </ScrollerContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  exportRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, marginBottom: 120 },
+  fullWidth: { flex: 1 },
+});
