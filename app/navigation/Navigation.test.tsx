@@ -119,8 +119,9 @@ describe('the two stacks', () => {
 
     // Nothing lies under a deep-linked screen: back puts the first tab in its place.
     fireEvent.click(screen.getByTestId('screen-header-back'));
-    await screen.findByTestId('placeholder-Dashboard');
-    expect(window.location.pathname).toBe('/restaurant/A,B/dashboard');
+    await screen.findByTestId('dashboard-screen');
+    // The dashboard writes its dates into the route at once, through its manager's own path form.
+    expect(window.location.pathname).toMatch(/^\/restaurant\/A,B\/dashboard\/?$/);
     expect(screen.queryByTestId('placeholder-BranchesDetails')).toBeNull();
   });
 
