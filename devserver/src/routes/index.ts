@@ -17,6 +17,7 @@ import { dashboardArea } from './dashboard';
 import { restaurantDetailsArea } from './restaurant-details';
 import { appUserArea } from './app-user';
 import { partnerProfileArea } from './partner-profile';
+import { ratingsArea } from './ratings';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -38,4 +39,5 @@ export const serviceAreas: ServiceArea[] = [
   restaurantDetailsArea,
   appUserArea,
   partnerProfileArea,
+  ratingsArea,
 ];

@@ -10,3 +10,39 @@ export {
 export { getProject } from './http/project';
 export { createPackageClient, type PackageClientBase } from './http/packageClient';
 export { defaultHeaders, jsonContentType, noCacheControl, type ClientPlatform } from './http/headers';
+export {
+  buildEnvironment,
+  resolveServiceBases,
+  AppLevelApi,
+  TzoLevelApi,
+  IdpLevelApi,
+  MapLevelApi,
+  webPlatform,
+  type BuildEnvironment,
+  type ServiceBase,
+  type MapBase,
+  type ServiceBases,
+} from './http/serviceBases';
+export {
+  restaurantCodeHeader,
+  partnerIdHeader,
+  withRestaurantCode,
+  withPartnerId,
+  segment,
+  callTable,
+  post,
+  postForRestaurant,
+  postWithCode,
+  type ApiRecord,
+  type ApiCall,
+  type HttpClient,
+  type RestaurantScoped,
+} from './http/callTable';
+export { authEndpoints, identityServiceAddress, type AuthEndpoints } from './http/authEndpoints';
+export type {
+  FeatureFlags,
+  UserDetails,
+  UserDetailsResponse,
+  PreferredLanguage,
+  RegisterAppUserBody,
+} from './http/userModels';

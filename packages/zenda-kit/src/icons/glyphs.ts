@@ -27,6 +27,12 @@ export const glyphs = {
     time: 62941,
     checkmark: 61981,
     'document-text': 62131,
+    star: 62869,
+    'thumbs-up-outline': 62933,
+    'thumbs-down-outline': 62930,
+    'checkmark-circle': 61982,
+    'close-circle': 62027,
+    'calendar-outline': 61910,
   },
   MaterialIcons: {
     menu: 58834,

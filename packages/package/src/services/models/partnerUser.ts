@@ -27,8 +27,4 @@ export interface PartnerUserUpdateResponse {
   message?: string;
 }
 
-export type PreferredLanguage = 'en' | 'ar';
-
-export interface RegisterAppUserBody {
-  preferredLanguage: PreferredLanguage;
-}
+export type { PreferredLanguage, RegisterAppUserBody } from '@kvd/zenda-kit/http';

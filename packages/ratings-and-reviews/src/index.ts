@@ -1,0 +1,5 @@
+export * from './services/models';
+export { dataReportingEndpoints, restaurantEndpoints } from './services/endpoints';
+export { restaurantAPI, kvdAuthSVC, kvdRestaurantSVC, kvdDataReportingSVC } from './api/client';
+export * from './hooks';
+export * from './utils';
