@@ -1,3 +1,4 @@
+import { expectAccessible } from './helpers/axe';
 import { expect, test, type Page } from './fixtures';
 import { signInThroughLoginPage, startWithCountry } from './helpers/signIn';
 
@@ -50,6 +51,7 @@ test.describe('shell on the phone app', () => {
     await openSideMenu(page);
     await page.getByTestId('setting-sign-out').click();
     await expect(page.getByText('Are you sure you want to sign out?')).toBeVisible();
+    await expectAccessible(page, 'sign-out confirmation', test.info());
 
     // Cancel keeps the partner signed in.
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -70,6 +72,7 @@ test.describe('shell on the phone app', () => {
     await signedIn(page);
     await page.goto('/onboarding');
     await expect(page.getByText('Create Restaurant')).toBeVisible();
+    await expectAccessible(page, 'restaurant creation', test.info());
 
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Country is required')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/axe';
 
 test.describe('phone app start', () => {
   test.skip(({ target }) => target !== 'app', 'the country gate is the phone app’s first screen');
@@ -12,6 +13,7 @@ test.describe('phone app start', () => {
     await page.goto('/');
     await expect(page.getByText('Select Country')).toBeVisible();
     await expect(page.getByTestId('sign-in-stack')).toHaveCount(0);
+    await expectAccessible(page, 'country gate', test.info());
 
     await page.getByTestId('country-saudi').click();
     await expect(page.getByTestId('country-saudi')).toHaveAttribute('aria-checked', 'true');

@@ -34,7 +34,7 @@ const texts: Record<Lang, HelpTexts> = {
       },
       {
         q: 'How do I add a new restaurant?',
-        a: 'When your account has no restaurant yet, the app opens restaurant onboarding after sign-in: enter the brand name in English and Arabic and the details of its first outlet.',
+        a: 'Open restaurant creation in the app, choose the country, enter the restaurant’s name and save. The new restaurant is listed with the others of your account, ready for its first outlet.',
       },
       {
         q: 'A menu item is out of stock. What do I do?',
@@ -73,7 +73,7 @@ const texts: Record<Lang, HelpTexts> = {
       },
       {
         q: 'كيف أضيف مطعماً جديداً؟',
-        a: 'إذا لم يكن في حسابك مطعم بعد، يفتح التطبيق صفحة إنشاء المطعم بعد تسجيل الدخول: أدخل اسم العلامة التجارية بالعربية والإنجليزية وبيانات فرعها الأول.',
+        a: 'افتح صفحة إنشاء المطعم في التطبيق، واختر الدولة وأدخل اسم المطعم ثم احفظ. يظهر المطعم الجديد مع بقية مطاعم حسابك، جاهزاً لإضافة فرعه الأول.',
       },
       {
         q: 'نفد أحد أصناف القائمة. ماذا أفعل؟',
