@@ -10,7 +10,11 @@ async function publish(page: Page, backend: Backend, values: Record<string, unkn
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 // Screens already built draw under their own test id; the rest under their placeholder's.
-const builtScreens: Record<string, string> = { Onboarding: 'onboarding', Dashboard: 'dashboard-screen' };
+const builtScreens: Record<string, string> = {
+  Onboarding: 'onboarding',
+  Dashboard: 'dashboard-screen',
+  Branches: 'branches-screen',
+};
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>
   page.getByTestId(screenTestId(screenName)).getByTestId(`route-param-${name}`);

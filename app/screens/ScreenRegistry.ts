@@ -12,7 +12,7 @@ export const DashboardItems = placeholderScreen('DashboardItems');
 export const DashboardOrders = placeholderScreen('DashboardOrders');
 export const RatingsAndReviews = placeholderScreen('RatingsAndReviews');
 
-export const Branches = placeholderScreen('Branches', [linkTo('outletDetails', { code: 'new' })]);
+export const Branches = lazyScreen(() => import('@kvd/package/outlets').then((m) => m.Branches));
 export const BranchesDetails = placeholderScreen('BranchesDetails');
 
 export const MenuMaker = placeholderScreen('MenuMaker');

@@ -2,5 +2,7 @@
 // the outlet form's; the menu maker has its own of those names.
 export * from './hooks';
 export type * from './types';
+export { Branches } from './screens/Branches';
+export { OutletStatus } from './components/OutletStatus';
 export { objectPathOf, toUploadAddress, uploadToBucket } from '../cloud-storage';
 export { fillImageTemplate } from '../services/models/review';

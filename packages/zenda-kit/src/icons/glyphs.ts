@@ -33,6 +33,9 @@ export const glyphs = {
     'checkmark-circle': 61982,
     'close-circle': 62027,
     'calendar-outline': 61910,
+    'create-outline': 62099,
+    'copy-outline': 62096,
+    'stop-circle-outline': 62880,
   },
   MaterialIcons: {
     menu: 58834,

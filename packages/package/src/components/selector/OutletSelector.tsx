@@ -366,17 +366,19 @@ export function OutletSelector({
       ignoreScrollView
       onClose={closeModal}
       renderHeader={
-        <Header
-          title={title}
-          searchText={searchText}
-          setSearchText={setSearchText}
-          searchPlaceholderText={searchPlaceholderText}
-          clearText={clearText}
-          setSearchIsFocused={setSearchIsFocused}
-          setModalVisible={setModalVisible}
-          closeModal={closeModal}
-          disableSearch={disableSearch}
-        />
+        <View style={styles.header}>
+          <Header
+            title={title}
+            searchText={searchText}
+            setSearchText={setSearchText}
+            searchPlaceholderText={searchPlaceholderText}
+            clearText={clearText}
+            setSearchIsFocused={setSearchIsFocused}
+            setModalVisible={setModalVisible}
+            closeModal={closeModal}
+            disableSearch={disableSearch}
+          />
+        </View>
       }
       footer={
         <ModalFooter
@@ -414,6 +416,7 @@ export function OutletSelector({
 }
 
 const styles = StyleSheet.create({
+  header: { flex: 1 },
   body: { flex: 1, minHeight: 0 },
   listContent: { paddingBottom: 16 },
   restaurantBlock: { marginHorizontal: 16, marginTop: 16 },
