@@ -101,7 +101,9 @@ function harness(target: Target): Promise<string> {
 }
 
 async function openWithClients(page: Page, target: Target): Promise<void> {
-  await page.goto('/uae-en/');
+  // Signed out, the web build leads to the portal's own sign-in page; the clients run there, on the
+  // same origin as the services.
+  await page.goto(target === 'web' ? '/' : '/uae-en/');
   await page.addScriptTag({ content: await harness(target) });
   await page.waitForFunction(() => window.__kvdRequestHarness !== undefined);
 }

@@ -57,8 +57,8 @@ test.describe('web build start', () => {
   }) => {
     void backend;
     await page.goto('/uae-en/restaurant/all/dashboard');
-    // Signed out, the portal's own login takes over: the app draws its empty sign-in stack.
-    await expect(page.getByTestId('sign-in-stack')).toBeAttached();
+    // Signed out, the partner is led to the portal's own sign-in in one step.
+    await expect(page.getByRole('heading', { name: 'Partner portal' })).toBeVisible();
     await expect(page.getByText('Select Country')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });

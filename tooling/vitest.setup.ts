@@ -1,5 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 // jsdom has neither; react-native-web's layout events and media queries need both.
 class ResizeObserverStub {
@@ -31,4 +31,11 @@ afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
+});
+
+// react-native-web's lists batch their updates on idle-time timers. One still pending when a file ends
+// would fire after the page is torn down ("window is not defined"); give them a moment to run first.
+afterAll(async () => {
+  if (typeof window === 'undefined') return;
+  await new Promise((resolve) => setTimeout(resolve, 120));
 });
