@@ -67,12 +67,25 @@ async function signedInAgain(page: Page, target: 'app' | 'web', resume: string):
   return true;
 }
 
+/** A tab that needs one restaurant opens its picker by itself; close it as a partner would. */
+async function closePicker(page: Page, waitMs = 0) {
+  const picker = page.getByTestId('outlet-selector');
+  const open = await picker.waitFor({ state: 'visible', timeout: Math.max(waitMs, 1) }).then(
+    () => true,
+    () => false,
+  );
+  if (!open) return;
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+}
+
 async function openTab(page: Page, target: 'app' | 'web', tab: string, home: string) {
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const button = page.getByTestId(`tab-${tab}`).filter({ visible: true }).first();
     if (await button.isVisible()) {
       await button.click();
       await expectNotBlank(page, `tab ${tab}`);
+      await closePicker(page, 1500);
       return;
     }
     await expectNotBlank(page, `before tab ${tab}`);
@@ -111,6 +124,7 @@ test('a session through a faulty proxy never crashes, never goes blank, and keep
   // The side menu, opened and closed.
   await openTab(page, target, 'outlets', home);
   const openMenu = sideMenuButton(page);
+  await closePicker(page, 500);
   if (await openMenu.isVisible()) {
     await openMenu.click();
     await expectNotBlank(page, 'side menu');
@@ -177,6 +191,7 @@ test('a session through a faulty proxy never crashes, never goes blank, and keep
       await expectNotBlank(page, 'before the language switch');
       continue;
     }
+    await closePicker(page, 500);
     await sideMenuButton(page).click();
     await page.getByTestId('setting-language').click();
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Confirm' }).click()]);
