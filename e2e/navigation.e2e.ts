@@ -48,10 +48,10 @@ test.describe('phone app', () => {
 
     // A screen's push, and the header's back control returns to it.
     await page.goto('/restaurant/RST1001/outlet');
-    await page.getByRole('button', { name: 'outletDetails' }).click();
+    await page.getByTestId('outlets-create-outlet').click();
     await expect(page.getByTestId('placeholder-BranchesDetails')).toBeVisible();
     await page.getByTestId('screen-header-back').click();
-    await expect(page.getByTestId('placeholder-Branches')).toBeVisible();
+    await expect(page.getByTestId('branches-screen')).toBeVisible();
     expect(pathname(page)).toBe('/restaurant/RST1001/outlet');
     expect(consoleErrors).toEqual([]);
   });
