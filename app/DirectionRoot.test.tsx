@@ -16,5 +16,7 @@ test.each([
   const style = screen.getByTestId('inner').getAttribute('style') ?? '';
   expect(style).toContain(`${margin}: 5px`);
   expect(style).toContain(`${padding}: 3px`);
+  // The root is the page's one main landmark, in the layout direction.
+  expect(screen.getByRole('main').getAttribute('dir')).toBe(rtl ? 'rtl' : 'ltr');
   fake.restore();
 });
