@@ -14,6 +14,7 @@ const builtScreens: Record<string, string> = {
   Onboarding: 'onboarding',
   Dashboard: 'dashboard-screen',
   Branches: 'branches-screen',
+  MenuMaker: 'menu-maker',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>

@@ -15,7 +15,7 @@ export const RatingsAndReviews = placeholderScreen('RatingsAndReviews');
 export const Branches = lazyScreen(() => import('@kvd/package/outlets').then((m) => m.Branches));
 export const BranchesDetails = placeholderScreen('BranchesDetails');
 
-export const MenuMaker = placeholderScreen('MenuMaker');
+export const MenuMaker = lazyScreen(() => import('@kvd/package/menu-maker').then((m) => m.MenuMaker));
 export const MenuMakerMenuDetails = placeholderScreen('MenuMakerMenuDetails');
 
 export const Discounts = placeholderScreen('Discounts', [linkTo('allDiscounts'), linkTo('newDiscount')]);

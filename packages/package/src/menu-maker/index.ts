@@ -8,3 +8,14 @@ export * from './hooks/queries';
 export * from './hooks/mutations';
 export { useEditMenuItem } from './hooks/useEditMenuItem';
 export * from './common';
+export { MenuMaker } from './screens/MenuMaker';
+export { CenteredContainer, MenuMakerLayout } from './screens/MenuMakerLayout';
+export { MenuList, columnCount, gridCells, type MenuListProps } from './components/MenuList';
+export { MenuListMobileHeader } from './components/MenuListMobileHeader';
+export {
+  MenuNameForm,
+  isImportAddress,
+  type MenuNameFormProps,
+  type MenuNameValues,
+} from './components/MenuNameForm';
+export { statusTag } from './components/statusTag';

@@ -309,6 +309,8 @@ export const menuMakerTranslationsAr: SameKeysAs<typeof menuMakerTranslationsEn>
   'kvd_menu-maker_item_identifier': 'معرّف الصنف',
   'kvd_menu-maker_item_identifier_copied': 'تم نسخ معرّف الصنف',
   'kvd_menu-maker_all_customizations': 'كل التخصيصات',
+  'kvd_menu-maker_menus_load_failed': 'تعذّر تحميل قوائم الطعام.',
+  'kvd_menu-maker_try_again': 'إعادة المحاولة',
   'kvd_menu-maker_no_menus': 'لا توجد قوائم بعد',
   'kvd_menu-maker_create_menu_desc': 'أنشئ قائمتك الأولى لبدء استقبال الطلبات',
   'kvd_menu-maker-history-of-change_item_name_only': 'اسم الصنف فقط',

@@ -311,6 +311,8 @@ export const menuMakerTranslationsEn = {
   'kvd_menu-maker_item_identifier': 'Item Identifier',
   'kvd_menu-maker_item_identifier_copied': 'Item identifier copied',
   'kvd_menu-maker_all_customizations': 'All Customizations',
+  'kvd_menu-maker_menus_load_failed': "We couldn't load your menus.",
+  'kvd_menu-maker_try_again': 'Try again',
   'kvd_menu-maker_no_menus': 'No menus yet',
   'kvd_menu-maker_create_menu_desc': 'Create your first menu to start taking orders',
   'kvd_menu-maker-history-of-change_item_name_only': 'Item name only',

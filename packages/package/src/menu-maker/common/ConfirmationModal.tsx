@@ -58,7 +58,8 @@ export function ConfirmationModal({
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
+  // From the end side: confirm first, then cancel.
+  buttons: { flexDirection: 'row-reverse', gap: 12, marginTop: 16 },
   fit: { flexShrink: 1 },
   full: { flexShrink: 1, flexGrow: 1 },
 });

@@ -12,7 +12,17 @@ const route = vi.hoisted(() => ({
   params: { restaurantCodes: 'RST1001', menuCode: 'MNU1001A' } as Record<string, string | undefined>,
 }));
 const push = vi.hoisted(() => vi.fn());
-vi.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: route.params }) }));
+vi.mock('@react-navigation/native', async () => {
+  const { createContext } = await import('react');
+  const current = {
+    key: 'r',
+    name: 'menuMaker',
+    get params() {
+      return route.params;
+    },
+  };
+  return { NavigationRouteContext: createContext(current) };
+});
 vi.mock('../../router', () => ({ useRouter: () => ({ push, replace: vi.fn(), back: vi.fn() }) }));
 
 let queryClient: QueryClient;

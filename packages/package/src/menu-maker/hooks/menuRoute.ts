@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { useContext } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { checkRestaurantCodes } from '../../routing/restaurantCodes';
 import { restaurantCodeOrNone } from '../api/client';
 
@@ -8,9 +9,9 @@ export interface MenuRouteParams {
   category?: string;
 }
 
-/** The menu maker's route parameters, as texts. */
+/** The menu maker's route parameters, as texts; none outside a route (a header drawn apart). */
 export function useMenuRouteParams(): MenuRouteParams {
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params = (useContext(NavigationRouteContext)?.params ?? {}) as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
     restaurantCodes: text(params.restaurantCodes),

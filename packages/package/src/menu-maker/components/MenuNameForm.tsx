@@ -1,0 +1,206 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+import { Button, Drawer } from '@kvd/ostrel';
+import { useIsWeb } from '@kvd/ostrel/hooks';
+import { ConfirmationModal } from '../common/ConfirmationModal';
+import { ControlledInput } from '../common/ControlledInput';
+import { ControlledSelect } from '../common/ControlledSelect';
+import { useBoolean } from '../common/hooks';
+import { useTranslation } from '../common/translation';
+import { WarningLine } from '../common/WarningLine';
+import type { ExternalMenuType } from '../api/types';
+
+export interface ImportSource {
+  id: number;
+  value: ExternalMenuType;
+  name: string;
+}
+
+export interface MenuNameValues {
+  name: string;
+  menuName: string;
+  url: string;
+  externalMenuType: ImportSource | null;
+}
+
+export interface MenuNameFormProps {
+  title?: string;
+  visible?: boolean;
+  cancel: () => void;
+  handleSubmitAction: (values: MenuNameValues) => Promise<unknown>;
+  name?: string;
+  importForm?: boolean;
+}
+
+/** Only https addresses: the service fetches the menu from there. */
+export function isImportAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** The one form behind create, rename, duplicate and import: a drawer, or inline when not `visible`. */
+export function MenuNameForm({
+  title,
+  visible,
+  cancel,
+  handleSubmitAction,
+  name = '',
+  importForm = false,
+}: MenuNameFormProps) {
+  const { t } = useTranslation();
+  const { isWeb } = useIsWeb();
+  const discard = useBoolean(false);
+  const [saving, setSaving] = useState(false);
+
+  const sources = useMemo<ImportSource[]>(
+    () => [
+      { id: 1, value: 'sheet', name: t('kvd_menu-maker_form_google_sheet') },
+      { id: 2, value: 'platform', name: t('kvd_menu-maker_form_platform') },
+    ],
+    [t],
+  );
+
+  const schema = useMemo(() => {
+    const text = z.string({ error: t('kvd_menu-maker_form_name_required') });
+    if (!importForm) {
+      return z.object({
+        name: text.trim().min(1, t('kvd_menu-maker_form_name_required')),
+        menuName: z.any(),
+        url: z.any(),
+        externalMenuType: z.any(),
+      });
+    }
+    return z.object({
+      name: z.any(),
+      menuName: z
+        .string({ error: t('kvd_menu-maker_form_menu_name_required') })
+        .trim()
+        .min(1, t('kvd_menu-maker_form_menu_name_required')),
+      url: z
+        .string({ error: t('kvd_menu-maker_form_menu_url_required') })
+        .trim()
+        .min(1, t('kvd_menu-maker_form_menu_url_required'))
+        .refine(isImportAddress, t('kvd_menu-maker_form_valid_url')),
+      externalMenuType: z.custom<ImportSource>((value) => value !== null && typeof value === 'object', {
+        error: t('kvd_menu-maker_form_import_from_required'),
+      }),
+    });
+  }, [importForm, t]);
+
+  const form = useForm<MenuNameValues>({
+    resolver: zodResolver(schema) as never,
+    defaultValues: { name, menuName: '', url: '', externalMenuType: null },
+  });
+
+  const submit = form.handleSubmit(async (values) => {
+    setSaving(true);
+    try {
+      await handleSubmitAction(values);
+    } finally {
+      setSaving(false);
+    }
+  });
+
+  const close = () => {
+    if (form.formState.isDirty) discard.setTrue();
+    else cancel();
+  };
+
+  const fields = (
+    <View style={styles.fields}>
+      <ControlledInput
+        name={importForm ? 'menuName' : 'name'}
+        label={t('kvd_menu-maker_form_menu_name')}
+        placeholder={t('kvd_menu-maker_form_menu_name_placeholder')}
+        isRequired
+        testID="mm-menu-name-input"
+      />
+      {importForm ? (
+        <>
+          <ControlledSelect
+            name="externalMenuType"
+            label={t('kvd_menu-maker_form_import_from')}
+            placeholder={t('kvd_menu-maker_form_import_from_placeholder')}
+            options={sources}
+          />
+          <ControlledInput
+            name="url"
+            label={t('kvd_menu-maker_form_url')}
+            placeholder={t('kvd_menu-maker_form_url_placeholder')}
+            isRequired
+            autoCapitalize="none"
+            inputMode="url"
+            testID="mm-menu-url-input"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+
+  const buttons = (onCancel: () => void) => (
+    <View style={styles.buttons}>
+      <Button isLoading={saving} onPress={() => void submit()} testID="mm-form-save">
+        {t('kvd_menu-maker_form_save_changes')}
+      </Button>
+      <Button variant="outlined" onPress={onCancel} testID="mm-form-cancel">
+        {t('kvd_menu-maker_form_cancel')}
+      </Button>
+    </View>
+  );
+
+  if (!visible) {
+    return (
+      <FormProvider {...form}>
+        <View style={styles.inline}>
+          {fields}
+          {buttons(cancel)}
+        </View>
+      </FormProvider>
+    );
+  }
+
+  return (
+    <FormProvider {...form}>
+      <Drawer visible width={540} title={title} onClose={close} footer={buttons(close)}>
+        <ScrollView
+          style={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          testID="mm-menu-form"
+        >
+          {fields}
+        </ScrollView>
+      </Drawer>
+      <ConfirmationModal
+        modalVisible={discard.value}
+        title={t('kvd_menu-maker_cancel_title')}
+        desc={<WarningLine text={t('kvd_menu-maker_cancel_desc')} />}
+        ctaText={{
+          yes: isWeb ? t('kvd_menu-maker_cancel_changes') : t('kvd_menu-maker_cancel'),
+          no: isWeb ? t('kvd_menu-maker_keep_editing') : t('kvd_menu-maker_keep'),
+        }}
+        confirmAction={() => {
+          cancel();
+          discard.setFalse();
+        }}
+        cancelAction={discard.setFalse}
+        closeModal={discard.setFalse}
+      />
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  fields: { gap: 16, width: '100%' },
+  inline: { gap: 16, width: '100%', marginTop: 16 },
+  // From the end side: save first, then cancel.
+  buttons: { flexDirection: 'row-reverse', gap: 12 },
+});

@@ -1,0 +1,92 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Typography } from '@kvd/ostrel';
+import { isWebBuild } from '@kvd/platform';
+import { FilterChipHeader } from '@kvd/zenda-kit/ui';
+import { OutletSelectorWrapper } from '../../components/selector';
+import { AppContext } from '../../context/AppContext';
+import { useRouter } from '../../router';
+import { checkRestaurantCodes } from '../../routing/restaurantCodes';
+import { useUrlManager } from '../../routing/useUrlManager';
+import { useTranslation } from '../common/translation';
+import { MenuList } from '../components/MenuList';
+import { MenuListMobileHeader } from '../components/MenuListMobileHeader';
+import { useMenuRouteParams } from '../hooks/menuRoute';
+import { CenteredContainer, MenuMakerLayout } from './MenuMakerLayout';
+
+/** The menu maker's entry: one restaurant's menus, or the restaurant selector first. */
+export function MenuMaker() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { handleScreenInfo } = useContext(AppContext);
+  const { restaurantCodes } = useMenuRouteParams();
+  const { selectedOutlets, setSelectedOutlets } = useUrlManager({
+    mainRoute: 'menu-maker',
+    restaurantCodes,
+    router,
+  });
+  const { code, isMultiple } = checkRestaurantCodes(restaurantCodes ?? '');
+  const [selectorOpen, setSelectorOpen] = useState(false);
+  const [title, setTitle] = useState('');
+
+  // "all" or several codes ask for one restaurant at once.
+  useEffect(() => setSelectorOpen(isMultiple), [isMultiple]);
+
+  useFocusEffect(
+    useCallback(() => {
+      handleScreenInfo({
+        title: t('menu_maker'),
+        description: null,
+        renderDescription: null,
+        renderActions: <MenuListMobileHeader />,
+        onBack: () => {
+          if (!isWebBuild()) router.back();
+          else
+            router.push({
+              pathname: '/restaurant/[restaurantCodes]/menu-maker',
+              query: { restaurantCodes: restaurantCodes ?? 'all' },
+            });
+        },
+      });
+    }, [handleScreenInfo, restaurantCodes, router, t]),
+  );
+
+  return (
+    <MenuMakerLayout>
+      <CenteredContainer testID="menu-maker">
+        <FilterChipHeader
+          renderTitle={
+            <Typography variant="subtext" fontSize={17} numberOfLines={1} style={styles.title}>
+              {title}
+            </Typography>
+          }
+          setOutletModalVisible={setSelectorOpen}
+        />
+        <OutletSelectorWrapper
+          outletModalVisible={selectorOpen}
+          setOutletModalVisible={setSelectorOpen}
+          selectedOutlets={selectedOutlets}
+          setSelectedOutlets={setSelectedOutlets}
+          setTitle={setTitle}
+          restaurantsOnly
+          multiRestaurant={false}
+        />
+        {code !== '' ? (
+          <MenuList key={code} restaurantCodes={code} />
+        ) : (
+          <View style={styles.prompt}>
+            <Typography variant="title" fontSize={16} textAlign="center">
+              {t('kvd_menu-maker_select_restaurant')}
+            </Typography>
+          </View>
+        )}
+      </CenteredContainer>
+    </MenuMakerLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { maxWidth: '80%' },
+  prompt: { height: '85%', width: '100%', alignItems: 'center', justifyContent: 'center', padding: 16 },
+});
