@@ -10,11 +10,13 @@ export interface ControlledInputProps extends Omit<InputProps, 'value' | 'onChan
 
 /** An input bound to a field of the enclosing form; its message shows once a submit was tried. */
 export function ControlledInput({ name, defaultValue, ...inputProps }: ControlledInputProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { control, formState } = useFormContext();
   const { field, fieldState } = useController({ name, control });
   // The input reports no blur, so a field counts as touched once a submit was tried.
   const showError = Boolean(fieldState.error) && formState.submitCount > 0;
+  // The schemas give texts already; a message that is a key of the tables reads as its text.
+  const messageOf = (message = '') => (i18n.exists(message) ? t(message as never) : message);
   const value = field.value as string | number | null | undefined;
   return (
     <View>
@@ -22,12 +24,12 @@ export function ControlledInput({ name, defaultValue, ...inputProps }: Controlle
         {...inputProps}
         defaultValue={defaultValue}
         value={value ?? ''}
-        onChange={(text) => field.onChange(text === '' ? defaultValue : text)}
+        // An emptied field falls back to `defaultValue`, else to "": the form library would show its
+        // start value again for a field set to nothing.
+        onChange={(text) => field.onChange(text === '' ? (defaultValue ?? '') : text)}
         hasError={showError}
       />
-      {showError ? (
-        <Typography variant="errortext">{t(String(fieldState.error?.message ?? '') as never)}</Typography>
-      ) : null}
+      {showError ? <Typography variant="errortext">{messageOf(fieldState.error?.message)}</Typography> : null}
     </View>
   );
 }

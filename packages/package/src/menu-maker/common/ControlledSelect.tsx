@@ -1,4 +1,4 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { Select, Typography, type SelectOption } from '@kvd/ostrel';
 
@@ -16,7 +16,9 @@ export function ControlledSelect<T extends SelectOption>({
   options,
   placeholder,
 }: ControlledSelectProps<T>) {
-  const { control, formState } = useFormContext();
+  const { control } = useFormContext();
+  // Its own subscription: the field redraws when a submit is tried, whatever its form does.
+  const formState = useFormState({ control });
   const { field, fieldState } = useController({ name, control });
   const touched = fieldState.isTouched || formState.submitCount > 0;
   return (

@@ -108,8 +108,10 @@ export function MenuNameForm({
     }
   });
 
+  // Read while drawing, so the form tells this component when it turns dirty.
+  const { isDirty } = form.formState;
   const close = () => {
-    if (form.formState.isDirty) discard.setTrue();
+    if (isDirty) discard.setTrue();
     else cancel();
   };
 

@@ -55,14 +55,16 @@ export function MenuMaker() {
   return (
     <MenuMakerLayout>
       <CenteredContainer testID="menu-maker">
-        <FilterChipHeader
-          renderTitle={
-            <Typography variant="subtext" fontSize={17} numberOfLines={1} style={styles.title}>
-              {title}
-            </Typography>
-          }
-          setOutletModalVisible={setSelectorOpen}
-        />
+        <View style={styles.strip}>
+          <FilterChipHeader
+            renderTitle={
+              <Typography variant="subtext" fontSize={17} numberOfLines={1} style={styles.title}>
+                {title}
+              </Typography>
+            }
+            setOutletModalVisible={setSelectorOpen}
+          />
+        </View>
         <OutletSelectorWrapper
           outletModalVisible={selectorOpen}
           setOutletModalVisible={setSelectorOpen}
@@ -87,6 +89,7 @@ export function MenuMaker() {
 }
 
 const styles = StyleSheet.create({
+  strip: { width: '100%' },
   title: { maxWidth: '80%' },
   prompt: { height: '85%', width: '100%', alignItems: 'center', justifyContent: 'center', padding: 16 },
 });
