@@ -16,7 +16,7 @@ const card = (page: Page, menuCode: string) => page.getByTestId(`mm-menu-card-${
 
 async function openMenuMaker(page: Page, target: 'app' | 'web', codes: string) {
   await signIn(page, target);
-  if (target === 'app') await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  if (target === 'app') await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await page.goto(address(target, codes));
   await expect(page.getByTestId('menu-maker')).toBeVisible();
 }
