@@ -13,6 +13,7 @@ import {
 } from './firstScreen';
 import { measureLighthouse, type LighthouseRow } from './lighthouse';
 import { reportDashboardBench } from './dashboard';
+import { reportOutletsBench } from './outlets';
 import { reportTableBench } from './table';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -154,3 +155,4 @@ console.log(`\nJSON: bench/results/first-screen.json\n\n`);
 
 if (!skip.has('table')) await reportTableBench(results);
 if (!skip.has('dashboard')) await reportDashboardBench(results);
+if (!skip.has('outlets')) await reportOutletsBench(results);

@@ -4,5 +4,6 @@ export * from './hooks';
 export type * from './types';
 export { Branches } from './screens/Branches';
 export { OutletStatus } from './components/OutletStatus';
+export { OutletBody } from './components/OutletBody';
 export { objectPathOf, toUploadAddress, uploadToBucket } from '../cloud-storage';
 export { fillImageTemplate } from '../services/models/review';

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { AppRegistry, View } from 'react-native';
+import { OstrelProvider } from '@kvd/ostrel/provider';
+import { OutletBody, outletKeys, type Outlet } from '@kvd/package/outlets';
+import { translationEngineOptions } from '@kvd/translations';
+import { translationResources } from '@kvd/translations/tables';
+import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
+
+type CaseName = 'outlets' | 'empty';
+const caseName = (new URLSearchParams(window.location.search).get('case') ?? 'outlets') as CaseName;
+const RESTAURANT = 'RST1005';
+const COUNT = caseName === 'outlets' ? 500 : 0;
+const areas = ['Dubai Marina', 'Deira', 'Al Barsha', 'Business Bay', 'Al Reem Island', 'Al Majaz'];
+
+const outlets: Outlet[] = Array.from({ length: COUNT }, (_, i) => {
+  const area = areas[i % areas.length]!;
+  return {
+    outletCode: `OUT${9000 + i}`,
+    restaurantCode: RESTAURANT,
+    nameEn: `Shawarma Station - ${area} ${i}`,
+    nameAr: `محطة الشاورما - ${i}`,
+    internalName: i % 3 === 0 ? `SHAWARMA-${area.toUpperCase().replace(/ /g, '-')}-${i}` : '',
+    phone: `04${String(1000000 + i)}`,
+    address: `${10 + (i % 200)} Al Wasl Road, ${area}, Dubai`,
+    menuCode: i % 7 === 0 ? null : 'MNU1005A',
+    menuName: 'Shawarma Station Menu',
+    isConsumerVisible: i % 11 !== 0,
+    qcInfo: { status: (['published', 'draft', 'pending_approval', 'rejected'] as const)[i % 4]! },
+  } as Outlet;
+});
+
+const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
+client.setQueryData(outletKeys.list(RESTAURANT), outlets);
+
+let mount: () => void = () => undefined;
+let type: (text: string) => void = () => undefined;
+
+function Host() {
+  const [shown, setShown] = useState(false);
+  const [search, setSearch] = useState('');
+  mount = () => setShown(true);
+  type = setSearch;
+  return (
+    <QueryClientProvider client={client}>
+      <OstrelProvider>
+        <NavigationContainer>
+          <View style={{ flex: 1, padding: 16 }}>
+            {shown ? <OutletBody restaurantCode={RESTAURANT} searchValue={search} /> : null}
+          </View>
+        </NavigationContainer>
+      </OstrelProvider>
+    </QueryClientProvider>
+  );
+}
+
+const drawn = () =>
+  caseName === 'outlets'
+    ? document.body.textContent?.includes('Outlet Code:OUT9000') === true
+    : document.querySelector('[data-testid="outlets-empty"]') !== null;
+
+async function timed(change: () => void, done: () => boolean) {
+  const start = performance.now();
+  change();
+  await Promise.resolve();
+  if (!done()) await waitFor(done);
+  void document.body.offsetHeight;
+  const workMs = performance.now() - start;
+  await painted();
+  return { workMs, paintMs: performance.now() - start };
+}
+
+async function run() {
+  const monitor = startMonitor();
+  const first = await timed(() => flushSync(mount), drawn);
+  await idle(300);
+  // One keystroke: the table narrows to the outlets whose name or code holds "deira".
+  const before = document.body.textContent ?? '';
+  const key = await timed(
+    () => flushSync(() => type('deira')),
+    () => caseName === 'empty' || (document.body.textContent ?? '') !== before,
+  );
+  await idle(200);
+  const { longestTaskMs } = monitor.stop();
+  return {
+    firstWorkMs: first.workMs,
+    firstPaintMs: first.paintMs,
+    keyWorkMs: key.workMs,
+    keyPaintMs: key.paintMs,
+    longestTaskMs,
+  };
+}
+
+declare global {
+  interface Window {
+    outletsBench: { run: typeof run };
+  }
+}
+
+await i18next.use(initReactI18next).init(translationEngineOptions('en', translationResources));
+AppRegistry.registerComponent('bench', () => Host);
+AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+window.outletsBench = { run };

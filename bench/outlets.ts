@@ -1,0 +1,96 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from '@playwright/test';
+import playwrightConfig from '../playwright.config.ts';
+import { buildBenchPage, median, serveBenchPage } from './pageBench.ts';
+
+const pageRoot = fileURLToPath(new URL('./outlets-page', import.meta.url));
+const CASES = ['empty', 'outlets'] as const;
+type CaseName = (typeof CASES)[number];
+type Sample = {
+  firstWorkMs: number;
+  firstPaintMs: number;
+  keyWorkMs: number;
+  keyPaintMs: number;
+  longestTaskMs: number;
+};
+
+async function runOnce(browser: Browser, origin: string, name: CaseName): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${origin}/?case=${name}`);
+    await page.waitForFunction(() => 'outletsBench' in window);
+    const result = (await page.evaluate(() => window.outletsBench.run())) as Sample;
+    if (errors.length) throw new Error(`${name}: ${errors.join('; ')}`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The outlet list of a restaurant with 500 outlets on the wide web build, first drawing and one
+ * search keystroke, against the same list with no outlets, alternated in one browser.
+ */
+export async function runOutletsBench(rounds = 7) {
+  const outDir = mkdtempSync(join(tmpdir(), 'kvd-outlets-bench-'));
+  let server: Server | undefined;
+  let browser: Browser | undefined;
+  try {
+    await buildBenchPage(pageRoot, outDir, 'web');
+    const served = await serveBenchPage(outDir);
+    server = served.server;
+    browser = await chromium.launch(playwrightConfig.use?.launchOptions);
+    const samples: Record<CaseName, Sample[]> = { empty: [], outlets: [] };
+    for (let round = 0; round < rounds; round += 1) {
+      for (const name of CASES) samples[name].push(await runOnce(browser, served.origin, name));
+    }
+    const metric = (key: keyof Sample) => {
+      const outlets = median(samples.outlets.map((s) => s[key]));
+      const empty = median(samples.empty.map((s) => s[key]));
+      return { outlets, empty, ratio: empty > 0 ? outlets / empty : null };
+    };
+    return {
+      rounds,
+      firstWork: metric('firstWorkMs'),
+      firstToFrame: metric('firstPaintMs'),
+      keystrokeWork: metric('keyWorkMs'),
+      keystrokeToFrame: metric('keyPaintMs'),
+      longestTask: metric('longestTaskMs'),
+      samples,
+    };
+  } finally {
+    await browser?.close();
+    server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** Runs the outlet-list benchmark, prints it and writes `outlets.json` into `resultsDir`. */
+export async function reportOutletsBench(resultsDir: string): Promise<void> {
+  const result = await runOutletsBench();
+  const row = (label: string, m: { outlets: number; empty: number; ratio: number | null }) =>
+    console.log(
+      `${label.padEnd(26)}${m.outlets.toFixed(1).padStart(10)}${m.empty.toFixed(1).padStart(10)}` +
+        `${(m.ratio === null ? '—' : `${m.ratio.toFixed(2)}×`).padStart(9)}`,
+    );
+  console.log(
+    `\nOutlet list of 500 outlets on the wide web, 1280 wide (median of ${result.rounds};` +
+      ' ratio = 500 outlets ÷ no outlets)\n',
+  );
+  console.log(`${'metric'.padEnd(26)}${'500'.padStart(10)}${'none'.padStart(10)}${'ratio'.padStart(9)}`);
+  row('first drawing, work (ms)', result.firstWork);
+  row('first drawing, frame (ms)', result.firstToFrame);
+  row('keystroke, work (ms)', result.keystrokeWork);
+  row('keystroke, frame (ms)', result.keystrokeToFrame);
+  row('longest task (ms)', result.longestTask);
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(join(resultsDir, 'outlets.json'), JSON.stringify(result, null, 2));
+  console.log('\nJSON: bench/results/outlets.json');
+}

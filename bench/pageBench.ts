@@ -1,0 +1,66 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { baseConfig, jsxInJs, type Target } from '../tooling/vite-base.ts';
+
+// What the one-page benchmarks share: building a page with the app's own build settings and serving it.
+
+/** Builds the benchmark page in `pageRoot` for `target` into `outDir`. */
+export async function buildBenchPage(
+  pageRoot: string,
+  outDir: string,
+  target: Target = 'app',
+): Promise<void> {
+  const base = baseConfig(target, false);
+  await build({
+    ...base,
+    configFile: false,
+    root: pageRoot,
+    base: './',
+    logLevel: 'warn',
+    plugins: [jsxInJs(), react()],
+    optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    },
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves a built page on a free local port; paths outside the folder are refused. */
+export function serveBenchPage(root: string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    const file = normalize(join(root, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ server, origin: `http://127.0.0.1:${port}` });
+    });
+  });
+}
+
+export const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
