@@ -26,17 +26,20 @@ async function expectNotBlank(page: Page, step: string) {
   await expect
     .poll(
       () =>
-        page.evaluate((ids) => {
-          const text = document.body.innerText.trim();
-          const portal = document.querySelector('h2')?.textContent === 'Partner portal';
-          // Tabs out of view stay mounted but undrawn: any drawn copy of a landmark counts.
-          const shown = ids.some((id) =>
-            Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-              (element) => element instanceof HTMLElement && element.getClientRects().length > 0,
-            ),
-          );
-          return text.length > 0 && (shown || portal);
-        }, landmarks),
+        // A page on its way to another (the portal's sign-in) has nothing to read yet: ask again.
+        page
+          .evaluate((ids) => {
+            const text = document.body.innerText.trim();
+            const portal = document.querySelector('h2')?.textContent === 'Partner portal';
+            // Tabs out of view stay mounted but undrawn: any drawn copy of a landmark counts.
+            const shown = ids.some((id) =>
+              Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+                (element) => element instanceof HTMLElement && element.getClientRects().length > 0,
+              ),
+            );
+            return text.length > 0 && (shown || portal);
+          }, landmarks)
+          .catch(() => false),
       { message: `blank screen at "${step}"` },
     )
     .toBe(true);
