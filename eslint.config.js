@@ -3,6 +3,58 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Package boundaries: each package imports only the layers below it, and only through their entries
+// (`@kvd/<name>` and the subpaths its package.json exports), never another package's src/.
+const below = {
+  platform: [],
+  translations: [],
+  ostrel: ['platform'],
+  'zenda-kit': ['platform', 'ostrel', 'translations'],
+  'partner-auth': ['platform', 'zenda-kit', 'ostrel', 'translations'],
+  package: ['platform', 'zenda-kit', 'partner-auth', 'ostrel', 'translations'],
+  'ratings-and-reviews': ['platform', 'zenda-kit', 'ostrel', 'translations'],
+  rewards: ['platform', 'zenda-kit', 'ostrel', 'translations'],
+  discounts: ['platform', 'zenda-kit', 'ostrel', 'translations'],
+  tovak: ['platform', 'zenda-kit', 'ostrel', 'translations'],
+};
+const packages = Object.keys(below);
+const names = packages.join('|');
+
+const deepImports = [
+  {
+    regex: `^(\\.\\./)+((packages|app)/)?(${names}|app)/`,
+    message: 'Import another package through its entry (@kvd/<name>), never its files.',
+  },
+  { regex: `^@kvd/(${names})/src(/|$)`, message: 'Import @kvd/<name> or an exported subpath, never src/.' },
+];
+
+// A module named "router" outside the platform would be a second router; the one router is @kvd/platform's.
+const ownRouter = {
+  regex: '^\\.{1,2}/(.*/)?router(/index)?$',
+  message: 'Import the router from @kvd/platform.',
+};
+
+const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const boundaries = [
+  ...packages.map((name) => ({
+    files: [`packages/${name}/**/*.{ts,tsx}`],
+    rules: restricted([
+      ...deepImports,
+      ...(name === 'platform' ? [] : [ownRouter]),
+      ...packages
+        .filter((other) => other !== name && !below[name].includes(other))
+        .map((other) => ({
+          group: [`@kvd/${other}`, `@kvd/${other}/*`],
+          message: below[name].length
+            ? `${name} builds only on ${below[name].join(', ')}; ${other} is not below it.`
+            : `${name} builds on no other package.`,
+        })),
+    ]),
+  })),
+  { files: ['app/**/*.{ts,tsx}'], rules: restricted([...deepImports, ownRouter]) },
+];
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', 'e2e/.output/**', 'e2e/.results/**', 'bench/results/**'] },
   js.configs.recommended,
@@ -30,5 +82,6 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  ...boundaries,
   { files: ['**/*.js'], languageOptions: { globals: { ...globals.node } } },
 );

@@ -9,7 +9,7 @@ import {
   installFakeErrorLogger,
   installFakeKeyValueStore,
   installFakeLayoutDirection,
-} from '../packages/platform/src/testing';
+} from '@kvd/platform/testing';
 import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
 import { App } from './App';
 import * as i18n from './i18n';

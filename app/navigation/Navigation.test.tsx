@@ -12,7 +12,7 @@ import {
   installFakeAppRestart,
   installFakeRemoteConfig,
 } from '@kvd/platform/testing';
-import { setLocalePrefixForTests } from '../../packages/package/src/router';
+import { setLocalePrefixForTests } from '@kvd/platform';
 import { initTranslations } from '../i18n';
 import { Navigation } from './Navigation';
 

@@ -1,5 +1,5 @@
 import { setBuildTargetForTests } from '@kvd/platform';
-import { getLocalePrefix, setLocalePrefixForTests } from '../../packages/package/src/router';
+import { getLocalePrefix, setLocalePrefixForTests } from '@kvd/platform';
 import { getPathFromState, getStateFromPath, linking, linkingConfig } from './linking';
 import { URLConfig } from './URLConfig';
 

@@ -13,7 +13,7 @@ import {
   installFakeLayoutDirection,
 } from '@kvd/platform/testing';
 import { Analytics } from '@kvd/zenda-kit/analytics';
-import { recordingToaster, type RecordingToaster } from '../../packages/package/src/testing/harness';
+import { recordingToaster, type RecordingToaster } from '@kvd/package/testing';
 import { initTranslations } from '../i18n';
 import { useSignInErrorToast } from './Navigation';
 

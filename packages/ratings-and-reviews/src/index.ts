@@ -1,3 +1,4 @@
+// The ratings package: the ratings and reviews screen, its breakdowns, review list and filters, and its data accessors.
 export * from './services/models';
 export { dataReportingEndpoints, restaurantEndpoints } from './services/endpoints';
 export { restaurantAPI, kvdAuthSVC, kvdRestaurantSVC, kvdDataReportingSVC } from './api/client';

@@ -26,3 +26,4 @@ export function drawIn(ui: ReactNode, layout: TestLayout = 'narrow') {
 export function resetTestLayout(): void {
   setBuildTargetForTests('app');
 }
+export * from './http/testing';

@@ -239,21 +239,27 @@ describe('paging', () => {
   test.each(SCREENS)(
     'with infinite scroll, each time the end is reached the next page is asked for (%s)',
     async (_n, kit) => {
-      const onPageChange = vi.fn();
-      const props = { showPagination: true, infiniteScroll: true, onPageChange, data: dishes(10) };
-      const { update } = show({ ...props, currentPage: 1 }, kit);
-      const list = () => screen.getByTestId('ostrel-table-list');
-      const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-      scrollToEnd(list());
-      expect(onPageChange.mock.calls).toEqual([[2]]);
+      // The list's own deferred work runs on the fake clock, so none of it outlives the test.
+      vi.useFakeTimers();
+      try {
+        const onPageChange = vi.fn();
+        const props = { showPagination: true, infiniteScroll: true, onPageChange, data: dishes(10) };
+        const { update } = show({ ...props, currentPage: 1 }, kit);
+        const list = () => screen.getByTestId('ostrel-table-list');
+        const settle = () => act(() => vi.advanceTimersByTimeAsync(120));
+        scrollToEnd(list());
+        expect(onPageChange.mock.calls).toEqual([[2]]);
 
-      // The caller moves on a page; the user scrolls up and down to the end again.
-      update({ ...props, currentPage: 2 });
-      await settle();
-      scrollTo(list(), 0);
-      await settle();
-      scrollToEnd(list());
-      expect(onPageChange.mock.calls).toEqual([[2], [3]]);
+        // The caller moves on a page; the user scrolls up and down to the end again.
+        update({ ...props, currentPage: 2 });
+        await settle();
+        scrollTo(list(), 0);
+        await settle();
+        scrollToEnd(list());
+        expect(onPageChange.mock.calls).toEqual([[2], [3]]);
+      } finally {
+        vi.useRealTimers();
+      }
     },
   );
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { installFakeKeyValueStore, type FakeKeyValueStore } from '@kvd/platform/testing';
-import { recordRequests, type SeenRequest } from '../../../zenda-kit/src/http/testing';
+import { recordRequests, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../http/clients';
 import { QueryClientApp } from '../query/QueryClientApp';
 import {

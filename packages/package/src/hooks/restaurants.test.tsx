@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { installFakeKeyValueStore, type FakeKeyValueStore } from '@kvd/platform/testing';
 import type { PartnerAuthContextValue } from '@kvd/partner-auth';
-import { recordRequests, type MockReply, type SeenRequest } from '../../../zenda-kit/src/http/testing';
+import { type MockReply, recordRequests, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../http/clients';
 import { QueryClientApp } from '../query/QueryClientApp';
 import type { RestaurantRecord, RestaurantSearchBody } from '../services/models';

@@ -8,7 +8,7 @@ import {
   type FakeErrorLogger,
   type FakeFiles,
 } from '@kvd/platform/testing';
-import { recordRequests, type MockReply, type SeenRequest } from '../../../zenda-kit/src/http/testing';
+import { type MockReply, recordRequests, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../http/clients';
 import { createAppQueryClient } from '../query/QueryClientApp';
 import type { DateRange, ExportStatus } from '../services/models';

@@ -14,7 +14,7 @@ import {
   type FakeLayoutDirection,
   type FakeSystemAlert,
 } from '@kvd/platform/testing';
-import { recordRequests, type SeenRequest } from '../../../zenda-kit/src/http/testing';
+import { recordRequests, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../http/clients';
 import { recordingToaster, setTestLanguage, Shell, signedIn } from '../testing/harness';
 import { useSwitchLanguage } from './switchLanguage';

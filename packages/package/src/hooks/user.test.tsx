@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { installFakeKeyValueStore, type FakeKeyValueStore } from '@kvd/platform/testing';
-import { recordRequests } from '../../../zenda-kit/src/http/testing';
+import { recordRequests } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../http/clients';
 import { useGetUserDetails, type UserDetailsState } from './user';
 

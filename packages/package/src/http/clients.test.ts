@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { installFakeAppEvents } from '../../../platform/src/app-events/testing';
-import { installFakeKeyValueStore } from '../../../platform/src/key-value-store/testing';
-import { installFakeLayoutDirection } from '../../../platform/src/layout-direction/testing';
-import { recordRequests } from '../../../zenda-kit/src/http/testing';
+import {
+  installFakeAppEvents,
+  installFakeKeyValueStore,
+  installFakeLayoutDirection,
+} from '@kvd/platform/testing';
+import { recordRequests } from '@kvd/zenda-kit/testing';
 import { AppLevelApi, IdpLevelApi, MapLevelApi, TzoLevelApi } from '../config/baseUrls';
 import { idpAPI, mapsAPI, restaurantAPI, tzoAPI } from './clients';
 import {

@@ -8,15 +8,15 @@ import { kvdRestaurantSVC } from '../http/services';
 import { createAppQueryClient } from '../query/QueryClientApp';
 import { PHONE, renderShell } from '../shell/testing';
 import { Onboarding } from './screens/Onboarding';
-import type * as router from '../router';
+import type * as platform from '@kvd/platform';
 import type * as restaurants from '../hooks/restaurants';
 
 const steps: string[] = [];
 const push = vi.fn((url: unknown) => void steps.push(`push ${JSON.stringify(url)}`));
 const refetch = vi.fn(async () => void steps.push('refetch'));
 
-vi.mock('../router', async (importOriginal) => ({
-  ...(await importOriginal<typeof router>()),
+vi.mock('@kvd/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof platform>()),
   useRouter: () => ({ push, replace: vi.fn(), back: vi.fn() }),
 }));
 vi.mock('../hooks/restaurants', async (importOriginal) => ({

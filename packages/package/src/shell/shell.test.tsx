@@ -19,11 +19,11 @@ import { Sidebar } from './components/Sidebar';
 import { glyphs } from '@kvd/zenda-kit/icons';
 import { TabNavigator } from './TabNavigator';
 import { DESKTOP, PHONE, renderShell, type ShellScreen } from './testing';
-import type * as router from '../router';
+import type * as platform from '@kvd/platform';
 
 const push = vi.fn();
-vi.mock('../router', async (importOriginal) => ({
-  ...(await importOriginal<typeof router>()),
+vi.mock('@kvd/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof platform>()),
   useRouter: () => ({ push, replace: vi.fn(), back: vi.fn() }),
 }));
 

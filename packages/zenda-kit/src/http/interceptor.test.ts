@@ -1,7 +1,9 @@
 import axios from 'axios';
-import { installFakeAppEvents } from '../../../platform/src/app-events/testing';
-import { installFakeKeyValueStore } from '../../../platform/src/key-value-store/testing';
-import { installFakeLayoutDirection } from '../../../platform/src/layout-direction/testing';
+import {
+  installFakeAppEvents,
+  installFakeKeyValueStore,
+  installFakeLayoutDirection,
+} from '@kvd/platform/testing';
 import { zendaKitInterceptor } from './interceptor';
 import { createPackageClient } from './packageClient';
 import { getProject } from './project';

@@ -1,8 +1,10 @@
 import axios from 'axios';
 import { setBuildTargetForTests } from '@kvd/platform';
-import { installFakeCrashReporter } from '../../../platform/src/crash-reporter/testing';
-import { installFakeKeyValueStore } from '../../../platform/src/key-value-store/testing';
-import { installFakeLayoutDirection } from '../../../platform/src/layout-direction/testing';
+import {
+  installFakeCrashReporter,
+  installFakeKeyValueStore,
+  installFakeLayoutDirection,
+} from '@kvd/platform/testing';
 import { signInRedirectTarget, zendaKitTeamInterceptor } from './teamInterceptor';
 import { recordRequests, type MockReply } from './testing';
 

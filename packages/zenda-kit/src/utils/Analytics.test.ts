@@ -1,11 +1,13 @@
 import { settings } from '@kvd/platform';
-import { installFakeDeviceInfo } from '../../../platform/src/device-info/testing';
-import { installFakeEncryptedStore } from '../../../platform/src/encrypted-store/testing';
-import { installFakeErrorLogger } from '../../../platform/src/error-logger/testing';
-import { installFakeEventTracker } from '../../../platform/src/event-tracker/testing';
-import { installFakeKeyValueStore } from '../../../platform/src/key-value-store/testing';
-import { installFakeLayoutDirection } from '../../../platform/src/layout-direction/testing';
-import { installFakeUniqueId } from '../../../platform/src/unique-id/testing';
+import {
+  installFakeDeviceInfo,
+  installFakeEncryptedStore,
+  installFakeErrorLogger,
+  installFakeEventTracker,
+  installFakeKeyValueStore,
+  installFakeLayoutDirection,
+  installFakeUniqueId,
+} from '@kvd/platform/testing';
 import { Analytics } from './Analytics';
 import { Session } from './Session';
 import { Visitor, visitorIdKey } from './Visitor';

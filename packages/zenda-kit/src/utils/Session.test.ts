@@ -1,6 +1,4 @@
-import { installFakeErrorLogger } from '../../../platform/src/error-logger/testing';
-import { installFakeEventTracker } from '../../../platform/src/event-tracker/testing';
-import { installFakeUniqueId } from '../../../platform/src/unique-id/testing';
+import { installFakeErrorLogger, installFakeEventTracker, installFakeUniqueId } from '@kvd/platform/testing';
 import { SESSION_WINDOW_MS, Session } from './Session';
 
 let tracker: ReturnType<typeof installFakeEventTracker>;

@@ -1,6 +1,4 @@
-import { installFakeErrorLogger } from '../../../platform/src/error-logger/testing';
-import { installFakeKeyValueStore } from '../../../platform/src/key-value-store/testing';
-import { installFakeUniqueId } from '../../../platform/src/unique-id/testing';
+import { installFakeErrorLogger, installFakeKeyValueStore, installFakeUniqueId } from '@kvd/platform/testing';
 import { Visitor, visitorIdKey } from './Visitor';
 
 let plain: ReturnType<typeof installFakeKeyValueStore>;

@@ -1,5 +1,5 @@
 import { setBuildTargetForTests } from '@kvd/platform';
-import { installFakeCrashReporter } from '../../../platform/src/crash-reporter/testing';
+import { installFakeCrashReporter } from '@kvd/platform/testing';
 import {
   captureBreadcrumb,
   configureScope,

@@ -1,4 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type * as platform from '@kvd/platform';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useReducer, useState } from 'react';
 import { Dimensions } from 'react-native';
@@ -31,7 +32,8 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
     useFocusEffect: (effect: () => void) => react.useEffect(() => effect(), [effect]),
   };
 });
-vi.mock('../../router', () => ({
+vi.mock('@kvd/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof platform>()),
   useRouter: () => ({
     push: vi.fn(),
     back: vi.fn(),

@@ -14,7 +14,7 @@ import { useOfflineStatus } from '../../hooks/offlineStatus';
 import { useGetOrders } from '../../hooks/orders';
 import { useGetPerformance } from '../../hooks/performance';
 import { useExportData } from '../../hooks/salesExport';
-import { useRouter } from '../../router';
+import { useRouter } from '@kvd/platform';
 import { useDashboardUrlManager } from '../../routing/useDashboardUrlManager';
 import type { DateRange } from '../../services/models';
 import { formatDateToShortYear, getStartAndEndDate, type DatePeriod } from '../../utils/dateUtils';

@@ -1,6 +1,5 @@
-import { installFakeKeyValueStore } from '../../../../platform/src/key-value-store/testing';
-import { installFakeLayoutDirection } from '../../../../platform/src/layout-direction/testing';
-import { recordRequests } from '../../../../zenda-kit/src/http/testing';
+import { installFakeKeyValueStore, installFakeLayoutDirection } from '@kvd/platform/testing';
+import { recordRequests } from '@kvd/zenda-kit/testing';
 import { restaurantAPI as appLevelClient } from '../../http/clients';
 import { restaurantAPI, setDefaultRestaurantCode } from './client';
 import { kvdAuthSVC, menuMakerMenuSVC } from './endpoints';

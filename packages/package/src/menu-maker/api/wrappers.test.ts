@@ -1,4 +1,4 @@
-import { recordRequests } from '../../../../zenda-kit/src/http/testing';
+import { recordRequests } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from './client';
 import { getImageTemplates, getMenuDetails } from './wrappers';
 

@@ -1,5 +1,4 @@
-import { installFakeKeyValueStore } from '../../../../platform/src/key-value-store/testing';
-import { installFakeLayoutDirection } from '../../../../platform/src/layout-direction/testing';
+import { installFakeKeyValueStore, installFakeLayoutDirection } from '@kvd/platform/testing';
 import { getLocaleInfo, localizeKey, mapedDaysByIds, searchByName } from './localize';
 
 let plain: ReturnType<typeof installFakeKeyValueStore>;

@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type * as platform from '@kvd/platform';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { recordRequests } from '../../../../zenda-kit/src/http/testing';
+import { recordRequests } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../api/client';
 import { getMenuList } from '../api/wrappers';
 import * as mutations from './mutations';
@@ -23,7 +24,10 @@ vi.mock('@react-navigation/native', async () => {
   };
   return { NavigationRouteContext: createContext(current) };
 });
-vi.mock('../../router', () => ({ useRouter: () => ({ push, replace: vi.fn(), back: vi.fn() }) }));
+vi.mock('@kvd/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof platform>()),
+  useRouter: () => ({ push, replace: vi.fn(), back: vi.fn() }),
+}));
 
 let queryClient: QueryClient;
 let recorder: ReturnType<typeof recordRequests>;

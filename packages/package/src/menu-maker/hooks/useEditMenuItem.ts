@@ -1,4 +1,4 @@
-import { useRouter } from '../../router';
+import { useRouter } from '@kvd/platform';
 import { useMenuRouteParams } from './menuRoute';
 import {
   useCreateMenuItem,

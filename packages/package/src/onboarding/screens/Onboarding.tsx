@@ -10,7 +10,7 @@ import { useToaster } from '@kvd/ostrel/toaster';
 import { CenteredContainer } from '@kvd/zenda-kit/ui';
 import { AppContext } from '../../context/AppContext';
 import { useCreateRestaurant, useGetNameMapping } from '../../hooks/restaurants';
-import { useRouter } from '../../router';
+import { useRouter } from '@kvd/platform';
 import { isUnexpectedAnswer } from '../../http/answerShape';
 import { RESTAURANT_NAME_MAX_LENGTH, restaurantNameProblem, type RestaurantCountryCode } from '../types';
 

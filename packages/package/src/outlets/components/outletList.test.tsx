@@ -7,7 +7,7 @@ import { OstrelProvider } from '@kvd/ostrel/provider';
 import { ToasterContext } from '@kvd/ostrel/toaster';
 import { setBuildTargetForTests } from '@kvd/platform';
 import { installFakeClipboard } from '@kvd/platform/testing';
-import { recordRequests } from '../../../../zenda-kit/src/http/testing';
+import { recordRequests } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../../http/clients';
 import { recordingToaster, setTestLanguage, type RecordingToaster } from '../../testing/harness';
 import type { Outlet } from '../types';

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { recordRequests, type SeenRequest } from '../../../../zenda-kit/src/http/testing';
+import { recordRequests, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../../http/clients';
 import {
   useApproveOutlet,

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { recordRequests, type SeenRequest } from '../../../../zenda-kit/src/http/testing';
+import { recordRequests, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { mapConfigs } from '../../config/mapConfigs';
 import {
   adsEndpoints,

@@ -9,7 +9,7 @@ import { isRTL } from '@kvd/ostrel/utils';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { baseConfig } from '../../config/baseConfig';
 import { AppContext } from '../../context/AppContext';
-import { useRouter } from '../../router';
+import { useRouter } from '@kvd/platform';
 import { CountrySelection } from '../../settings/components/CountrySelection';
 import { LocaleSwitcher } from '../../settings/components/LocaleSwitcher';
 import { SignOut } from '../../settings/components/SignOut';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Typography } from '@kvd/ostrel';
 import { ostrelTheme } from '@kvd/ostrel/theme';
 import { hexToRgba } from '@kvd/ostrel/utils';
-import type { RouterUrl } from '../../router';
+import type { RouterUrl } from '@kvd/platform';
 import { addressOf, anchorProps, pressAnchor, type AnchorPressEvent } from '../anchor';
 import { restaurantCodesQuery } from '../currentRoute';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
