@@ -6,7 +6,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
-import { recordRequests } from '../../../../zenda-kit/src/http/testing';
+import { recordRequests } from '@kvd/zenda-kit/testing';
 import { setTestLanguage } from '../../testing/harness';
 import { restaurantAPI } from '../api/client';
 import type { Menu } from '../api/types';

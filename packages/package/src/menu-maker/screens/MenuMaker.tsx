@@ -6,7 +6,7 @@ import { isWebBuild } from '@kvd/platform';
 import { FilterChipHeader } from '@kvd/zenda-kit/ui';
 import { OutletSelectorWrapper } from '../../components/selector';
 import { AppContext } from '../../context/AppContext';
-import { useRouter } from '../../router';
+import { useRouter } from '@kvd/platform';
 import { checkRestaurantCodes } from '../../routing/restaurantCodes';
 import { useUrlManager } from '../../routing/useUrlManager';
 import { useTranslation } from '../common/translation';
