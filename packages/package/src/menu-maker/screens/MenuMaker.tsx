@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Typography } from '@kvd/ostrel';
-import { isWebBuild } from '@kvd/platform';
 import { FilterChipHeader } from '@kvd/zenda-kit/ui';
 import { OutletSelectorWrapper } from '../../components/selector';
 import { AppContext } from '../../context/AppContext';
@@ -40,16 +39,11 @@ export function MenuMaker() {
         description: null,
         renderDescription: null,
         renderActions: <MenuListMobileHeader />,
-        onBack: () => {
-          if (!isWebBuild()) router.back();
-          else
-            router.push({
-              pathname: '/restaurant/[restaurantCodes]/menu-maker',
-              query: { restaurantCodes: restaurantCodes ?? 'all' },
-            });
-        },
+        // The header's own back: to the previous screen, or to the first tab after a deep link. A
+        // back that opened this same list again would leave the partner nowhere to go.
+        onBack: undefined,
       });
-    }, [handleScreenInfo, restaurantCodes, router, t]),
+    }, [handleScreenInfo, t]),
   );
 
   return (
