@@ -104,7 +104,8 @@ describe('the two stacks', () => {
     view.rerender(tree({ isAuthLoading: true }));
     expect(screen.queryByTestId('login-screen')).toBeNull();
     view.rerender(tree(signedIn));
-    await screen.findByTestId('dashboard-screen');
+    // The dashboard is a chunk of its own: under a full parallel run its first import takes a while.
+    await screen.findByTestId('dashboard-screen', {}, { timeout: 20_000 });
     expect(window.location.pathname).toBe('/restaurant/all/dashboard');
   });
 

@@ -135,8 +135,9 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   // Once per sign-in, with no restaurant header; the record counts only when it names its partner.
   const whoAmI = useQuery({ ...userDetailsQuery('', partnerId), enabled: isAuthenticated });
   useEffect(() => {
-    if (whoAmI.error) console.error('Error fetching user data:', whoAmI.error);
-  }, [whoAmI.error]);
+    // A refusal that arrives after sign-out belongs to the ended session, not to a fault.
+    if (whoAmI.error && isAuthenticated) console.error('Error fetching user data:', whoAmI.error);
+  }, [whoAmI.error, isAuthenticated]);
   const userData = isAuthenticated && hasPartnerId(whoAmI.data) ? whoAmI.data : null;
 
   const value = useMemo<AppContextValue>(
