@@ -105,7 +105,7 @@ describe('the two stacks', () => {
     expect(screen.queryByTestId('login-screen')).toBeNull();
     view.rerender(tree(signedIn));
     // The dashboard is a chunk of its own: under a full parallel run its first import takes a while.
-    await screen.findByTestId('dashboard-screen', {}, { timeout: 20_000 });
+    await screen.findByTestId('dashboard-screen', {}, { timeout: 12_000 });
     expect(window.location.pathname).toBe('/restaurant/all/dashboard');
   });
 
