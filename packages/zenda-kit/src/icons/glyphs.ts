@@ -48,6 +48,8 @@ export const glyphs = {
     pause: 57396,
     report: 57696,
     'ios-share': 59064,
+    'add-location': 58727,
+    place: 58719,
   },
   Fontisto: {
     'world-o': 59853,
