@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm } from 'react-hook-form';
+import { z } from 'zod';
 import { installFakeMap, type FakeMap } from '@kvd/platform/testing';
 import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
 import { setTestLanguage } from '../../testing/harness';
@@ -30,14 +32,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const requireAddress = zodResolver(
+  z.object({
+    address: z.string().min(1, { error: 'Required field' }),
+    riderAddress: z.string(),
+    outletLat: z.number().nullable(),
+    outletLng: z.number().nullable(),
+  }),
+);
+
 /** A host form that writes a saved location as both outlet forms do. */
 function Host({ initial }: { initial: Values }) {
   const form = useForm<Values>({
     defaultValues: initial,
-    resolver: (values) =>
-      values.address
-        ? { values, errors: {} }
-        : { values: {}, errors: { address: { type: 'required', message: 'Required field' } } },
+    resolver: requireAddress,
   });
   const values = form.watch();
   seen = values;
