@@ -27,10 +27,11 @@ function fromResponse(response: unknown): string | null {
 }
 
 /**
- * The one text to show for any failure. A thrown error's own `message` is never read: only an explicit
- * `error` member or what the service answered reaches the user. Never throws.
+ * The one text to show for any failure, shared by every `getErrorMessage`. A thrown error's own
+ * `message` is never read: only an explicit `error` member or what the service answered reaches the
+ * user. `lastResort` is the text (or gives it) when nothing else applies. Never throws.
  */
-export function extractErrorMessage(error: unknown, lastResort: string = unknown): string {
+export function extractErrorMessage(error: unknown, lastResort: string | (() => string) = unknown): string {
   try {
     if (!error) return nothing;
     if (isText(error)) return error;
@@ -50,7 +51,7 @@ export function extractErrorMessage(error: unknown, lastResort: string = unknown
   } catch {
     // A throwing getter on a foreign error object: fall through to the last resort.
   }
-  return lastResort;
+  return typeof lastResort === 'function' ? lastResort() : lastResort;
 }
 
 /** As `extractErrorMessage`, writing the whole failure to the console first. */
