@@ -14,6 +14,7 @@ import {
 import { measureLighthouse, type LighthouseRow } from './lighthouse';
 import { reportDashboardBench } from './dashboard';
 import { reportOutletsBench } from './outlets';
+import { reportReviewsBench } from './reviews';
 import { reportTableBench } from './table';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -156,3 +157,4 @@ console.log(`\nJSON: bench/results/first-screen.json\n\n`);
 if (!skip.has('table')) await reportTableBench(results);
 if (!skip.has('dashboard')) await reportDashboardBench(results);
 if (!skip.has('outlets')) await reportOutletsBench(results);
+if (!skip.has('reviews')) await reportReviewsBench(results);

@@ -4,3 +4,4 @@ export { dataReportingEndpoints, restaurantEndpoints } from './services/endpoint
 export { restaurantAPI, kvdAuthSVC, kvdRestaurantSVC, kvdDataReportingSVC } from './api/client';
 export * from './hooks';
 export * from './utils';
+export * from './components';

@@ -1,0 +1,120 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Loader, Typography } from '@kvd/ostrel';
+import { useIsWeb } from '@kvd/ostrel/hooks';
+import { useTranslation } from '../hooks';
+import type { ReviewRecord, ReviewsFilter } from '../services/models';
+import { ReviewItem } from './ReviewItem';
+import { ReviewsFilters } from './ReviewsFilters';
+
+// The theme's lightgray at 40 % opacity.
+const HAIRLINE = 'rgba(223, 222, 223, 0.4)';
+const WHITE = '#FFFFFF';
+const RADIUS = 16;
+
+export interface ReviewsListProps {
+  reviews: ReviewRecord[];
+  isOutlet: boolean;
+  loading: boolean;
+  loadingMore: boolean;
+  children?: ReactNode;
+  height?: number;
+  onLoadMore: () => void;
+  onFilterSelected: (filter: ReviewsFilter | undefined) => void;
+  onOrderSelected?: (orderNr: string) => void;
+}
+
+/** The filter bar, the reviews as one white card, the loaders and the empty text. */
+export function ReviewsList({
+  reviews,
+  isOutlet,
+  loading,
+  loadingMore,
+  children,
+  height,
+  onLoadMore,
+  onFilterSelected,
+  onOrderSelected,
+}: ReviewsListProps) {
+  const { t } = useTranslation();
+  const { isWeb } = useIsWeb();
+  const count = reviews.length;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ReviewRecord>) => {
+      const first = index === 0;
+      const last = index === count - 1 && !loadingMore;
+      return (
+        <ReviewItem
+          review={item}
+          isOutlet={isOutlet}
+          onSelected={onOrderSelected}
+          style={[styles.review, first && styles.first, last ? styles.last : styles.divided]}
+        />
+      );
+    },
+    [count, loadingMore, isOutlet, onOrderSelected],
+  );
+
+  const header = (
+    <View>
+      {children}
+      {isWeb ? null : (
+        <View style={styles.phoneBar}>
+          <ReviewsFilters hasInnerPadding onFilterSelected={onFilterSelected} />
+        </View>
+      )}
+    </View>
+  );
+
+  const empty = loading ? (
+    <View style={styles.flat} testID="reviews-loading">
+      <Loader />
+    </View>
+  ) : (
+    <View style={styles.flat} testID="reviews-empty">
+      <Typography textAlign="center">{t('kvd_rating-and-reviews_no-reviews')}</Typography>
+    </View>
+  );
+
+  return (
+    <View style={[styles.column, height !== undefined && { height }]}>
+      {isWeb ? <ReviewsFilters onFilterSelected={onFilterSelected} /> : null}
+      <FlatList
+        data={reviews}
+        keyExtractor={(review, index) => `${review.orderNr}-${index}`}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          loadingMore && count > 0 ? (
+            <View style={[styles.review, styles.last, styles.loadingRow]} testID="reviews-loading-more">
+              <Loader />
+            </View>
+          ) : null
+        }
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={isWeb}
+        contentContainerStyle={isWeb ? styles.webContent : styles.phoneContent}
+        style={styles.list}
+        testID="reviews-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, gap: 12 },
+  list: { flex: 1 },
+  webContent: { paddingBottom: 16 },
+  phoneContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  // Across the list's side margin to the screen's edges.
+  phoneBar: { marginHorizontal: -16, marginBottom: 12 },
+  review: { backgroundColor: WHITE, padding: 16 },
+  first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: HAIRLINE },
+  loadingRow: { alignItems: 'center', justifyContent: 'center' },
+  flat: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});
