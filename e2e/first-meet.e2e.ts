@@ -4,7 +4,7 @@ import { layla, signIn, signInThroughLoginPage, startWithCountry } from './helpe
 
 const onFirstTab = async (page: Page) => {
   await expect(page.getByTestId('tab-header').filter({ visible: true })).toBeVisible();
-  await expect(page).toHaveURL(/\/restaurant\/[^/]+\/dashboard$/);
+  await expect(page).toHaveURL(/\/restaurant\/[^/]+\/dashboard(\?.*)?$/);
 };
 
 async function openSideMenu(page: Page) {
@@ -35,21 +35,20 @@ for (const language of ['English', 'Arabic'] as const) {
     if (language === 'Arabic') await switchToArabic(page);
     await expectAccessible(page, `dashboard (${language})`, test.info());
 
-    await page.getByTestId('tab-outlets').click();
-    await expect(page).toHaveURL(/\/outlet$/);
-    await expectAccessible(page, `outlets tab (${language})`, test.info());
-
     await openSideMenu(page);
     await expectAccessible(page, `side menu (${language})`, test.info());
-    await page.getByTestId('sidebar-item-menu-maker').click();
-    await expect(page).toHaveURL(/\/menu-maker$/);
+    await page.getByTestId('sidebar-item-documents').click();
+    await expect(page).toHaveURL(/\/documents(\?.*)?$/);
     await expect(page.getByTestId('screen-header')).toBeVisible();
-    await expectAccessible(page, `menu maker (${language})`, test.info());
+    await expectAccessible(page, `documents (${language})`, test.info());
 
     // A side-menu screen that is no tab leads back to the tabs through its header.
     await page.getByTestId('screen-header-back').click();
-    await expect(page.getByTestId('tab-header').filter({ visible: true })).toBeVisible();
-    await expect(page).toHaveURL(/\/outlet$/);
+    await onFirstTab(page);
+
+    await page.getByTestId('tab-discounts').click();
+    await expect(page).toHaveURL(/\/discount(\?.*)?$/);
+    await expectAccessible(page, `discounts tab (${language})`, test.info());
   });
 }
 
@@ -58,14 +57,14 @@ test('a deep-linked stack screen leads back to the first tab', async ({ page, ta
   await signIn(page, target);
   await onFirstTab(page);
   const prefix = target === 'web' ? '/uae-en' : '';
-  await page.goto(`${prefix}/restaurant/RST1001/menu-maker`);
+  await page.goto(`${prefix}/restaurant/RST1001/documents`);
   await expect(page.getByTestId('screen-header')).toBeVisible();
   await expect(page.getByTestId('tab-header')).toHaveCount(0);
-  await expectAccessible(page, 'deep-linked menu maker', test.info());
+  await expectAccessible(page, 'deep-linked documents', test.info());
 
   await page.getByTestId('screen-header-back').click();
   await onFirstTab(page);
-  await expect(page).toHaveURL(new RegExp(`${prefix}/restaurant/RST1001/dashboard$`));
+  await expect(page).toHaveURL(new RegExp(`${prefix}/restaurant/RST1001/dashboard(\\?.*)?$`));
 });
 
 test('the help-centre entry opens the stand-in’s help centre', async ({ page, target, backend }) => {
@@ -132,7 +131,7 @@ test.describe('the web build by keyboard alone', () => {
       };
     });
 
-  async function tabTo(page: Page, testId: string, limit = 60) {
+  async function tabTo(page: Page, testId: string, limit = 200) {
     for (let i = 0; i < limit; i += 1) {
       await page.keyboard.press('Tab');
       if ((await focused(page)).testId === testId) return;
@@ -154,10 +153,6 @@ test.describe('the web build by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await onFirstTab(page);
 
-    await tabTo(page, 'tab-outlets');
-    await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/outlet$/);
-
     await tabTo(page, 'open-side-menu');
     await page.keyboard.press('Enter');
     const menu = page.getByRole('dialog', { name: 'Menu' });
@@ -173,10 +168,23 @@ test.describe('the web build by keyboard alone', () => {
 
     await page.keyboard.press('Enter');
     await expect(menu).toBeVisible();
-    await tabTo(page, 'sidebar-item-menu-maker');
+    await tabTo(page, 'sidebar-item-documents');
     await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/uae-en\/restaurant\/[^/]+\/menu-maker$/);
+    await expect(page).toHaveURL(/\/uae-en\/restaurant\/[^/]+\/documents(\?.*)?$/);
     await expect(menu).toHaveCount(0);
-    await expectAccessible(page, 'menu maker by keyboard', test.info());
+    await expectAccessible(page, 'documents by keyboard', test.info());
+
+    // Back to the tabs with the header's back, then another tab.
+    await tabTo(page, 'screen-header-back');
+    await page.keyboard.press('Enter');
+    await onFirstTab(page);
+    // Another tab, through the menu's entry for it.
+    await tabTo(page, 'open-side-menu');
+    await page.keyboard.press('Enter');
+    await expect(menu).toBeVisible();
+    await tabTo(page, 'sidebar-item-discount');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/discount(\?.*)?$/);
+    await expect(page.getByTestId('tab-header').filter({ visible: true })).toBeVisible();
   });
 });

@@ -55,10 +55,12 @@ export function TabNavigator({ screens }: TabNavigatorProps) {
       initialRouteName="dashboard"
       // A tab out of view stays mounted behind the current one: without this it would still take
       // keyboard focus (under a screen that hides it from assistive technology).
-      screenOptions={({ navigation }) => ({
-        ...screenOptions,
-        sceneStyle: navigation.isFocused() ? undefined : OUT_OF_VIEW,
-      })}
+      // The tab bar's own state decides, not focus, which a stack screen above the tabs takes away.
+      screenOptions={({ navigation, route }) => {
+        const state = navigation.getState();
+        const shown = state.routes[state.index]?.key === route.key;
+        return { ...screenOptions, sceneStyle: shown ? undefined : OUT_OF_VIEW };
+      }}
     >
       {tabs.map(({ route, label }) => (
         <Tabs.Screen

@@ -9,6 +9,8 @@ export interface DropdownPressableProps {
   /** Drawn in place of `text`. */
   renderTitle?: ReactNode;
   text?: string;
+  /** The control's name for assistive technology while it shows no text of its own. */
+  label?: string;
   testID?: string;
 }
 
@@ -17,10 +19,17 @@ export function DropdownPressable({
   onPress,
   renderTitle,
   text,
+  label,
   testID = 'dropdown-pressable',
 }: DropdownPressableProps) {
   return (
-    <Pressable role="button" testID={testID} onPress={onPress} style={styles.box}>
+    <Pressable
+      role="button"
+      aria-label={text ? undefined : label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.box}
+    >
       <View style={styles.line}>
         {renderTitle ?? (
           <CustomText fontSize={17} fontVariant="medium" pv={12}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Haptics } from '../haptics/Haptics';
 import { ThemeColors } from '../theme/ThemeColors';
 import { ChipScroller } from './ChipScroller';
+import { LayoutDirection } from '@kvd/platform';
 import { DropdownPressable } from './DropdownPressable';
 
 export interface FilterChipHeaderProps {
@@ -41,6 +42,7 @@ export function FilterChipHeader({
           <DropdownPressable
             text={dropdownTitle ?? ''}
             renderTitle={renderTitle}
+            label={LayoutDirection.isRTL() ? 'اختيار الفروع' : 'Choose outlets'}
             onPress={() => {
               Haptics.selectionTick();
               setOutletModalVisible(true);
