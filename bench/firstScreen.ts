@@ -424,7 +424,7 @@ export async function measureTabCycling(stage: Stage, cycles = 20, cpu = 4): Pro
       for (const [tab, screen] of TAB_SCREENS) {
         await page.getByTestId(`tab-${tab}`).click();
         await page
-          .locator(`[data-testid="placeholder-${screen}"], [data-testid="${tab}-screen"]`)
+          .locator(`[data-testid="placeholder-${screen}"], [data-testid="${screen.toLowerCase()}-screen"]`)
           .first()
           .waitFor({ state: 'visible', timeout: 60_000 });
       }
