@@ -77,6 +77,20 @@ export default tseslint.config(
       ],
     },
   },
+  // Type-aware checks: a promise nobody awaits or handles, a promise where a plain callback is
+  // expected, and a switch that forgets a case of its union.
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
   // Playwright fixtures hand values on through a callback named `use`, which is no React hook.
   {
     files: ['e2e/**/*.ts'],

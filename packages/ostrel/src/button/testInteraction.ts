@@ -21,7 +21,9 @@ export function pressDown(element: HTMLElement) {
   try {
     fireEvent.mouseDown(element, { button: 0, buttons: 1 });
     // The toolkit reports a press a short moment after the button goes down.
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
   } finally {
     vi.useRealTimers();
   }

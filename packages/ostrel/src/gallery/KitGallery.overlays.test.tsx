@@ -34,7 +34,9 @@ test('the gallery shows a toast per colour, each gone after its time', () => {
     press('kit-gallery-toast-error');
     expect(screen.getByText('Saved successfully')).toBeTruthy();
     expect(screen.getByText('Something went wrong!')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(2400));
+    act(() => {
+      vi.advanceTimersByTime(2400);
+    });
     expect(screen.queryAllByTestId('ostrel-toast')).toHaveLength(0);
   } finally {
     vi.useRealTimers();

@@ -45,7 +45,9 @@ describe('Drawer', () => {
       expect(style.width).toBe('850px');
       expect(style[edge as 'left' | 'right']).toBe('0px');
       expect(panel().style.transform).toBe(start);
-      act(() => vi.advanceTimersByTime(DRAWER_SLIDE_MS + 50));
+      act(() => {
+        vi.advanceTimersByTime(DRAWER_SLIDE_MS + 50);
+      });
       expect(panel().style.transform).toBe('translateX(0px)');
     } finally {
       vi.useRealTimers();

@@ -169,7 +169,9 @@ describe('Modal', () => {
       );
       const column = () => screen.getByTestId('ostrel-portal-column').style.transform;
       expect(column()).toBe('translateY(700px)');
-      act(() => vi.advanceTimersByTime(300));
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
       expect(column()).toBe('translateY(0px)');
       view.unmount();
 

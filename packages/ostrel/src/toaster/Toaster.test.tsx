@@ -25,7 +25,9 @@ function show(options: ToastOptions) {
 }
 
 function advance(ms: number) {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 const toasts = () => screen.queryAllByTestId('ostrel-toast');

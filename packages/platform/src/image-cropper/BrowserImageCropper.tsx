@@ -136,7 +136,7 @@ export function BrowserImageCropper({
             accessibilityRole="button"
             accessibilityState={{ disabled: !rect || busy }}
             disabled={!rect || busy}
-            onPress={finish}
+            onPress={() => void finish()}
             style={styles.action}
           >
             <Text style={[styles.actionText, styles.done, (!rect || busy) && styles.disabled]}>

@@ -89,7 +89,9 @@ describe('browser web view', () => {
     vi.useFakeTimers();
     try {
       const { onError } = setup();
-      act(() => vi.advanceTimersByTime(5000));
+      act(() => {
+        vi.advanceTimersByTime(5000);
+      });
       expect(onError).toHaveBeenCalledWith({
         nativeEvent: { url: loginPage, description: 'The page took too long to load' },
       });
