@@ -13,6 +13,8 @@ const pathname = (page: Page) => new URL(page.url()).pathname;
 const builtScreens: Record<string, string> = {
   Onboarding: 'onboarding',
   Dashboard: 'dashboard-screen',
+  DashboardItems: 'dashboard-items-screen',
+  DashboardOrders: 'dashboard-orders-screen',
   Branches: 'branches-screen',
   MenuMaker: 'menu-maker',
 };

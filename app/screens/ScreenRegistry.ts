@@ -8,8 +8,12 @@ export const Login = LoginScreen;
 export const Onboarding = lazyScreen(() => import('@kvd/package/onboarding').then((m) => m.Onboarding));
 
 export const Dashboard = lazyScreen(() => import('@kvd/package/dashboard').then((m) => m.DashboardScreen));
-export const DashboardItems = placeholderScreen('DashboardItems');
-export const DashboardOrders = placeholderScreen('DashboardOrders');
+export const DashboardItems = lazyScreen(() =>
+  import('@kvd/package/dashboard').then((m) => m.DashboardItems),
+);
+export const DashboardOrders = lazyScreen(() =>
+  import('@kvd/package/dashboard').then((m) => m.DashboardOrders),
+);
 export const RatingsAndReviews = placeholderScreen('RatingsAndReviews');
 
 export const Branches = lazyScreen(() => import('@kvd/package/outlets').then((m) => m.Branches));

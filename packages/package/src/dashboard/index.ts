@@ -61,3 +61,6 @@ export {
 export { MenuItemsList, itemPictureAddress, type MenuItemsListProps } from './sections/MenuItemsList';
 export { comparisonText } from './sections/comparison';
 export { DashboardScreen } from './screens/DashboardScreen';
+export { DashboardItems } from './subpages/DashboardItems';
+export { DashboardOrders } from './subpages/DashboardOrders';
+export { ScreenSubheader, type ScreenSubheaderProps } from './subpages/ScreenSubheader';
