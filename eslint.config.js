@@ -11,7 +11,8 @@ const below = {
   ostrel: ['platform'],
   'zenda-kit': ['platform', 'ostrel', 'translations'],
   'partner-auth': ['platform', 'zenda-kit', 'ostrel', 'translations'],
-  package: ['platform', 'zenda-kit', 'partner-auth', 'ostrel', 'translations'],
+  // The dashboard's sub-pages draw the discounts package's choice modal.
+  package: ['platform', 'zenda-kit', 'partner-auth', 'ostrel', 'translations', 'discounts'],
   'ratings-and-reviews': ['platform', 'zenda-kit', 'ostrel', 'translations'],
   rewards: ['platform', 'zenda-kit', 'ostrel', 'translations'],
   discounts: ['platform', 'zenda-kit', 'ostrel', 'translations'],

@@ -1,9 +1,8 @@
 import { useCallback, useContext } from 'react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { isWebBuild } from '@kvd/platform';
+import { isWebBuild, useRouter } from '@kvd/platform';
 import { AppContext } from '../../context/AppContext';
-import { useRouter } from '../../router';
 import { restaurantAddress } from '../../routing/selection';
 import { useDashboardUrlManager } from '../../routing/useDashboardUrlManager';
 

@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
+import type * as platform from '@kvd/platform';
 import { setBuildTargetForTests } from '@kvd/platform';
 import {
   installFakeEventTracker,
@@ -32,7 +33,8 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
     useFocusEffect: (effect: () => void) => react.useEffect(() => effect(), [effect]),
   };
 });
-vi.mock('../../router', () => ({
+vi.mock('@kvd/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof platform>()),
   useRouter: () => ({
     push: (url: unknown) => nav.pushed.push(url),
     back: () => (nav.backs += 1),
