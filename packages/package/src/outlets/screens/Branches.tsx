@@ -14,13 +14,18 @@ import { OutletBody } from '../components/OutletBody';
 import { outletKeys } from '../hooks';
 import { OutletHeader } from '../components/OutletHeader';
 import type { OutletListProps } from '../components/OutletList';
+import { OutletDuplicate } from '../components/OutletDuplicate';
+
+const renderOutletDuplicate: NonNullable<OutletListProps['renderDuplicate']> = (outlet, close) => (
+  <OutletDuplicate item={outlet} onClose={close} />
+);
 
 export interface BranchesProps {
   renderDuplicate?: OutletListProps['renderDuplicate'];
 }
 
 /** The outlets tab: one restaurant's outlets, chosen through the restaurant selector. */
-export function Branches({ renderDuplicate }: BranchesProps = {}) {
+export function Branches({ renderDuplicate = renderOutletDuplicate }: BranchesProps = {}) {
   const { t } = useTranslation();
   const router = useRouter();
   const params = (useRoute().params ?? {}) as Record<string, string | undefined>;
