@@ -78,7 +78,7 @@ export function Branches({ renderDuplicate = renderOutletDuplicate }: BranchesPr
       <FilterChipHeader
         renderTitle={
           <CustomText fontSize={17} numberOfLines={1} style={styles.title} testID="branches-title">
-            {title}
+            {title || t('select_restaurant')}
           </CustomText>
         }
         setOutletModalVisible={setSelectorOpen}
