@@ -1,22 +1,11 @@
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import playwrightConfig from '../playwright.config.ts';
-import { baseConfig, jsxInJs } from '../tooling/vite-base.ts';
+import { buildBenchPage, median, serveBenchPage } from './pageBench.ts';
 
 const pageRoot = fileURLToPath(new URL('./table-page', import.meta.url));
 
@@ -44,58 +33,6 @@ export interface TableBenchOptions {
 
 type Sample = Record<string, unknown>;
 
-/** Builds the benchmark page with the app's own build settings into a temporary folder. */
-async function buildPage(outDir: string): Promise<void> {
-  const base = baseConfig('app', false);
-  await build({
-    ...base,
-    configFile: false,
-    root: pageRoot,
-    base: './',
-    logLevel: 'warn',
-    plugins: [jsxInJs(), react()],
-    optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      chunkSizeWarningLimit: 4096,
-      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
-    },
-  });
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-};
-
-/** Serves the built page on a free local port; paths outside the folder are refused. */
-function serve(root: string): Promise<{ server: Server; origin: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    const file = normalize(join(root, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ server, origin: `http://127.0.0.1:${port}` });
-    });
-  });
-}
-
 async function runOnce(
   browser: Browser,
   origin: string,
@@ -117,11 +54,6 @@ async function runOnce(
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 type Summary = { meanMs: number; p95Ms: number };
@@ -160,8 +92,8 @@ export async function runTableBench({ rounds = 5, pages = 60 }: TableBenchOption
   let server: Server | undefined;
   let browser: Browser | undefined;
   try {
-    await buildPage(outDir);
-    const served = await serve(outDir);
+    await buildBenchPage(pageRoot, outDir);
+    const served = await serveBenchPage(outDir);
     server = served.server;
     browser = await chromium.launch(playwrightConfig.use?.launchOptions);
 
