@@ -108,8 +108,8 @@ test('the key lists of the shell and the menu maker stand in both languages', ()
 
 test.each(Object.entries(codeKeyFamilies))(
   'keys built from %s codes stand in both languages',
-  (family, spec) => {
-    const uses = spec.codes.map((code) => ({ file: family, key: `${spec.prefix}${code}${spec.suffix}` }));
+  (family, list) => {
+    const uses = list.codes.map((code) => ({ file: family, key: `${list.prefix}${code}${list.suffix}` }));
     expect(report(uses)).toEqual([]);
   },
 );

@@ -16,7 +16,7 @@ export type RoutePlace = 'tab' | 'stack' | 'auth' | 'link' | 'none';
 
 type RoutePath = `/${string}`;
 
-export type RouteSpec =
+export type RouteEntry =
   | { readonly path: RoutePath; readonly place: 'tab' | 'stack' | 'auth'; readonly screen: ScreenName }
   | { readonly path: RoutePath; readonly place: 'link'; readonly name?: string }
   | { readonly path: RoutePath; readonly place: 'none' };
@@ -111,7 +111,7 @@ export const routes = {
     screen: 'MenuMakerMenuDetails',
   },
   peluClub: { path: '/restaurant/:restaurantCodes/pelu-club', place: 'stack', screen: 'PeluClub' },
-} as const satisfies Record<string, RouteSpec>;
+} as const satisfies Record<string, RouteEntry>;
 
 type Routes = typeof routes;
 export type RouteKey = keyof Routes;
@@ -177,8 +177,8 @@ export const linkedKeys: readonly LinkedKey[] = routeKeys.filter(
 
 /** The route a table key opens; every key but one names its own route. */
 export function routeNameOf(key: RouteKey): string {
-  const spec: RouteSpec = routes[key];
-  return spec.place === 'link' && spec.name ? spec.name : key;
+  const entry: RouteEntry = routes[key];
+  return entry.place === 'link' && entry.name ? entry.name : key;
 }
 
 /** The registry screen a placed route shows. */
