@@ -5,28 +5,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import playwrightConfig from '../playwright.config.ts';
-import { buildBenchPage, median, serveBenchPage } from './pageBench.ts';
+import { buildBenchPage, median, runBenchPage, serveBenchPage } from './pageBench.ts';
 
 const pageRoot = fileURLToPath(new URL('./dashboard-page', import.meta.url));
 const CASES = ['empty', 'scroller'] as const;
 type CaseName = (typeof CASES)[number];
 type Sample = { workMs: number; paintMs: number; longestTaskMs: number };
 
-async function runOnce(browser: Browser, origin: string, name: CaseName): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  try {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${origin}/?case=${name}`);
-    await page.waitForFunction(() => 'dashboardBench' in window);
-    const result = (await page.evaluate(() => window.dashboardBench.run())) as Sample;
-    if (errors.length) throw new Error(`${name}: ${errors.join('; ')}`);
-    return result;
-  } finally {
-    await context.close();
-  }
-}
+const runOnce = (browser: Browser, origin: string, name: CaseName) =>
+  runBenchPage<Sample>(browser, origin, `case=${name}`, 'dashboardBench');
 
 /**
  * First drawing of the dashboard's sections with a full month's record, against an empty page

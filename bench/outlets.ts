@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import playwrightConfig from '../playwright.config.ts';
-import { buildBenchPage, median, serveBenchPage } from './pageBench.ts';
+import { buildBenchPage, median, runBenchPage, serveBenchPage } from './pageBench.ts';
 
 const pageRoot = fileURLToPath(new URL('./outlets-page', import.meta.url));
 const CASES = ['empty', 'outlets'] as const;
@@ -18,21 +18,8 @@ type Sample = {
   longestTaskMs: number;
 };
 
-async function runOnce(browser: Browser, origin: string, name: CaseName): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  try {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${origin}/?case=${name}`);
-    await page.waitForFunction(() => 'outletsBench' in window);
-    const result = (await page.evaluate(() => window.outletsBench.run())) as Sample;
-    if (errors.length) throw new Error(`${name}: ${errors.join('; ')}`);
-    return result;
-  } finally {
-    await context.close();
-  }
-}
+const runOnce = (browser: Browser, origin: string, name: CaseName) =>
+  runBenchPage<Sample>(browser, origin, `case=${name}`, 'outletsBench');
 
 /**
  * The outlet list of a restaurant with 500 outlets on the wide web build, first drawing and one

@@ -1,3 +1,4 @@
+import type { Browser } from '@playwright/test';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -66,3 +67,31 @@ export function serveBenchPage(root: string): Promise<{ server: Server; origin: 
 
 export const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/**
+ * Opens the page with `query` in a fresh 1280 × 800 context, waits for the page's `window[global]`
+ * and answers what its `run()` measures; a page error fails the run.
+ */
+export async function runBenchPage<T>(
+  browser: Browser,
+  origin: string,
+  query: string,
+  global: string,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${origin}/?${query}`);
+    await page.waitForFunction((name) => name in window, global);
+    const result = (await page.evaluate(
+      (name) => (window as unknown as Record<string, { run(): Promise<unknown> }>)[name]!.run(),
+      global,
+    )) as T;
+    if (errors.length) throw new Error(`${query}: ${errors.join('; ')}`);
+    return result;
+  } finally {
+    await context.close();
+  }
+}

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import playwrightConfig from '../playwright.config.ts';
-import { buildBenchPage, median, serveBenchPage } from './pageBench.ts';
+import { buildBenchPage, median, runBenchPage, serveBenchPage } from './pageBench.ts';
 
 const pageRoot = fileURLToPath(new URL('./reviews-page', import.meta.url));
 
@@ -13,21 +13,8 @@ type Implementation = 'reviews' | 'flatlist';
 type Sample = Record<string, number>;
 const VIEWPORT = { width: 1280, height: 800 };
 
-async function runOnce(browser: Browser, origin: string, impl: Implementation): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${origin}/?impl=${impl}`);
-    await page.waitForFunction(() => 'reviewsBench' in window);
-    const result = (await page.evaluate(() => window.reviewsBench.run())) as Sample;
-    if (errors.length) throw new Error(`${impl}: ${errors.join('; ')}`);
-    return result;
-  } finally {
-    await context.close();
-  }
-}
+const runOnce = (browser: Browser, origin: string, impl: Implementation) =>
+  runBenchPage<Sample>(browser, origin, `impl=${impl}`, 'reviewsBench');
 
 const METRICS: [string, string][] = [
   ['first draw, work (ms)', 'firstWorkMs'],
