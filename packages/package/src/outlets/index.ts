@@ -7,3 +7,14 @@ export { OutletStatus } from './components/OutletStatus';
 export { OutletBody } from './components/OutletBody';
 export { objectPathOf, toUploadAddress, uploadToBucket } from '../cloud-storage';
 export { fillImageTemplate } from '../services/models/review';
+export { OutletForm, type OutletFormProps } from './components/OutletForm';
+export {
+  buildOutletSaveRequest,
+  defaultOutletPeriods,
+  emptyOutletFormValues,
+  outletCountryCode,
+  outletSaveRequest,
+  type FormDegrees,
+  type OutletFormValues,
+  type SaveRequestContext,
+} from './components/outletFormValues';
