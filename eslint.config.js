@@ -37,22 +37,36 @@ const ownRouter = {
 
 const restricted = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
+const layerPatterns = (name) => [
+  ...deepImports,
+  ...(name === 'platform' ? [] : [ownRouter]),
+  ...packages
+    .filter((other) => other !== name && !below[name].includes(other))
+    .map((other) => ({
+      group: [`@kvd/${other}`, `@kvd/${other}/*`],
+      message: below[name].length
+        ? `${name} builds only on ${below[name].join(', ')}; ${other} is not below it.`
+        : `${name} builds on no other package.`,
+    })),
+];
+
+// A platform facility's index picks its implementation, so an implementation that read its own index
+// would import itself in a circle; the facility's modules read its contract instead.
+const facilityIndex = {
+  regex: '^\\.(/index)?/?$',
+  message: "Import the facility's contract ('./contract'), not its index.",
+};
+
 const boundaries = [
   ...packages.map((name) => ({
     files: [`packages/${name}/**/*.{ts,tsx}`],
-    rules: restricted([
-      ...deepImports,
-      ...(name === 'platform' ? [] : [ownRouter]),
-      ...packages
-        .filter((other) => other !== name && !below[name].includes(other))
-        .map((other) => ({
-          group: [`@kvd/${other}`, `@kvd/${other}/*`],
-          message: below[name].length
-            ? `${name} builds only on ${below[name].join(', ')}; ${other} is not below it.`
-            : `${name} builds on no other package.`,
-        })),
-    ]),
+    rules: restricted(layerPatterns(name)),
   })),
+  {
+    files: ['packages/platform/src/*/**/*.{ts,tsx}'],
+    ignores: ['**/index.ts', '**/testing.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: restricted([...layerPatterns('platform'), facilityIndex]),
+  },
   { files: ['app/**/*.{ts,tsx}'], rules: restricted([...deepImports, ownRouter]) },
 ];
 

@@ -1,4 +1,4 @@
-import type { AppEventBus, AppEventHandler } from './index';
+import type { AppEventBus, AppEventHandler } from './contract';
 
 export function createEventBus(
   onHandlerError: (error: unknown) => void = (error) => console.error('App event handler failed:', error),

@@ -1,18 +1,8 @@
 import { forwardTo, replaceable } from '../replaceable';
 import { createEventBus } from './bus';
+import type { AppEventBus } from './contract';
 
-/** Names of app events; "sessionExpired" is raised when a service answers with a sign-in page. */
-export type AppEventName = 'sessionExpired' | (string & {});
-
-export type AppEventHandler = (payload?: unknown) => void;
-
-export interface AppEventBus {
-  /** Calls every handler of `name`, in the order they subscribed. */
-  emit(name: AppEventName, payload?: unknown): void;
-  /** Subscribes `handler`; the returned function unsubscribes it. */
-  on(name: AppEventName, handler: AppEventHandler): () => void;
-  off(name: AppEventName, handler: AppEventHandler): void;
-}
+export * from './contract';
 
 export const appEventsImplementation = /* @__PURE__ */ replaceable<AppEventBus>(
   /* @__PURE__ */ createEventBus(),

@@ -1,4 +1,4 @@
-import type { AppRestartApi } from './index';
+import type { AppRestartApi } from './contract';
 
 type PageLocation = Pick<Location, 'assign' | 'reload'>;
 

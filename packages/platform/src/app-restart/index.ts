@@ -1,11 +1,8 @@
 import { forwardTo, replaceable } from '../replaceable';
 import { createBrowserAppRestart } from './browser';
+import type { AppRestartApi } from './contract';
 
-/** Restarting the app: everything reloads with fresh state. */
-export interface AppRestartApi {
-  /** Reloads the app; with a path, reopens it at that same-origin path instead. */
-  restart(path?: string): void;
-}
+export * from './contract';
 
 export const appRestartImplementation = replaceable<AppRestartApi>(createBrowserAppRestart());
 

@@ -1,4 +1,4 @@
-import type { ClipboardApi } from './index';
+import type { ClipboardApi } from './contract';
 
 // For pages without the async clipboard (plain http on a phone) or when it is refused.
 function copyWithTextarea(text: string): boolean {

@@ -1,12 +1,8 @@
 import { forwardTo, replaceable } from '../replaceable';
 import { browserClipboard } from './browser';
+import type { ClipboardApi } from './contract';
 
-export interface ClipboardApi {
-  /** Puts `text` on the system clipboard; rejects when the browser refuses every way of copying. */
-  setString(text: string): Promise<void>;
-  /** The clipboard's text, or the empty text when it cannot be read. */
-  getString(): Promise<string>;
-}
+export * from './contract';
 
 export const clipboardImplementation = /* @__PURE__ */ replaceable<ClipboardApi>(browserClipboard);
 

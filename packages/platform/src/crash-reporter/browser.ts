@@ -1,6 +1,6 @@
 import { describeError, isDevBuild, sendToCollector, type Send } from '../collector';
 import { settings } from '../settings';
-import type { Breadcrumb, CrashReporterApi, CrashReporterOptions } from './index';
+import type { Breadcrumb, CrashReporterApi, CrashReporterOptions } from './contract';
 
 export interface BrowserCrashReporterOptions {
   dev?: boolean;

@@ -1,6 +1,6 @@
-import { platformStoragePrefix } from '../key-value-store';
+import { platformStoragePrefix } from '../key-value-store/contract';
 import { buildSetting } from '../settings';
-import type { DeviceInfoApi } from './index';
+import type { DeviceInfoApi } from './contract';
 
 export interface UserAgentDevice {
   model: string;

@@ -1,18 +1,8 @@
 import { forwardTo, replaceable } from '../replaceable';
 import { browserDeviceInfo } from './browser';
+import type { DeviceInfoApi } from './contract';
 
-/** What the app reads about the device it runs on. */
-export interface DeviceInfoApi {
-  /** An id that stays the same for this installation. */
-  getUniqueId(): Promise<string>;
-  getModel(): string;
-  getSystemName(): string;
-  getSystemVersion(): string;
-  getVersion(): string;
-  getBuildNumber(): string;
-  /** The device's locale identifier, such as "ar-AE". */
-  getDeviceLocale(): string;
-}
+export * from './contract';
 
 export const deviceInfoImplementation = replaceable<DeviceInfoApi>(browserDeviceInfo);
 

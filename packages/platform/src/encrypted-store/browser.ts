@@ -1,5 +1,5 @@
-import { platformStoragePrefix } from '../key-value-store';
-import type { EncryptedStore } from './index';
+import { platformStoragePrefix } from '../key-value-store/contract';
+import type { EncryptedStore } from './contract';
 
 const entryPrefix = `${platformStoragePrefix}secure/`;
 const format = 'v1';

@@ -1,14 +1,8 @@
 import { forwardTo, replaceable } from '../replaceable';
 import { createBrowserEncryptedStore } from './browser';
+import type { EncryptedStore } from './contract';
 
-/** The encrypted persistent key-value store: values are texts, kept encrypted at rest. */
-export interface EncryptedStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Removes every entry of this store. */
-  clear(): Promise<void>;
-}
+export * from './contract';
 
 export const encryptedStoreImplementation = replaceable<EncryptedStore>(createBrowserEncryptedStore());
 

@@ -1,6 +1,6 @@
 import { describeError, isDevBuild, sendToCollector, type Send } from '../collector';
 import { settings } from '../settings';
-import type { ErrorLoggerApi } from './index';
+import type { ErrorLoggerApi } from './contract';
 
 export interface BrowserErrorLoggerOptions {
   dev?: boolean;

@@ -1,10 +1,8 @@
 import { forwardTo, replaceable } from '../replaceable';
 import { createBrowserErrorLogger } from './browser';
+import type { ErrorLoggerApi } from './contract';
 
-export interface ErrorLoggerApi {
-  /** Records a failure under a label naming the area and function ("utils/Visitor -> getId"). Never throws. */
-  log(label: string, error: unknown): void;
-}
+export * from './contract';
 
 export const errorLoggerImplementation = /* @__PURE__ */ replaceable<ErrorLoggerApi>(
   /* @__PURE__ */ createBrowserErrorLogger(),

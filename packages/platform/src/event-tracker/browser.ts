@@ -1,5 +1,5 @@
 import { sendToCollector, type Send } from '../collector';
-import type { EventPayload, EventTrackerApi } from './index';
+import type { EventPayload, EventTrackerApi } from './contract';
 
 export interface BrowserEventTrackerOptions {
   send?: Send;

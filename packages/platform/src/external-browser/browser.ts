@@ -1,4 +1,4 @@
-import type { ExternalBrowserApi } from './index';
+import type { ExternalBrowserApi } from './contract';
 
 const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 

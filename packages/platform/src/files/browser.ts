@@ -1,5 +1,5 @@
 import { ExternalBrowser } from '../external-browser';
-import type { FileSystemApi, PdfBody, PdfSaverApi, ShareSheetApi } from './index';
+import type { FileSystemApi, PdfBody, PdfSaverApi, ShareSheetApi } from './contract';
 import { baseName, documentsDirectory, filePathFromUrl, normalizePath } from './paths';
 
 // The browser has no documents folder: files live in memory for the page's lifetime.

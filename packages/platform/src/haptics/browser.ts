@@ -1,4 +1,4 @@
-import type { HapticFeedback, HapticType } from './index';
+import type { HapticFeedback, HapticType } from './contract';
 
 /** Vibration patterns in milliseconds; browsers offer nothing finer. */
 export const vibrationPatterns: Record<HapticType, number | number[]> = {

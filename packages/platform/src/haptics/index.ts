@@ -1,28 +1,12 @@
 import { forwardTo, replaceable } from '../replaceable';
 import { browserHaptics } from './browser';
+import type { HapticFeedback as HapticFeedbackContract } from './contract';
 
-export type HapticType =
-  | 'selection'
-  | 'impactLight'
-  | 'impactMedium'
-  | 'impactHeavy'
-  | 'rigid'
-  | 'soft'
-  | 'notificationSuccess'
-  | 'notificationWarning'
-  | 'notificationError';
+export * from './contract';
 
-export interface HapticOptions {
-  /** Plain vibration on devices without a haptic engine. */
-  enableVibrateFallback?: boolean;
-  /** Play even when the system setting for haptics is off. */
-  ignoreAndroidSystemSettings?: boolean;
-}
+// The facility object carries the contract's name, so the type is named again beside it.
+export type HapticFeedback = HapticFeedbackContract;
 
-export interface HapticFeedback {
-  trigger(type: HapticType, options?: HapticOptions): void;
-}
-
-export const hapticsImplementation = /* @__PURE__ */ replaceable<HapticFeedback>(browserHaptics);
+export const hapticsImplementation = /* @__PURE__ */ replaceable<HapticFeedbackContract>(browserHaptics);
 
 export const HapticFeedback: HapticFeedback = /* @__PURE__ */ forwardTo(hapticsImplementation);

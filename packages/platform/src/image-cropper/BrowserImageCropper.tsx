@@ -12,7 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { clampCrop, cropRect, initialCrop, outputType, parseAspect, type CropState, type Size } from './crop';
-import type { ImageCropperLabels, ImageCropperProps } from './index';
+import type { ImageCropperLabels, ImageCropperProps } from './contract';
 import { cropToFile, loadImage, type LoadedImage } from './render';
 
 const defaultLabels: ImageCropperLabels = {

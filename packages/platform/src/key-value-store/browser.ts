@@ -1,4 +1,4 @@
-import { isPlatformStorageKey, type KeyValueStore } from './index';
+import { isPlatformStorageKey, type KeyValueStore } from './contract';
 
 /**
  * The browser's localStorage, which is also what the toolkit's async storage uses on the web (its

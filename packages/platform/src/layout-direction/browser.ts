@@ -1,5 +1,5 @@
-import { platformStoragePrefix } from '../key-value-store';
-import type { LayoutDirectionApi } from './index';
+import { platformStoragePrefix } from '../key-value-store/contract';
+import type { LayoutDirectionApi } from './contract';
 
 // The browser renderer ignores the toolkit's own switch: the direction is the root element's `dir`.
 const forcedKey = `${platformStoragePrefix}forceRTL`;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { LatLng, MapViewProps, MarkerProps, Region } from './index';
+import type { LatLng, MapViewProps, MarkerProps, Region } from './contract';
 import { coordinateToPoint, pointToCoordinate, type Point, type Size } from './projection';
 
 interface MapFrame {

@@ -1,4 +1,4 @@
-import type { LatLng, Region } from './index';
+import type { LatLng, Region } from './contract';
 
 export interface Point {
   x: number;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { responseFromFiles } from './files';
-import type { MediaPickerResponse, MediaType } from './index';
+import type { MediaPickerResponse, MediaType } from './contract';
 
 export interface MediaDropTargetProps {
   mediaType: MediaType;

@@ -1,5 +1,5 @@
 import { acceptFor, responseFromFiles } from './files';
-import type { MediaPickerApi } from './index';
+import type { MediaPickerApi } from './contract';
 
 // Browsers without the chooser's cancel event only give focus back to the page.
 const cancelAfterFocusMs = 1000;

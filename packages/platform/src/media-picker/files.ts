@@ -1,4 +1,4 @@
-import type { MediaPickerResponse, MediaType, PickedAsset } from './index';
+import type { MediaPickerResponse, MediaType, PickedAsset } from './contract';
 
 const accepted: Record<MediaType, string[]> = {
   photo: ['image/'],

@@ -1,4 +1,4 @@
-import type { NetworkStateApi, NetworkStateReport } from './index';
+import type { NetworkStateApi, NetworkStateReport } from './contract';
 
 function current(): NetworkStateReport {
   if (typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean') {

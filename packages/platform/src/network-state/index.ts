@@ -1,19 +1,8 @@
 import { forwardTo, replaceable } from '../replaceable';
 import { browserNetworkState } from './browser';
+import type { NetworkStateApi } from './contract';
 
-export interface NetworkStateReport {
-  /** Whether the device has a connection; null while not yet known. */
-  isConnected: boolean | null;
-  type: 'unknown' | 'none' | 'other';
-}
-
-export type NetworkStateListener = (state: NetworkStateReport) => void;
-
-export interface NetworkStateApi {
-  /** Reports the current state at once, then each change; the returned function unsubscribes. */
-  addEventListener(listener: NetworkStateListener): () => void;
-  fetch(): Promise<NetworkStateReport>;
-}
+export * from './contract';
 
 export const networkStateImplementation = /* @__PURE__ */ replaceable<NetworkStateApi>(browserNetworkState);
 

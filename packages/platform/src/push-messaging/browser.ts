@@ -1,4 +1,4 @@
-import type { BackgroundMessageHandler, PushMessagingApi } from './index';
+import type { BackgroundMessageHandler, PushMessagingApi } from './contract';
 
 // The browser receives no push messages here; the handler is kept for whoever delivers one.
 let backgroundHandler: BackgroundMessageHandler | null = null;

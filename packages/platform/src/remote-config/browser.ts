@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import type { RemoteConfigApi } from './index';
+import type { RemoteConfigApi } from './contract';
 import { remoteValue } from './value';
 
 type Values = Record<string, string>;

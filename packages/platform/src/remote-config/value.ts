@@ -1,4 +1,4 @@
-import type { RemoteConfigValue, RemoteValueSource } from './index';
+import type { RemoteConfigValue, RemoteValueSource } from './contract';
 
 const truthy = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 

@@ -1,4 +1,4 @@
-import type { SystemAlertApi, SystemAlertRequest } from './index';
+import type { SystemAlertApi, SystemAlertRequest } from './contract';
 
 /** Draws one alert; the host calls back nothing, the buttons carry their own actions. */
 export type SystemAlertPresenter = (request: SystemAlertRequest) => void;

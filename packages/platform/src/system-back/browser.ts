@@ -1,4 +1,4 @@
-import type { SystemBack } from './index';
+import type { SystemBack } from './contract';
 
 // The browser's Back is caught with a guard entry: a copy of the current history entry (same address,
 // same state, so the navigator sees no change) pushed while something wants the back action. Back

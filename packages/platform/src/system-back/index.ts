@@ -1,15 +1,12 @@
 import { forwardTo, replaceable } from '../replaceable';
 import { browserSystemBack } from './browser';
+import type { SystemBack as SystemBackContract } from './contract';
 
-/** The system's back action (a phone's back button; the browser's Back here), for what should close on it. */
-export interface SystemBack {
-  /**
-   * While subscribed, the system's back action calls `handler` (the newest subscriber only) instead of
-   * leaving the page. Returns the unsubscribe.
-   */
-  subscribe(handler: () => void): () => void;
-}
+export * from './contract';
 
-export const systemBackImplementation = /* @__PURE__ */ replaceable<SystemBack>(browserSystemBack);
+// The facility object carries the contract's name, so the type is named again beside it.
+export type SystemBack = SystemBackContract;
+
+export const systemBackImplementation = /* @__PURE__ */ replaceable<SystemBackContract>(browserSystemBack);
 
 export const SystemBack: SystemBack = /* @__PURE__ */ forwardTo(systemBackImplementation);

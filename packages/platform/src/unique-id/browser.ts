@@ -1,4 +1,4 @@
-import type { UniqueIdGenerator } from './index';
+import type { UniqueIdGenerator } from './contract';
 
 export function uuidFromRandomBytes(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));

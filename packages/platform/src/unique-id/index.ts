@@ -1,10 +1,8 @@
 import { forwardTo, replaceable } from '../replaceable';
 import { browserUniqueId } from './browser';
+import type { UniqueIdGenerator } from './contract';
 
-export interface UniqueIdGenerator {
-  /** A random version-4 UUID in its 36-character text form. */
-  v4(): string;
-}
+export * from './contract';
 
 export const uniqueIdImplementation = /* @__PURE__ */ replaceable<UniqueIdGenerator>(browserUniqueId);
 

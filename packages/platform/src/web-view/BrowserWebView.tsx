@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { WebViewNavigationMessage, WebViewProps } from './index';
+import type { WebViewNavigationMessage, WebViewProps } from './contract';
 
 const defaultLoadTimeoutMs = 30_000;
 
