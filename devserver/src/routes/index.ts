@@ -11,6 +11,7 @@ import { restaurantCreateArea } from './restaurant-create';
 import { cdnArea } from './cdn';
 import { approvalsArea } from './approvals';
 import { menusArea } from './menus';
+import { menuContentArea } from './menuContent';
 import { outletsArea } from './outlets';
 import { storageArea } from './storage';
 import { dashboardArea } from './dashboard';
@@ -33,6 +34,7 @@ export const serviceAreas: ServiceArea[] = [
   cdnArea,
   storageArea,
   menusArea,
+  menuContentArea,
   outletsArea,
   approvalsArea,
   dashboardArea,

@@ -284,7 +284,7 @@ function recode(content: MenuContent, from: string, to: string): MenuContent {
 }
 
 /** The menu a body names, after the session, access and header checks; undefined once answered. */
-function requireMenu(
+export function requireMenu(
   ctx: ServerContext,
   who: SignedInPartner,
   req: FastifyRequest,
