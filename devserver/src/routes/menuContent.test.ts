@@ -50,12 +50,12 @@ describe('customisation groups', () => {
   ])('refuses %s with a 400 and its reason', async (_, change, reason) => {
     const group = (await details()).modifiers[0]!;
     const first = group.options[0]!;
-    const patch =
+    const patch: Record<string, unknown> =
       change === 'twice'
         ? { options: [first, first] }
         : change === 'negative'
           ? { options: [{ ...first, price: -2 }] }
-          : change;
+          : (change as Record<string, unknown>);
     const { status, body } = await post('/menu/modifier/edit', { ...group, ...patch });
     expect(status).toBe(400);
     expect(body.error).toContain(reason);
