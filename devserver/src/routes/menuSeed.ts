@@ -2,6 +2,7 @@ import type {
   CustomizationGroup,
   MenuCategory,
   MenuItem,
+  ScheduleInfo,
 } from '../../../packages/package/src/menu-maker/api/types';
 import type { QcStatus, VersionInfo } from '../../../packages/package/src/services/models';
 import { menuOf } from './dashboard/menus';
@@ -35,9 +36,8 @@ const blankItem = {
 };
 
 // Lunch hours on weekdays, a schedule the schedule editor reads back.
-const lunchSchedule = {
+const lunchSchedule: ScheduleInfo = {
   periods: { '0,1,2,3,4': [['11:30:00', '15:30:00']] },
-  periodsDesc: 'Weekdays 11:30 to 15:30',
 };
 
 export const tagList = [

@@ -19,3 +19,6 @@ export {
   type MenuNameValues,
 } from './components/MenuNameForm';
 export { statusTag } from './components/statusTag';
+export { Schedule, useDrawerFlags, type ScheduleProps } from './components/schedule/Schedule';
+export { ScheduleDrawer, type ScheduleDrawerProps } from './components/schedule/ScheduleDrawer';
+export { RenderScheduleDay, type RenderScheduleDayProps } from './components/schedule/RenderScheduleDay';

@@ -18,6 +18,7 @@ export {
   convertTo12HourFormat,
   convertTo24HourFormat,
 } from '@kvd/ostrel/utils';
+export { isSchedulerInvalid } from './schedule';
 // Both date modules have a `formatTime` of their own: each is reached through its module's name
 // (`dateUtils.formatTime`, `dateFormatters.formatTime`) or its own entry, the rest directly.
 export * as dateUtils from './dateUtils';

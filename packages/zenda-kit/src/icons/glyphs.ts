@@ -36,6 +36,10 @@ export const glyphs = {
     'create-outline': 62099,
     'copy-outline': 62096,
     'stop-circle-outline': 62880,
+    'eye-outline': 62186,
+    'eye-off-outline': 62184,
+    'trash-outline': 62966,
+    'pencil-outline': 62621,
   },
   MaterialIcons: {
     menu: 58834,

@@ -1,3 +1,4 @@
+import type { SchedulePeriods } from '@kvd/ostrel/utils';
 import type {
   ImageTemplate,
   QcApprovalRequest,
@@ -13,9 +14,22 @@ export interface DataReply<T> {
   data: T;
 }
 
-/** A weekly schedule of an item or a category; its editor owns the finer shape. */
+/** The value "periodsDesc" holds for a record available at all hours. */
+export const ALL_TIME_SLOTS = 'All time slots';
+
+/**
+ * When an item or a category is available; null (or absent) means in all of its outlet's opening
+ * hours. A limited range and "all hours" are independent, so a record takes one of four shapes.
+ */
 export interface ScheduleInfo {
-  [field: string]: unknown;
+  /** "yyyy-MM-dd", first day of a limited range; only with `dateEndAt`. */
+  dateStartAt?: string;
+  /** "yyyy-MM-dd", last day of that range. */
+  dateEndAt?: string;
+  /** `ALL_TIME_SLOTS`, or absent. */
+  periodsDesc?: string;
+  /** Day number ("0" Monday … "6" Sunday, or comma lists from the service) to [from, to] slots. */
+  periods?: SchedulePeriods;
 }
 
 export interface nutritionInfo {
