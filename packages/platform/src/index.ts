@@ -1,5 +1,6 @@
 export * from './target';
 export { whenIdle, whenIdleAfterStart } from './idle';
+export { domNodeOf } from './view-node';
 export { buildSetting, settings, type Settings, type EnvironmentHosts } from './settings';
 export * from './app-events';
 export * from './clipboard';

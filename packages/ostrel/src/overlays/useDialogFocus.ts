@@ -1,3 +1,4 @@
+import { domNodeOf } from '@kvd/platform';
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 import { trapFocus } from './focusTrap';
@@ -12,7 +13,7 @@ export function useDialogFocus() {
   useEffect(() => {
     if (typeof document === 'undefined') return;
     const trigger = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const dialog = ref.current as unknown as HTMLElement | null;
+    const dialog = domNodeOf(ref.current);
     dialog?.focus?.({ preventScroll: true });
     const release = dialog instanceof HTMLElement ? trapFocus(dialog) : undefined;
     return () => {

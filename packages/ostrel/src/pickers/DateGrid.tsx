@@ -1,3 +1,4 @@
+import { domNodeOf } from '@kvd/platform';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -54,7 +55,7 @@ export function DateGrid({ value, onChange, minDate, maxDate, disabled = false }
   useEffect(() => {
     if (!moveFocus.current) return;
     moveFocus.current = false;
-    (cells.current.get(value.getDate()) as unknown as HTMLElement | undefined)?.focus?.();
+    domNodeOf(cells.current.get(value.getDate()))?.focus?.();
   }, [value]);
 
   const choose = (day: Date) => {

@@ -1,3 +1,4 @@
+import { domNodeOf } from '@kvd/platform';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Typography } from '../components/Typography';
@@ -82,7 +83,7 @@ function Column({ label, items, selected, disabled, onSelect }: ColumnProps) {
     scroller.current?.scrollTo({ y: Math.max(0, (selected - 2) * ROW), animated: false });
     if (!moveFocus.current) return;
     moveFocus.current = false;
-    (rows.current.get(selected) as unknown as HTMLElement | undefined)?.focus?.();
+    domNodeOf(rows.current.get(selected))?.focus?.();
   }, [selected]);
 
   const onKeyDown = (event: KeyEvent) => {

@@ -1,3 +1,4 @@
+import { domNodeOf } from '@kvd/platform';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Typography } from '../components/Typography';
@@ -39,7 +40,7 @@ function useFocusReturn(open: boolean, field: RefObject<View | null>) {
     if (!wasOpen.current || typeof document === 'undefined') return;
     wasOpen.current = false;
     const active = document.activeElement;
-    const node = field.current as unknown as HTMLElement | null;
+    const node = domNodeOf(field.current);
     const lost = !active || active === document.body || !active.isConnected;
     const inOverlay = active instanceof HTMLElement && !!active.closest('[data-ostrel-overlay]');
     if (node && (lost || inOverlay)) node.focus?.({ preventScroll: true });

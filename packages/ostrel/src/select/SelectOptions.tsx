@@ -1,3 +1,4 @@
+import { domNodeOf } from '@kvd/platform';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from '../button/looks';
@@ -54,7 +55,7 @@ export function SelectOptions<T extends SelectOption>({
 
   useEffect(() => {
     // Without a search box the keyboard starts on the rows.
-    if (!isSearchable) (firstRow.current as unknown as HTMLElement | null)?.focus?.();
+    if (!isSearchable) domNodeOf(firstRow.current)?.focus?.();
   }, [isSearchable]);
 
   const handleSelectOption = (option: T) => {

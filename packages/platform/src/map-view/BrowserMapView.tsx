@@ -1,3 +1,4 @@
+import { domNodeOf } from '../view-node';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LatLng, MapViewProps, MarkerProps, Region } from './contract';
@@ -19,7 +20,7 @@ const tapSlop = 4;
 function useElementSize(ref: RefObject<View | null>): Size {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNodeOf(ref.current);
     if (!node || typeof node.getBoundingClientRect !== 'function') return;
     const measure = () => {
       const rect = node.getBoundingClientRect();
@@ -50,7 +51,7 @@ export function BrowserMapView({ region, initialRegion, onPress, style, testID, 
   const frame: MapFrame = {
     region: shown,
     size,
-    bounds: () => (ref.current as unknown as HTMLElement | null)?.getBoundingClientRect?.() ?? null,
+    bounds: () => domNodeOf(ref.current)?.getBoundingClientRect?.() ?? null,
   };
   const frameRef = useRef(frame);
   const pressRef = useRef(onPress);
@@ -60,7 +61,7 @@ export function BrowserMapView({ region, initialRegion, onPress, style, testID, 
   });
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNodeOf(ref.current);
     if (!node || typeof node.addEventListener !== 'function') return;
     const onClick = (event: MouseEvent) => {
       const { region: current, size: area, bounds } = frameRef.current;
@@ -94,7 +95,7 @@ export function BrowserMarker({ coordinate, draggable = false, onDragEnd, testID
   });
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNodeOf(ref.current);
     if (!node || typeof node.addEventListener !== 'function') return;
     let start: { x: number; y: number } | null = null;
     let moved = false;

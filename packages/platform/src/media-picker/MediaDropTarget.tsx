@@ -1,3 +1,4 @@
+import { domNodeOf } from '../view-node';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { responseFromFiles } from './files';
@@ -38,7 +39,7 @@ export function MediaDropTarget({
   });
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNodeOf(ref.current);
     if (!node || disabled || typeof node.addEventListener !== 'function') return;
     // dragenter and dragleave fire for every child crossed; count them to know when the pointer left.
     let depth = 0;
