@@ -164,3 +164,11 @@ test('the portal root signs a partner in with its own form and opens the app sig
   expect(again.status).toBe(302);
   expect(again.headers.get('location')).toBe('/uae-en/restaurant/all/dashboard');
 });
+
+test('a refused request reaches the client with its status, no status text and the error in the body', async () => {
+  for (const origin of [server.origins.web, server.origins.services]) {
+    const res = await fetch(`${origin}/_riru-restaurant/restaurant/outlet/copy`, { method: 'POST' });
+    expect([res.status, res.statusText]).toEqual([401, '']);
+    expect(await res.json()).toHaveProperty('error');
+  }
+});

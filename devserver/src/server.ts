@@ -31,7 +31,23 @@ export interface DevServer {
 const distDir = (target: string) => fileURLToPath(new URL(`../../dist/${target}`, import.meta.url));
 const reserved = [...Object.values(servicePrefix), '/__test', '/collector'];
 
+/**
+ * Answers go out without a reason phrase, as HTTP/2 answers do. The app's error text takes a status
+ * text before the body, so Node's "Bad Request" would hide the service's own `error` message.
+ */
+function withoutReasonPhrase(app: FastifyInstance): void {
+  app.addHook('onRequest', async (_req, reply) => {
+    const res = reply.raw;
+    const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => typeof res;
+    res.writeHead = ((statusCode: number, ...rest: unknown[]) =>
+      typeof rest[0] === 'string'
+        ? writeHead(statusCode, ...rest)
+        : writeHead(statusCode, '', ...rest)) as typeof res.writeHead;
+  });
+}
+
 function registerServices(app: FastifyInstance, ctx: ServerContext, reset: () => void): void {
+  withoutReasonPhrase(app);
   installControls(app, ctx.controls);
   registerControlRoutes(app, ctx.controls, reset);
   for (const area of serviceAreas) area.register(app, ctx);

@@ -13,6 +13,8 @@ export interface SeenRequest {
 
 export interface MockReply {
   status?: number;
+  /** Empty unless given, as browsers report HTTP/2 answers, so a body's `error` is what callers read. */
+  statusText?: string;
   data?: unknown;
 }
 
@@ -55,7 +57,7 @@ export function recordRequests(client: AxiosInstance, respond: Responder = () =>
     const response: AxiosResponse = {
       data: 'data' in reply ? reply.data : '{}',
       status,
-      statusText: String(status),
+      statusText: reply.statusText ?? '',
       headers: {},
       config,
       request: {},

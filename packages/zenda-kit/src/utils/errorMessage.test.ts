@@ -1,3 +1,5 @@
+import axios from 'axios';
+import { recordRequests, type MockReply } from '../http/testing';
 import { extractErrorMessage, getErrorMessage } from './errorMessage';
 
 const responseWith = (response: Record<string, unknown>) => ({ message: 'Request failed', response });
@@ -75,4 +77,28 @@ test('the whole failure goes to the console first, only when there is one', () =
   const failure = { response: { statusText: 'Bad Request' } };
   getErrorMessage(failure);
   expect(consoleError).toHaveBeenCalledWith('Full Error Response:', failure);
+});
+
+test.each<[string, MockReply, string]>([
+  [
+    'no status text: the body error',
+    { status: 400, data: { error: 'Phone already in use' } },
+    'Phone already in use',
+  ],
+  [
+    'a status text wins over the body',
+    { status: 400, statusText: 'Bad Request', data: { error: 'Phone already in use' } },
+    'Bad Request',
+  ],
+  [
+    'no status text: the body message',
+    { status: 500, data: { message: 'Try again later' } },
+    'Try again later',
+  ],
+])('a refused axios request, %s', async (_name, reply, expected) => {
+  const client = axios.create();
+  const record = recordRequests(client, () => reply);
+  const failure = await client.post('/restaurant/outlet/copy', {}).catch((error: unknown) => error);
+  record.restore();
+  expect(extractErrorMessage(failure)).toBe(expected);
 });

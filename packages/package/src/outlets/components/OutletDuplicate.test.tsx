@@ -182,7 +182,7 @@ describe('OutletDuplicate', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
     expect(toaster.showToast).toHaveBeenCalledWith(
-      expect.objectContaining({ variant: 'error', message: expect.any(String), width: 350 }),
+      expect.objectContaining({ variant: 'error', message: 'Phone already in use', width: 350 }),
     );
     expect(field('Enter phone number').value).toBe('0509999999');
     restaurantAPI.defaults.adapter = adapter as never;
