@@ -155,12 +155,15 @@ describe('restaurant pages', () => {
   );
 
   test('a failed call is left to the global handler', async () => {
-    service = searchService(10, () => ({ status: 500, data: {} }));
+    service = searchService(10, () => ({ status: 500, data: { error: 'Search is unavailable' } }));
     mountPages({ limit: 4 });
     await wait(5000);
     expect(toaster.showToast).toHaveBeenCalledTimes(1);
-    // The recording client puts the status in the status text, which the extracted message prefers.
-    expect(toaster.showToast).toHaveBeenCalledWith({ message: '500', variant: 'error', width: 300 });
+    expect(toaster.showToast).toHaveBeenCalledWith({
+      message: 'Search is unavailable',
+      variant: 'error',
+      width: 300,
+    });
   });
 
   test('a search dropped before it ran is never sent, and loads when asked for again', async () => {
