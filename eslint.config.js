@@ -11,8 +11,17 @@ const below = {
   ostrel: ['platform'],
   'zenda-kit': ['platform', 'ostrel', 'translations'],
   'partner-auth': ['platform', 'zenda-kit', 'ostrel', 'translations'],
-  // The dashboard's sub-pages draw the discounts package's choice modal.
-  package: ['platform', 'zenda-kit', 'partner-auth', 'ostrel', 'translations', 'discounts'],
+  // The dashboard's sub-pages draw the discounts package's choice modal; the dashboard and the ratings
+  // screen draw the ratings package's views.
+  package: [
+    'platform',
+    'zenda-kit',
+    'partner-auth',
+    'ostrel',
+    'translations',
+    'discounts',
+    'ratings-and-reviews',
+  ],
   'ratings-and-reviews': ['platform', 'zenda-kit', 'ostrel', 'translations'],
   rewards: ['platform', 'zenda-kit', 'ostrel', 'translations'],
   discounts: ['platform', 'zenda-kit', 'ostrel', 'translations'],

@@ -17,6 +17,7 @@ const builtScreens: Record<string, string> = {
   DashboardOrders: 'dashboard-orders-screen',
   Branches: 'branches-screen',
   MenuMaker: 'menu-maker',
+  RatingsAndReviews: 'ratings-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>

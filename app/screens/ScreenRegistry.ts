@@ -14,7 +14,9 @@ export const DashboardItems = lazyScreen(() =>
 export const DashboardOrders = lazyScreen(() =>
   import('@kvd/package/dashboard').then((m) => m.DashboardOrders),
 );
-export const RatingsAndReviews = placeholderScreen('RatingsAndReviews');
+export const RatingsAndReviews = lazyScreen(() =>
+  import('@kvd/package/ratings-and-reviews').then((m) => m.RatingAndReviewsScreen),
+);
 
 export const Branches = lazyScreen(() => import('@kvd/package/outlets').then((m) => m.Branches));
 export const BranchesDetails = placeholderScreen('BranchesDetails');

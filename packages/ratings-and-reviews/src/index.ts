@@ -5,3 +5,4 @@ export { restaurantAPI, kvdAuthSVC, kvdRestaurantSVC, kvdDataReportingSVC } from
 export * from './hooks';
 export * from './utils';
 export * from './components';
+export { RatingAndReviews, type RatingAndReviewsProps } from './components/RatingAndReviews';

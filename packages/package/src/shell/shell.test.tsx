@@ -204,7 +204,7 @@ describe('side menu', () => {
       'Dashboard',
       'Outlets',
       'Menu Maker',
-      'Ratings & Reviews',
+      'Ratings and Reviews',
       'Ads',
       'Discounts',
       'Rewards',

@@ -7,3 +7,4 @@ export {
   last30Days,
 } from './dates';
 export { StarIcon, STAR_COLOR, type StarIconProps } from './StarIcon';
+export { oneDecimal, percentText, trendPercentage, starShare, ratingsScreenAddress } from './figures';

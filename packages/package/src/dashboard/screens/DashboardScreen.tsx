@@ -174,6 +174,12 @@ export function DashboardScreen() {
     Analytics.track({ event_type: 'click', event_name: 'hp_orders_list' });
   }, []);
 
+  // A review's order opens the same drawer, without counting as a press on the orders list.
+  const openReviewOrder = useCallback((orderNr: string) => {
+    setSelectedOrder({ orderNr });
+    setOrderModalVisible(true);
+  }, []);
+
   const setExportPressed = useCallback((value: boolean) => {
     setShouldTrigger(value);
     Analytics.track({ event_type: 'click', event_name: 'hp_export' });
@@ -226,6 +232,7 @@ export function DashboardScreen() {
           selectedOutlets={selectedOutlets}
           setExportPressed={setExportPressed}
           isDownloading={exportData.isDownloading}
+          onReviewOrderSelected={openReviewOrder}
         />
       </View>
     );

@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 import { Grid, GridItem } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
+import { DashboardOverallRating } from '@kvd/ratings-and-reviews/views';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { CustomButton } from '@kvd/zenda-kit/ui';
 import type { SelectedOrder } from '../../components/orderInfo/OrderInfoModal';
@@ -45,6 +46,8 @@ export interface PerformanceScrollerProps {
   selectedOutlets: SelectedOutlets;
   setExportPressed: (pressed: boolean) => void;
   isDownloading: boolean;
+  /** A review of the ratings panel pressed: its order goes to the drawer. */
+  onReviewOrderSelected?: (orderNr: string) => void;
 }
 
 /** How many top items the wide web layout shows; phones show them all. */
@@ -75,8 +78,10 @@ export function PerformanceScroller({
   setModalVisible,
   setSelectedOrder,
   statusMapping,
+  selectedOutlets,
   setExportPressed,
   isDownloading,
+  onReviewOrderSelected,
 }: PerformanceScrollerProps) {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
@@ -99,6 +104,18 @@ export function PerformanceScroller({
         statusMapping,
       ).slice(0, 2),
     [ordersData, setSelectedOrder, setModalVisible, t, statusMapping],
+  );
+
+  const openReviewOrder = useCallback(
+    (orderNr: string) => {
+      if (onReviewOrderSelected) {
+        onReviewOrderSelected(orderNr);
+        return;
+      }
+      setSelectedOrder({ orderNr });
+      setModalVisible(true);
+    },
+    [onReviewOrderSelected, setSelectedOrder, setModalVisible],
   );
 
   const charts: ChartEntry[] = [
@@ -161,8 +178,9 @@ export function PerformanceScroller({
           <DayBreakdown data={performanceData.dayBreakdownChart?.data} colors={dayPartColours} />
         </GridItem>
         <GridItem xl={6} lg={6} md={12} sm={12}>
-          {/* The ratings panel takes this cell. */}
-          <RoundedContainer pb={0} testID="ratings-cell" style={styles.fill} />
+          <RoundedContainer pb={0} testID="ratings-cell" style={styles.fill}>
+            <DashboardOverallRating restaurantOutlets={selectedOutlets} onOrderSelected={openReviewOrder} />
+          </RoundedContainer>
         </GridItem>
       </Grid>
       <View style={styles.exportRow}>

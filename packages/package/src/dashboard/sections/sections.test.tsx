@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import i18next from 'i18next';
 import { Dimensions } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { setBuildTargetForTests, settings } from '@kvd/platform';
 import {
@@ -9,6 +11,8 @@ import {
   installFakeLayoutDirection,
   type FakeEventTracker,
 } from '@kvd/platform/testing';
+import { restaurantAPI as ratingsAPI } from '@kvd/ratings-and-reviews';
+import { recordRequests } from '@kvd/zenda-kit/http/testing';
 import { buildOrderStatusMapping } from '../../components/orderInfo/statusMapping';
 import type { BestSellingItem, OrderSummary, PerformanceData } from '../../services/models';
 import { setTestLanguage } from '../../testing/harness';
@@ -21,12 +25,16 @@ import { PerformanceTable } from './PerformanceTable';
 import { comparisonText, comparisonTrend } from './comparison';
 
 let tracker: FakeEventTracker;
+// The ratings panel in its cell asks the ratings service; here it finds nothing rated.
+let ratingsService: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   await setTestLanguage('en');
   tracker = installFakeEventTracker();
+  ratingsService = recordRequests(ratingsAPI, () => ({ data: { data: [] } }));
 });
 afterEach(() => {
   tracker.restore();
+  ratingsService.restore();
   setBuildTargetForTests('app');
   vi.restoreAllMocks();
 });
@@ -36,7 +44,14 @@ const widths: Record<Layout, number> = { phone: 390, tablet: 800, laptop: 1000, 
 function draw(ui: ReactNode, layout: Layout = 'phone') {
   setBuildTargetForTests(layout === 'phone' ? 'app' : 'web');
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: widths[layout], height: 800, scale: 1, fontScale: 1 });
-  return render(<OstrelProvider>{ui}</OstrelProvider>);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(
+    <QueryClientProvider client={client}>
+      <OstrelProvider>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </OstrelProvider>
+    </QueryClientProvider>,
+  );
 }
 
 const rgb = (hex: string) => {
