@@ -3,8 +3,8 @@ import { Button } from '../button/looks';
 import { Box } from '../components/Box';
 import { Typography } from '../components/Typography';
 import { Card } from '../card/Card';
-import { Drawer } from './Drawer';
-import { Modal } from './Modal';
+import { Drawer } from '../overlays/Drawer';
+import { Modal } from '../overlays/Modal';
 
 /** Buttons that open a modal, an alert card and a drawer that can open a modal over itself. */
 export function OverlaySamples() {

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Box } from '../components/Box';
 import { Typography } from '../components/Typography';
 import { ThemeColors } from '../tokens/themes';
-import { Select } from './Select';
-import { TreeSelect, type TreeSelectEntry, type TreeSelectGroup } from './TreeSelect';
-import type { SelectOption } from './types';
+import { Select } from '../select/Select';
+import { TreeSelect, type TreeSelectEntry, type TreeSelectGroup } from '../select/TreeSelect';
+import type { SelectOption } from '../select/types';
 
 const CUISINES: SelectOption[] = [
   { id: 'lb', name: 'Lebanese' },

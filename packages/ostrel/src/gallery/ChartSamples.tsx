@@ -1,6 +1,6 @@
 import { Box } from '../components/Box';
 import { ostrelThemeV2 } from '../tokens/themes';
-import { LineChart, PieChart } from './index';
+import { LineChart, PieChart } from '../charts';
 
 const week = [120, 180, 150, 240, 210, 320, 280].map((value) => ({ value }));
 

@@ -5,9 +5,9 @@ import { z } from 'zod';
 import { Box } from '../components/Box';
 import { Typography } from '../components/Typography';
 import { ThemeColors } from '../tokens/themes';
-import { SelectField } from './SelectField';
-import { SubmitButton } from './SubmitButton';
-import { TextField } from './TextField';
+import { SelectField } from '../form/SelectField';
+import { SubmitButton } from '../form/SubmitButton';
+import { TextField } from '../form/TextField';
 
 const COUNTRIES = [
   { id: 1, name: 'UAE', value: 'ae' },

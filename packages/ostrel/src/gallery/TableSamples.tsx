@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Typography } from '../components/Typography';
 import { useDimension } from '../layout/dimension';
 import { Tag, type TagVariant } from '../tag/Tag';
-import { Table } from './Table';
-import type { TableCellInfo } from './types';
+import { Table } from '../table/Table';
+import type { TableCellInfo } from '../table/types';
 
 interface SampleOrder extends Record<string, unknown> {
   code: string;

@@ -4,7 +4,7 @@ import { Typography } from '../components/Typography';
 import { DatePicker } from '../pickers/DatePicker';
 import { TimePicker } from '../pickers/TimePicker';
 import { ThemeColors } from '../tokens/themes';
-import { Input } from './Input';
+import { Input } from '../input/Input';
 
 function Cell({ children }: { children: ReactNode }) {
   return (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Box } from '../components/Box';
 import { Typography } from '../components/Typography';
 import { ThemeColors } from '../tokens/themes';
-import { DraggableFlatList, reorderItems, type DraggableRenderItemInfo } from './index';
+import { DraggableFlatList, reorderItems, type DraggableRenderItemInfo } from '../draggable';
 
 const COURSES = ['Soup', 'Salad', 'Pasta', 'Grill', 'Dessert'];
 

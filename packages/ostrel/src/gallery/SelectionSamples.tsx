@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Box } from '../components/Box';
 import { Typography } from '../components/Typography';
 import { ThemeColors } from '../tokens/themes';
-import { Checkbox } from './Checkbox';
-import { Radio } from './Radio';
-import { Switch } from './Switch';
+import { Checkbox } from '../selection/Checkbox';
+import { Radio } from '../selection/Radio';
+import { Switch } from '../selection/Switch';
 
 const SIZES = ['large', 'medium', 'small'] as const;
 const FULFILMENT = ['Delivery', 'Pick-up', 'Dine-in'];

@@ -1,7 +1,7 @@
 import { Button } from '../button/looks';
 import { Box } from '../components/Box';
-import { useToaster } from './context';
-import type { ToastVariant } from './types';
+import { useToaster } from '../toaster/context';
+import type { ToastVariant } from '../toaster/types';
 
 const SAMPLES: { variant: ToastVariant; label: string; message: string }[] = [
   { variant: 'success', label: 'Success toast', message: 'Saved successfully' },

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Box } from '../components/Box';
 import { Typography } from '../components/Typography';
 import { ThemeColors } from '../tokens/themes';
-import type { ButtonSize } from './getSizes';
-import { Button, type ButtonVariant } from './looks';
+import type { ButtonSize } from '../button/getSizes';
+import { Button, type ButtonVariant } from '../button/looks';
 
 const LOOKS: ButtonVariant[] = ['filled', 'outlined', 'elevated', 'text'];
 const SIZES: ButtonSize[] = ['xlarge', 'large', 'medium', 'small', 'xsmall'];

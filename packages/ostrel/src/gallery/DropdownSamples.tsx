@@ -7,7 +7,7 @@ import { Tab, Tabs } from '../tabs/Tabs';
 import { Step, Timeline } from '../timeline/Timeline';
 import { ThemeColors, ostrelTheme } from '../tokens/themes';
 import { Tooltip } from '../tooltip/Tooltip';
-import { Dropdown, type DropdownOption } from './Dropdown';
+import { Dropdown, type DropdownOption } from '../dropdown/Dropdown';
 
 function Caption({ children }: { children: string }) {
   return (

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Box } from '../components/Box';
 import { Typography } from '../components/Typography';
-import { MediaFileDropZone } from './MediaFileDropZone';
-import type { MediaFieldValue } from './previewFile';
+import { MediaFileDropZone } from '../media/MediaFileDropZone';
+import type { MediaFieldValue } from '../media/previewFile';
 
 function describe(value: MediaFieldValue): string {
   if (!value) return 'No file';

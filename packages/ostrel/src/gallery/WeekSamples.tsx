@@ -6,7 +6,7 @@ import {
   syncPeriodsFromFrontToBack,
   type SchedulePeriods,
 } from '../utils/periods';
-import { WeekSchedule } from './WeekSchedule';
+import { WeekSchedule } from '../week/WeekSchedule';
 
 // Weekdays by day, Friday closed, a weekend that runs past midnight.
 const SAMPLE_WEEK: SchedulePeriods = {
