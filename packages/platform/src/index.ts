@@ -25,6 +25,7 @@ export * from './media-picker';
 export * from './remote-config';
 export * from './map-view';
 export * from './web-view';
+export * from './video-view';
 export * from './system-back';
 export * from './router';
 export * from './request-parts';

@@ -78,6 +78,17 @@ export const settings = {
   mapsApiKey: buildSetting('MAPS_API_KEY', 'KvdStandInMapsKey_ForLocalDevelopment01'),
   /** Where the event tracker, error logger and crash reporter send what they collect. */
   collectorUrl: buildSetting('COLLECTOR_URL', `${standInServices}/collector`),
+  /** Whom partners write to or call about restaurant operations (opening hours, order tablets), per country. */
+  restaurantOpsSupport: {
+    uae: {
+      email: buildSetting('RESTAURANT_OPS_EMAIL_UAE', 'restaurant-ops.ae@pelu.example'),
+      phone: buildSetting('RESTAURANT_OPS_PHONE_UAE', '+971 4 555 0147'),
+    },
+    saudi: {
+      email: buildSetting('RESTAURANT_OPS_EMAIL_SAUDI', 'restaurant-ops.sa@pelu.example'),
+      phone: buildSetting('RESTAURANT_OPS_PHONE_SAUDI', '+966 11 555 0182'),
+    },
+  },
 } as const;
 
 export type Settings = typeof settings;

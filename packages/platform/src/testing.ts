@@ -16,6 +16,7 @@ export * from './network-state/testing';
 export * from './remote-config/testing';
 export * from './unique-id/testing';
 export * from './web-view/testing';
+export * from './video-view/testing';
 export * from './key-value-store/testing';
 export * from './encrypted-store/testing';
 export * from './device-info/testing';

@@ -1021,6 +1021,8 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   kvd_branches_schedule_selection_title: 'اختر الجدول',
   kvd_branches_schedule_selection_placeholder: 'اختر فرعًا للنسخ منه',
   kvd_branches_outlet_shutdown_change_reason: 'تغيير سبب الإيقاف',
+  // Outlet form: media fields
+  kvd_branches_remove_file: 'إزالة الملف',
 
   // Outlet shut-down, approval, deletion
   kvd_outlet_shutdown: 'إيقاف الفرع',

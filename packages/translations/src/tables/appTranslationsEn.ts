@@ -1021,6 +1021,8 @@ export const appTranslationsEn = {
   kvd_branches_schedule_selection_title: 'Select schedule',
   kvd_branches_schedule_selection_placeholder: 'Choose an outlet to copy from',
   kvd_branches_outlet_shutdown_change_reason: 'Change shut-down reason',
+  // Outlet form: media fields
+  kvd_branches_remove_file: 'Remove file',
 
   // Outlet shut-down, approval, deletion
   kvd_outlet_shutdown: 'Shut Down Outlet',

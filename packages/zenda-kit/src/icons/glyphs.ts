@@ -54,6 +54,9 @@ export const glyphs = {
     'ios-share': 59064,
     'add-location': 58727,
     place: 58719,
+    'file-upload': 58054,
+    close: 58829,
+    edit: 58313,
   },
   Fontisto: {
     'world-o': 59853,
