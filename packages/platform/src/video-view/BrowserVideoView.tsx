@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { VideoViewProps } from './index';
+import type { VideoViewProps } from './contract';
 
 /** The browser's own video element, stretched over its box. */
 export function BrowserVideoView({
