@@ -43,7 +43,15 @@ function pointIn(bounds: DOMRect | null, event: { clientX: number; clientY: numb
 }
 
 /** A placeholder map: a plain grid where taps and the marker map linearly to coordinates. */
-export function BrowserMapView({ region, initialRegion, onPress, style, testID, children }: MapViewProps) {
+export function BrowserMapView({
+  region,
+  initialRegion,
+  onPress,
+  accessibilityLabel,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
   const ref = useRef<View>(null);
   const size = useElementSize(ref);
   const [first] = useState(() => region ?? initialRegion ?? fallbackRegion);
@@ -73,12 +81,19 @@ export function BrowserMapView({ region, initialRegion, onPress, style, testID, 
     return () => node.removeEventListener('click', onClick);
   }, []);
 
+  const caption = `${shown.latitude.toFixed(5)}, ${shown.longitude.toFixed(5)}`;
   return (
-    <View ref={ref} style={[styles.map, style]} testID={testID} accessibilityRole="image">
+    <View
+      ref={ref}
+      style={[styles.map, style]}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel ?? caption}
+    >
       <View pointerEvents="none" style={styles.gridRow} />
       <View pointerEvents="none" style={styles.gridColumn} />
       <Text pointerEvents="none" style={styles.caption}>
-        {`${shown.latitude.toFixed(5)}, ${shown.longitude.toFixed(5)}`}
+        {caption}
       </Text>
       <MapContext.Provider value={frame}>{children}</MapContext.Provider>
     </View>
@@ -146,6 +161,8 @@ export function BrowserMarker({ coordinate, draggable = false, onDragEnd, testID
     <View
       ref={ref}
       testID={testID}
+      // A label needs a role: the pin is a picture of where it stands.
+      accessibilityRole="image"
       accessibilityLabel={`${coordinate.latitude}, ${coordinate.longitude}`}
       style={[
         styles.marker,

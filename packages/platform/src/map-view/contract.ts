@@ -23,6 +23,8 @@ export interface MapViewProps {
   initialRegion?: Region;
   /** A tap on the map, with the point tapped. */
   onPress?(event: CoordinateEvent): void;
+  /** What a screen reader says for the map; the centre's coordinates when not given. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

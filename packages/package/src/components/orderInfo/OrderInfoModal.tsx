@@ -156,7 +156,7 @@ export function OrderInfoModal({
         </View>
       }
     >
-      <ScrollView contentContainerStyle={styles.scroll} testID="order-info-scroll">
+      <ScrollView focusable contentContainerStyle={styles.scroll} testID="order-info-scroll">
         {body}
       </ScrollView>
     </Drawer>

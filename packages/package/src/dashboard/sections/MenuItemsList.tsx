@@ -76,6 +76,8 @@ export function MenuItemsList({
         testID="menu-items"
         data={list}
         scrollEnabled={isWebPlatform || isExpandedList}
+        // A list that scrolls by itself takes the keyboard focus, so arrow keys can scroll it.
+        focusable={isWebPlatform || isExpandedList}
         keyExtractor={(item, index) => `${item.itemName}-${index}`}
         renderItem={({ item, index }) => (
           <View style={index > 0 ? styles.spaced : undefined}>

@@ -23,7 +23,7 @@ export interface GoogleMapProps {
   lnglat: MapPoint;
   readOnly?: boolean;
   onAddressChange?(location: ReportedLocation): void;
-  /** Accepted for the hosts' sake; the picker shows its own search text. */
+  /** The place shown, which names the map for screen readers; the picker shows its own search text. */
   address?: string;
 }
 
@@ -54,7 +54,7 @@ function useLatest() {
 }
 
 /** The map picker: search a place, tap the map or drag the marker; each choice is reported with its address. */
-export function GoogleMap({ lnglat, readOnly = false, onAddressChange }: GoogleMapProps) {
+export function GoogleMap({ lnglat, address, readOnly = false, onAddressChange }: GoogleMapProps) {
   const { t } = useTranslation();
   const [searchText, setSearchText] = useState('');
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
@@ -140,6 +140,7 @@ export function GoogleMap({ lnglat, readOnly = false, onAddressChange }: GoogleM
     <View style={styles.box}>
       <MapView
         testID="outlet-location-map"
+        accessibilityLabel={address || t('kvd_branches_outlet_location')}
         style={StyleSheet.absoluteFill}
         initialRegion={region}
         region={region}
