@@ -11,6 +11,7 @@ import { restaurantCreateArea } from './restaurant-create';
 import { cdnArea } from './cdn';
 import { approvalsArea } from './approvals';
 import { menusArea } from './menus';
+import { menuEditsArea } from './menuEdits';
 import { menuContentArea } from './menuContent';
 import { outletsArea } from './outlets';
 import { storageArea } from './storage';
@@ -34,6 +35,7 @@ export const serviceAreas: ServiceArea[] = [
   cdnArea,
   storageArea,
   menusArea,
+  menuEditsArea,
   menuContentArea,
   outletsArea,
   approvalsArea,

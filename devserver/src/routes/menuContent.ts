@@ -7,7 +7,8 @@ import type {
 import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';
 import { areaState } from '../state';
-import { checkText, isRecord } from '../validation/fields';
+import { checkObjectPath, checkText, isRecord, isWholeNumber } from '../validation/fields';
+import { checkSchedule } from '../validation/menuFields';
 import { dietTypeList } from './menuSeed';
 import { menuDetails, requireMenu, type StoredMenu } from './menus';
 import { requireSession } from './sessions';
@@ -94,6 +95,15 @@ function checkItemFields(menu: StoredMenu, body: Body): string | null {
   if (body.dietType !== undefined && body.dietType !== null) {
     if (!dietTypeList.some((entry) => entry.code === body.dietType))
       return `Unknown "dietType" ${String(body.dietType)}`;
+  }
+  // Pictures are kept as object paths in the bucket, never as addresses.
+  if (body.image !== undefined && body.image !== null) {
+    const refused = checkObjectPath(body.image, 'image');
+    if (refused) return refused;
+  }
+  if (body.schedule !== undefined) {
+    const refused = checkSchedule(body.schedule);
+    if (refused) return refused;
   }
   if (body.modifiers !== undefined) {
     if (!Array.isArray(body.modifiers)) return '"modifiers" must be a list of group codes';
@@ -268,7 +278,8 @@ export const menuContentArea: ServiceArea = {
         nameEn: (body.nameEn as string).trim(),
         nameAr: (body.nameAr as string).trim(),
         price: numberOf(body.price),
-        position: category ? category.items.length : null,
+        // The drawer sends the place after its category's last item; without one the item goes last.
+        position: category ? (isWholeNumber(body.position) ? body.position : category.items.length) : null,
         posSku: null,
         nextItemCode: null,
       };
@@ -283,7 +294,27 @@ export const menuContentArea: ServiceArea = {
       if (!item) return { error: `The menu has no item ${String(body.itemCode)}` };
       const refused = checkItemFields(menu, body);
       if (refused) return { error: refused };
+      // A menu item moved to another category leaves the old one's list for the new one's.
+      const moveTo =
+        item.itemType === 'main' && body.categoryCode !== undefined && body.categoryCode !== item.categoryCode
+          ? menu.content.categories.find((entry) => entry.categoryCode === body.categoryCode)
+          : undefined;
+      if (
+        item.itemType === 'main' &&
+        body.categoryCode !== undefined &&
+        body.categoryCode !== item.categoryCode &&
+        !moveTo
+      ) {
+        return { error: `The menu has no category ${String(body.categoryCode)}` };
+      }
       Object.assign(item, itemUpdate(body));
+      if (moveTo && item.itemCode) {
+        for (const category of menu.content.categories) {
+          category.items = category.items.filter((code) => code !== item.itemCode);
+        }
+        moveTo.items.push(item.itemCode);
+        item.categoryCode = moveTo.categoryCode;
+      }
       return { data: item };
     });
 

@@ -22,3 +22,9 @@ export { statusTag } from './components/statusTag';
 export { Schedule, useDrawerFlags, type ScheduleProps } from './components/schedule/Schedule';
 export { ScheduleDrawer, type ScheduleDrawerProps } from './components/schedule/ScheduleDrawer';
 export { RenderScheduleDay, type RenderScheduleDayProps } from './components/schedule/RenderScheduleDay';
+export {
+  AddNewCategoryForm,
+  NEW_CATEGORY,
+  newCategoryPosition,
+  type AddNewCategoryFormProps,
+} from './components/AddNewCategoryForm';

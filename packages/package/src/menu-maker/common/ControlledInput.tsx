@@ -1,4 +1,4 @@
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
 import { View } from 'react-native';
 import { Input, Typography, type InputProps } from '@kvd/ostrel';
 import { useTranslation } from './translation';
@@ -6,12 +6,16 @@ import { useTranslation } from './translation';
 export interface ControlledInputProps extends Omit<InputProps, 'value' | 'onChange' | 'defaultValue'> {
   name: string;
   defaultValue?: string;
+  /** What an emptied field holds instead of `defaultValue`/"" (null: no value, so it is left out). */
+  emptyValue?: null;
 }
 
 /** An input bound to a field of the enclosing form; its message shows once a submit was tried. */
-export function ControlledInput({ name, defaultValue, ...inputProps }: ControlledInputProps) {
+export function ControlledInput({ name, defaultValue, emptyValue, ...inputProps }: ControlledInputProps) {
   const { t, i18n } = useTranslation();
-  const { control, formState } = useFormContext();
+  const { control } = useFormContext();
+  // Its own subscription, so the message shows once a submit was tried whatever its form redraws.
+  const formState = useFormState({ control });
   const { field, fieldState } = useController({ name, control });
   // The input reports no blur, so a field counts as touched once a submit was tried.
   const showError = Boolean(fieldState.error) && formState.submitCount > 0;
@@ -26,7 +30,10 @@ export function ControlledInput({ name, defaultValue, ...inputProps }: Controlle
         value={value ?? ''}
         // An emptied field falls back to `defaultValue`, else to "": the form library would show its
         // start value again for a field set to nothing.
-        onChange={(text) => field.onChange(text === '' ? (defaultValue ?? '') : text)}
+        onChange={(text) => {
+          if (text !== '') field.onChange(text);
+          else field.onChange(emptyValue === null ? null : (defaultValue ?? ''));
+        }}
         hasError={showError}
       />
       {showError ? <Typography variant="errortext">{messageOf(fieldState.error?.message)}</Typography> : null}
