@@ -11,3 +11,8 @@ export const menuPage = (restaurantCode: string, menuCode: string): RouterUrl =>
   pathname: '/restaurant/[restaurantCodes]/menu-maker/[menuCode]',
   query: { restaurantCodes: restaurantCode, menuCode },
 });
+
+export const outletListPage = (restaurantCode: string): RouterUrl => ({
+  pathname: '/restaurant/[restaurantCodes]/outlet',
+  query: { restaurantCodes: restaurantCode },
+});
