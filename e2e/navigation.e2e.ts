@@ -16,6 +16,7 @@ const builtScreens: Record<string, string> = {
   DashboardItems: 'dashboard-items-screen',
   DashboardOrders: 'dashboard-orders-screen',
   Branches: 'branches-screen',
+  BranchesDetails: 'branches-details-screen',
   MenuMaker: 'menu-maker',
   RatingsAndReviews: 'ratings-screen',
 };
@@ -45,15 +46,13 @@ test.describe('phone app', () => {
     expect(pathname(page)).toBe('/restaurant/all/dashboard');
 
     await page.goto('/restaurant/A,B/outlet/new');
-    await expect(page.getByTestId('placeholder-BranchesDetails')).toBeVisible();
-    await expect(param(page, 'BranchesDetails', 'restaurantCodes')).toHaveText('restaurantCodes: A,B');
-    await expect(param(page, 'BranchesDetails', 'code')).toHaveText('code: new');
-    await expect(page.getByTestId('screen-header')).toContainText('BranchesDetails');
+    await expect(page.getByTestId('branches-details-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-header')).toContainText('Create New Outlet');
 
     // A screen's push, and the header's back control returns to it.
     await page.goto('/restaurant/RST1001/outlet');
     await page.getByTestId('outlets-create-outlet').click();
-    await expect(page.getByTestId('placeholder-BranchesDetails')).toBeVisible();
+    await expect(page.getByTestId('branches-details-screen')).toBeVisible();
     await page.getByTestId('screen-header-back').click();
     await expect(page.getByTestId('branches-screen')).toBeVisible();
     expect(pathname(page)).toBe('/restaurant/RST1001/outlet');

@@ -109,21 +109,20 @@ describe('the two stacks', () => {
     expect(window.location.pathname).toBe('/restaurant/all/dashboard');
   });
 
-  test('a deep link opens its screen under the common header, whose back leads to the first tab', async () => {
-    window.history.replaceState(null, '', '/restaurant/A,B/outlet/new?A=O1');
+  test('a deep link opens its screen under the common header, whose back leads to the outlet list', async () => {
+    window.history.replaceState(null, '', '/restaurant/R1/outlet/new?A=O1');
     render(tree(signedIn));
-    await screen.findByTestId('placeholder-BranchesDetails');
-    expect(param('BranchesDetails', 'restaurantCodes')).toBe('restaurantCodes: A,B');
-    expect(param('BranchesDetails', 'code')).toBe('code: new');
-    expect(param('BranchesDetails', 'A')).toBe('A: O1');
-    expect(screen.getByTestId('screen-header').textContent).toContain('BranchesDetails');
+    // The outlet page is a chunk of its own; with the cache idle it stays on its first-load box.
+    await screen.findByTestId('branches-details-screen', {}, { timeout: 12_000 });
+    expect(screen.getByTestId('outlet-page-loading')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('screen-header').textContent).toContain('Create New Outlet'),
+    );
 
-    // Nothing lies under a deep-linked screen: back puts the first tab in its place.
+    // The outlet pages lead back to the outlet list of the same restaurant.
     fireEvent.click(screen.getByTestId('screen-header-back'));
-    await screen.findByTestId('dashboard-screen');
-    // The dashboard writes its dates into the route at once, through its manager's own path form.
-    expect(window.location.pathname).toMatch(/^\/restaurant\/A,B\/dashboard\/?$/);
-    expect(screen.queryByTestId('placeholder-BranchesDetails')).toBeNull();
+    await waitFor(() => expect(window.location.pathname).toBe('/restaurant/R1/outlet'));
+    await waitFor(() => expect(screen.getByTestId('tab-outlets').getAttribute('aria-selected')).toBe('true'));
   });
 
   test('a screen’s push opens the next screen, whose back control returns', async () => {

@@ -19,7 +19,9 @@ export const RatingsAndReviews = lazyScreen(() =>
 );
 
 export const Branches = lazyScreen(() => import('@kvd/package/outlets').then((m) => m.Branches));
-export const BranchesDetails = placeholderScreen('BranchesDetails');
+export const BranchesDetails = lazyScreen(() =>
+  import('@kvd/package/outlets').then((m) => m.BranchesDetails),
+);
 
 export const MenuMaker = lazyScreen(() => import('@kvd/package/menu-maker').then((m) => m.MenuMaker));
 export const MenuMakerMenuDetails = placeholderScreen('MenuMakerMenuDetails');

@@ -3,6 +3,16 @@
 export * from './hooks';
 export type * from './types';
 export { Branches } from './screens/Branches';
+export { BranchesDetails } from './screens/BranchesDetails';
+export { OutletAdd, type OutletPageProps } from './screens/OutletAdd';
+export { OutletEdit, withStoredMedia } from './screens/OutletEdit';
+export { OutletStatusInfo } from './components/OutletStatusInfo';
+export { OutletVersionSelection } from './components/OutletVersionSelection';
+export { OutletVersionActions } from './components/OutletVersionActions';
+export { OutletVisibility } from './components/OutletVisibility';
+export { calculateTimeDifference } from './components/visibilityTime';
+export { outletFormValuesOf } from './components/storedOutletValues';
+export { formatImageUrl } from './formatImageUrl';
 export { OutletStatus } from './components/OutletStatus';
 export { OutletBody } from './components/OutletBody';
 export { objectPathOf, toUploadAddress, uploadToBucket } from '../cloud-storage';

@@ -1046,6 +1046,7 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   kvd_branches_shutdown_reason_label: 'السبب:',
   kvd_outlet_something_went_wrong: 'حدث خطأ ما',
   kvd_outlet_reactivation_not_in_future: 'اختر وقت إعادة تفعيل في المستقبل',
+  kvd_branches_try_again: 'حاول مرة أخرى',
 
   // Dividers: they carry no screen text
   '----------ratings and reviews to move-----------': '',

@@ -1046,6 +1046,7 @@ export const appTranslationsEn = {
   kvd_branches_shutdown_reason_label: 'Reason:',
   kvd_outlet_something_went_wrong: 'Something went wrong',
   kvd_outlet_reactivation_not_in_future: 'Choose a reactivation time in the future',
+  kvd_branches_try_again: 'Try again',
 
   // Dividers: they carry no screen text
   '----------ratings and reviews to move-----------': '',

@@ -73,7 +73,9 @@ export const OutletVersionActions = memo(function OutletVersionActions({
       });
       showToast({
         message: t(
-          isApprovedNow ? 'kvd_branches_outlet_successfully_approved' : 'kvd_branches_outlet_successfully_rejected',
+          isApprovedNow
+            ? 'kvd_branches_outlet_successfully_approved'
+            : 'kvd_branches_outlet_successfully_rejected',
         ),
         variant: 'success',
         ...TOAST,
@@ -120,7 +122,12 @@ export const OutletVersionActions = memo(function OutletVersionActions({
           >
             {t('kvd_menu-maker_reject')}
           </Button>
-          <Button size="small" disabled={!canDecide} onPress={() => setDialog('approve')} testID="outlet-approve">
+          <Button
+            size="small"
+            disabled={!canDecide}
+            onPress={() => setDialog('approve')}
+            testID="outlet-approve"
+          >
             {t('kvd_menu-maker_approve')}
           </Button>
         </>
@@ -162,7 +169,11 @@ export const OutletVersionActions = memo(function OutletVersionActions({
         width={568}
         title={t('kvd_outlet_rejection_confirmation')}
       >
-        <RejectionForm busy={busy} onCancel={close} onSubmit={(comment) => void handleApproveReq(false, comment)} />
+        <RejectionForm
+          busy={busy}
+          onCancel={close}
+          onSubmit={(comment) => void handleApproveReq(false, comment)}
+        />
       </Modal>
 
       <Modal

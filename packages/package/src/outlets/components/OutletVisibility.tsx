@@ -306,7 +306,12 @@ function ShutdownForm({ start, options, time, setTime, busy, wide, onCancel, onS
                 placeholder={t('kvd_outlet_select_date')}
                 minDate={startOfDay(new Date())}
                 startIcon={
-                  <VectorIcon family="Ionicons" name="calendar-outline" size={16} color={ThemeColors.darkGray} />
+                  <VectorIcon
+                    family="Ionicons"
+                    name="calendar-outline"
+                    size={16}
+                    color={ThemeColors.darkGray}
+                  />
                 }
                 testID="outlet-shutdown-date"
               />
@@ -317,7 +322,9 @@ function ShutdownForm({ start, options, time, setTime, busy, wide, onCancel, onS
                 onChange={setTime}
                 placeholder={t('kvd_outlet_select_time')}
                 aria-label={t('kvd_outlet_select_time')}
-                startIcon={<VectorIcon family="Ionicons" name="time" size={16} color={ThemeColors.darkGray} />}
+                startIcon={
+                  <VectorIcon family="Ionicons" name="time" size={16} color={ThemeColors.darkGray} />
+                }
                 hasError={inPast}
                 testID="outlet-shutdown-time"
               />

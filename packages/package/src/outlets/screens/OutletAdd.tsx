@@ -1,0 +1,115 @@
+import { useCallback, useContext, useMemo, useRef, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useToaster } from '@kvd/ostrel/toaster';
+import { useRouter } from '@kvd/platform';
+import { AppContext } from '../../context/AppContext';
+import { getErrorMessage } from '../../utils/errorMessage';
+import { OutletForm } from '../components/OutletForm';
+import {
+  emptyOutletFormValues,
+  outletSaveRequest,
+  type OutletFormValues,
+} from '../components/outletFormValues';
+import { outletListPage } from '../components/outletLinks';
+import { ListsFailed, PageLoader } from '../components/PageStates';
+import {
+  useCreateOutlet,
+  useGetAllCuisines,
+  useGetDietaryRestrictions,
+  useGetMenuList,
+  usePublishOutlet,
+  useUpdateOutlet,
+} from '../hooks';
+import type { Outlet } from '../types';
+
+export interface OutletPageProps {
+  screenRef: RefObject<ScrollView | null>;
+}
+
+const TOAST = { width: 350, timing: 8000 } as const;
+
+/** The page of a new outlet: the empty form, saved as a draft or submitted for approval. */
+export function OutletAdd({ screenRef }: OutletPageProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { showToast } = useToaster();
+  const { handleScreenInfo } = useContext(AppContext);
+  const params = (useRoute().params ?? {}) as Record<string, string | undefined>;
+  const restaurantCode = params.restaurantCodes ?? '';
+  const cuisines = useGetAllCuisines();
+  const dietary = useGetDietaryRestrictions();
+  const menus = useGetMenuList(restaurantCode);
+  const create = useCreateOutlet();
+  const update = useUpdateOutlet();
+  const publish = usePublishOutlet();
+  // Once the create went through, the outlet exists: a later submit saves to it instead of making another.
+  const created = useRef<string | null>(null);
+  const initialValues = useMemo(() => emptyOutletFormValues(), []);
+
+  const toList = useCallback(() => router.push(outletListPage(restaurantCode)), [router, restaurantCode]);
+
+  useFocusEffect(
+    useCallback(() => {
+      handleScreenInfo({
+        title: t('kvd_branches_create_new_outlet'),
+        description: null,
+        renderDescription: null,
+        renderActions: null,
+        onBack: toList,
+      });
+    }, [handleScreenInfo, t, toList]),
+  );
+
+  const save = async (values: OutletFormValues) => {
+    try {
+      let outletCode = created.current;
+      if (outletCode === null) {
+        const request = await outletSaveRequest(values, { restaurantCode });
+        const reply = await create.mutateAsync(request);
+        const outlets = (reply as { data?: Outlet[] }).data;
+        outletCode = Array.isArray(outlets) ? (outlets[outlets.length - 1]?.outletCode ?? null) : null;
+        created.current = outletCode;
+      } else {
+        await update.mutateAsync({
+          ...(await outletSaveRequest(values, { restaurantCode, outletCode })),
+          outletCode,
+        });
+      }
+      if (!values.isDraft) await publish.mutateAsync({ outletCode: outletCode ?? '', publishAfter: 0 });
+      showToast({ message: t('kvd_branches_outlet_successfully_created'), variant: 'success', ...TOAST });
+      toList();
+    } catch (error) {
+      showToast({ message: getErrorMessage(error), variant: 'error', ...TOAST });
+    }
+  };
+
+  if (cuisines.isPending || dietary.isPending || menus.isPending) return <PageLoader />;
+  if (cuisines.isError || dietary.isError || menus.isError) {
+    return (
+      <ListsFailed
+        onRetry={() => {
+          if (cuisines.isError) void cuisines.refetch();
+          if (dietary.isError) void dietary.refetch();
+          if (menus.isError) void menus.refetch();
+        }}
+      />
+    );
+  }
+
+  return (
+    <OutletForm
+      initialValues={initialValues}
+      allCuisines={cuisines.data}
+      allDietaryRestrictions={dietary.data}
+      allMenuList={menus.data}
+      refetchMenu={() => void menus.refetch()}
+      imageUrl={null}
+      onClose={toList}
+      isLoading={create.isPending || update.isPending || publish.isPending}
+      handleSubmit={(values) => void save(values)}
+      screenRef={screenRef}
+    />
+  );
+}
