@@ -45,7 +45,7 @@ test.describe('phone app', () => {
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
     expect(pathname(page)).toBe('/restaurant/all/dashboard');
 
-    await page.goto('/restaurant/A,B/outlet/new');
+    await page.goto('/restaurant/RST1001/outlet/new');
     await expect(page.getByTestId('branches-details-screen')).toBeVisible();
     await expect(page.getByTestId('screen-header')).toContainText('Create New Outlet');
 
@@ -163,8 +163,12 @@ test.describe('web build', () => {
   };
   const start = '/uae-en/restaurant/RST1001/dashboard';
 
+  // The outlet page reads its outlet, so it opens one the partner has.
+  const valuesOf = (key: URLConfigKey): Record<string, string> =>
+    key === 'outletDetails' ? { ...values, restaurantCodes: 'RST1005', code: 'OUT4001' } : values;
+
   for (const [key, path] of Object.entries(URLConfig) as [URLConfigKey, string][]) {
-    const filled = path.replace(/:(\w+)/g, (_whole, name: string) => values[name] ?? name);
+    const filled = path.replace(/:(\w+)/g, (_whole, name: string) => valuesOf(key)[name] ?? name);
     test(`${key} (${filled}) opens its screen under "/uae-en", and the browser's back returns`, async ({
       page,
       backend,
