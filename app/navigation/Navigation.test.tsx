@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { AppContext, defaultAppContext, type ScreenInfo } from '@kvd/package';
 import { PartnerAuthContext, type PartnerAuthContextValue } from '@kvd/partner-auth';
+import { signedOut } from '@kvd/partner-auth/testing';
 import { setBuildTargetForTests } from '@kvd/platform';
 import {
   installFakeDeviceInfo,
@@ -16,20 +17,8 @@ import { setLocalePrefixForTests } from '@kvd/platform';
 import { initTranslations } from '../i18n';
 import { Navigation } from './Navigation';
 
-const signedOut: PartnerAuthContextValue = {
-  isAuthenticated: false,
-  isAuthLoading: false,
-  authError: null,
-  partnerId: null,
-  projectCode: null,
-  isWebViewVisible: false,
-  setAuthError: vi.fn(),
-  setShouldRefreshToken: vi.fn(),
-  signOut: vi.fn(async () => {}),
-  setIsAuthLoading: vi.fn(),
-  showWebView: vi.fn(async () => {}),
-  hideWebView: vi.fn(),
-};
+// One settled signed-out state under every render, so its operations keep their identity across rerenders.
+const signedOutState = signedOut();
 const signedIn: Partial<PartnerAuthContextValue> = { isAuthenticated: true, partnerId: 1455 };
 
 /** The app context's header state, as the real provider keeps it. */
@@ -49,7 +38,7 @@ function tree(auth: Partial<PartnerAuthContextValue>) {
   return (
     <QueryClientProvider client={idleCache}>
       <OstrelProvider>
-        <PartnerAuthContext.Provider value={{ ...signedOut, ...auth }}>
+        <PartnerAuthContext.Provider value={{ ...signedOutState, ...auth }}>
           <WithScreenInfo>
             <Navigation />
           </WithScreenInfo>

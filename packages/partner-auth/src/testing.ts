@@ -1,7 +1,34 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { getAuthAPI } from './api/authAPI';
 import { authEndpoints } from './services/authSVC';
+import type { PartnerAuthContextValue } from './context/PartnerAuthContext';
 import type { AuthEnv } from './types';
+
+/**
+ * A sign-in state for a `PartnerAuthContext.Provider` above the tree under test: signed in as partner
+ * 1455, settled, every operation a recording `vi.fn`. Overrides replace single fields.
+ */
+export function signedIn(overrides: Partial<PartnerAuthContextValue> = {}): PartnerAuthContextValue {
+  return {
+    isAuthenticated: true,
+    isAuthLoading: false,
+    authError: null,
+    partnerId: 1455,
+    projectCode: 'PRJ1455',
+    isWebViewVisible: false,
+    setAuthError: vi.fn(),
+    setShouldRefreshToken: vi.fn(),
+    signOut: vi.fn(async () => {}),
+    setIsAuthLoading: vi.fn(),
+    showWebView: vi.fn(async () => {}),
+    hideWebView: vi.fn(),
+    ...overrides,
+  };
+}
+
+/** The same, settled and signed out: no partner and no project. */
+export const signedOut = (overrides: Partial<PartnerAuthContextValue> = {}): PartnerAuthContextValue =>
+  signedIn({ isAuthenticated: false, partnerId: null, projectCode: null, ...overrides });
 
 type Call = keyof typeof authEndpoints;
 

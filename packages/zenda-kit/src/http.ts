@@ -10,34 +10,9 @@ export {
 export { getProject } from './http/project';
 export { createPackageClient, type PackageClientBase } from './http/packageClient';
 export { defaultHeaders, jsonContentType, noCacheControl, type ClientPlatform } from './http/headers';
-export {
-  buildEnvironment,
-  resolveServiceBases,
-  AppLevelApi,
-  TzoLevelApi,
-  IdpLevelApi,
-  MapLevelApi,
-  webPlatform,
-  type BuildEnvironment,
-  type ServiceBase,
-  type MapBase,
-  type ServiceBases,
-} from './http/serviceBases';
-export {
-  restaurantCodeHeader,
-  partnerIdHeader,
-  withRestaurantCode,
-  withPartnerId,
-  segment,
-  callTable,
-  post,
-  postForRestaurant,
-  postWithCode,
-  type ApiRecord,
-  type ApiCall,
-  type HttpClient,
-  type RestaurantScoped,
-} from './http/callTable';
+export * from './http/serviceBases';
+// The call-table helpers that every package's endpoint tables are written with.
+export * from './http/callTable';
 export { authEndpoints, identityServiceAddress, type AuthEndpoints } from './http/authEndpoints';
 export type {
   FeatureFlags,

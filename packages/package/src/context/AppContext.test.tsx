@@ -7,14 +7,8 @@ import { type MockReply, recordRequests, type SeenRequest } from '@kvd/zenda-kit
 import { restaurantAPI } from '../http/clients';
 import { QueryClientApp } from '../query/QueryClientApp';
 import type { RestaurantRecord, RestaurantSearchBody } from '../services/models';
-import {
-  recordingToaster,
-  setTestLanguage,
-  Shell,
-  signedIn,
-  signedOut,
-  type RecordingToaster,
-} from '../testing/harness';
+import { signedIn, signedOut } from '@kvd/partner-auth/testing';
+import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../testing/harness';
 import { AppContext, AppContextProvider, defaultAppContext, type AppContextValue } from './AppContext';
 
 const restaurant = (i: number, currencyCode = 'AED'): RestaurantRecord => ({

@@ -5,14 +5,8 @@ import { recordRequests, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { idpAPI } from '../http/clients';
 import { QueryClientApp } from '../query/QueryClientApp';
 import type { PartnerUser } from '../services/models';
-import {
-  recordingToaster,
-  setTestLanguage,
-  Shell,
-  signedIn,
-  signedOut,
-  type RecordingToaster,
-} from '../testing/harness';
+import { signedIn, signedOut } from '@kvd/partner-auth/testing';
+import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../testing/harness';
 import { useGetPartnerUser, useUpdatePartnerUser } from './partnerUser';
 import { useGetProjectCode } from './projectCode';
 

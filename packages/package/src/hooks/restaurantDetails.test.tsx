@@ -4,13 +4,8 @@ import { installFakeKeyValueStore, type FakeKeyValueStore } from '@kvd/platform/
 import { recordRequests, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../http/clients';
 import { QueryClientApp } from '../query/QueryClientApp';
-import {
-  recordingToaster,
-  setTestLanguage,
-  Shell,
-  signedIn,
-  type RecordingToaster,
-} from '../testing/harness';
+import { signedIn } from '@kvd/partner-auth/testing';
+import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../testing/harness';
 import { useGetRestaurant, useOptInLoyalty } from './restaurantDetails';
 
 const details = (code: string, isVip: boolean) => ({

@@ -6,14 +6,8 @@ import { type MockReply, recordRequests, type SeenRequest } from '@kvd/zenda-kit
 import { restaurantAPI } from '../http/clients';
 import { QueryClientApp } from '../query/QueryClientApp';
 import type { RestaurantRecord, RestaurantSearchBody } from '../services/models';
-import {
-  recordingToaster,
-  setTestLanguage,
-  Shell,
-  signedIn,
-  signedOut,
-  type RecordingToaster,
-} from '../testing/harness';
+import { signedIn, signedOut } from '@kvd/partner-auth/testing';
+import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../testing/harness';
 import {
   outletMapping,
   restaurantList,

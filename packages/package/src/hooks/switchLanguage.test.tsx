@@ -16,7 +16,8 @@ import {
 } from '@kvd/platform/testing';
 import { recordRequests, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../http/clients';
-import { recordingToaster, setTestLanguage, Shell, signedIn } from '../testing/harness';
+import { signedIn } from '@kvd/partner-auth/testing';
+import { recordingToaster, setTestLanguage, Shell } from '../testing/harness';
 import { useSwitchLanguage } from './switchLanguage';
 
 let alerts: FakeSystemAlert;

@@ -11,14 +11,8 @@ import {
   menuMakerTranslationsAr,
   menuMakerTranslationsEn,
 } from '@kvd/translations/tables';
-import {
-  recordingToaster,
-  setTestLanguage,
-  Shell,
-  signedIn,
-  signedOut,
-  type RecordingToaster,
-} from '../testing/harness';
+import { signedIn, signedOut } from '@kvd/partner-auth/testing';
+import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../testing/harness';
 import { QueryClientApp } from './QueryClientApp';
 import { menuMakerSuccessKeys } from './useMMSuccessMessages';
 

@@ -9,7 +9,8 @@ import {
   type FakeKeyValueStore,
   type FakeLayoutDirection,
 } from '@kvd/platform/testing';
-import { PartnerAuthContext, type PartnerAuthContextValue } from '@kvd/partner-auth';
+import { PartnerAuthContext } from '@kvd/partner-auth';
+import { signedIn } from '@kvd/partner-auth/testing';
 import { DESKTOP, PHONE, renderShell } from '../shell/testing';
 import { availableCountries } from '../utils/country';
 import { CountrySelection } from './components/CountrySelection';
@@ -182,7 +183,7 @@ describe('language', () => {
 
 describe('sign-out', () => {
   function withAuth(signOut: () => Promise<void>) {
-    const value = { signOut } as unknown as PartnerAuthContextValue;
+    const value = signedIn({ signOut });
     return ({ children }: { children?: ReactNode }) => (
       <PartnerAuthContext.Provider value={value}>{children}</PartnerAuthContext.Provider>
     );

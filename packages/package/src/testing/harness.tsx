@@ -12,27 +12,6 @@ export async function setTestLanguage(language: AppLanguage = 'en'): Promise<voi
   else await i18next.use(initReactI18next).init(translationEngineOptions(language, translationResources));
 }
 
-export function signedIn(overrides: Partial<PartnerAuthContextValue> = {}): PartnerAuthContextValue {
-  return {
-    isAuthenticated: true,
-    isAuthLoading: false,
-    authError: null,
-    partnerId: 1455,
-    projectCode: 'PRJ1455',
-    isWebViewVisible: false,
-    setAuthError: vi.fn(),
-    setShouldRefreshToken: vi.fn(),
-    signOut: vi.fn(async () => {}),
-    setIsAuthLoading: vi.fn(),
-    showWebView: vi.fn(async () => {}),
-    hideWebView: vi.fn(),
-    ...overrides,
-  };
-}
-
-export const signedOut = (overrides: Partial<PartnerAuthContextValue> = {}) =>
-  signedIn({ isAuthenticated: false, partnerId: null, projectCode: null, ...overrides });
-
 export interface RecordingToaster extends ToasterContextValue {
   showToast: ReturnType<typeof vi.fn<(options: ToastOptions) => void>>;
 }
