@@ -20,13 +20,8 @@ import {
   type SeenRequest,
 } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../../http/clients';
-import {
-  recordingToaster,
-  setTestLanguage,
-  Shell,
-  signedIn,
-  type RecordingToaster,
-} from '../../testing/harness';
+import { signedIn } from '@kvd/partner-auth/testing';
+import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../../testing/harness';
 import { FileField, type FileFieldProps } from './FileField';
 
 const MB = 1024 * 1024;
