@@ -102,9 +102,9 @@ test('a failed outlet list shows the error panel, and coming back to the tab loa
 test('the outlets tab in Arabic, right to left', async ({ page, target, backend }, testInfo) => {
   test.skip(target !== 'web', 'one run in Arabic');
   void backend;
-  await page.addInitScript(() => localStorage.setItem('@kvd/platform/forceRTL', 'true'));
   await signIn(page, target);
-  await page.goto('/uae-en/restaurant/RST1005/outlet');
+  // The web build's address names the language.
+  await page.goto('/uae-ar/restaurant/RST1005/outlet');
   await expect(page.getByTestId('outlets-count')).toHaveText('الفروع (12)');
   await expect(page.getByText('محطة الشاورما - وسط مدينة دبي')).toBeVisible();
   const count = await page.getByTestId('outlets-count').boundingBox();

@@ -1,3 +1,4 @@
+import { buildTarget, setBuildTargetForTests } from '../target';
 import { LayoutDirection } from './index';
 
 afterEach(() => {
@@ -28,4 +29,35 @@ test.each([
   if (allowed) localStorage.setItem('@kvd/platform/allowRTL', allowed);
   LayoutDirection.applyStoredDirection();
   expect(document.documentElement.dir).toBe(dir);
+});
+
+describe('on the web build, the address names the language', () => {
+  const target = buildTarget();
+  beforeEach(() => setBuildTargetForTests('web'));
+  afterEach(() => {
+    setBuildTargetForTests(target);
+    window.history.replaceState(null, '', '/');
+    localStorage.clear();
+  });
+
+  test.each([
+    ['Arabic address, nothing kept', '/uae-ar/restaurant/all/dashboard', null, 'rtl'],
+    ['English address, right to left kept', '/saudi-en/', 'true', 'ltr'],
+    ['the bare Arabic segment', '/uae-ar', null, 'rtl'],
+    ['no segment: the kept choice', '/', 'true', 'rtl'],
+    ['a look-alike segment is no segment', '/uae-arabic/', null, 'ltr'],
+  ])('%s', (_name, path, forced, dir) => {
+    window.history.replaceState(null, '', path);
+    if (forced) localStorage.setItem('@kvd/platform/forceRTL', forced);
+    LayoutDirection.applyStoredDirection();
+    expect(document.documentElement.dir).toBe(dir);
+    expect(document.documentElement.lang).toBe(dir === 'rtl' ? 'ar' : 'en');
+  });
+
+  test('the phone app ignores such a segment', () => {
+    setBuildTargetForTests('app');
+    window.history.replaceState(null, '', '/uae-ar/');
+    LayoutDirection.applyStoredDirection();
+    expect(document.documentElement.dir).toBe('ltr');
+  });
 });

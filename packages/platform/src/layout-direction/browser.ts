@@ -1,4 +1,5 @@
 import { platformStoragePrefix } from '../key-value-store/contract';
+import { splitLocalePrefix } from '../router/localePrefix';
 import type { LayoutDirectionApi } from './contract';
 
 // The browser renderer ignores the toolkit's own switch: the direction is the root element's `dir`.
@@ -21,6 +22,17 @@ function keep(key: string, value: boolean): void {
   }
 }
 
+/**
+ * The web build's address names its language ("/uae-ar/…"): the portal's links, the language
+ * switch's restart and shared links all say it there, so it wins over the kept choice. Null when
+ * the address names none (and always in the phone app, whose addresses never do).
+ */
+function addressSaysRTL(): boolean | null {
+  if (typeof window === 'undefined') return null;
+  const { prefix } = splitLocalePrefix(window.location.pathname);
+  return prefix ? prefix.endsWith('-ar') : null;
+}
+
 export const browserLayoutDirection: LayoutDirectionApi = {
   isRTL() {
     if (typeof document === 'undefined') return false;
@@ -35,7 +47,8 @@ export const browserLayoutDirection: LayoutDirectionApi = {
   applyStoredDirection() {
     if (typeof document === 'undefined') return;
     const kept = storage();
-    const rtl = kept?.getItem(forcedKey) === 'true' && kept.getItem(allowedKey) !== 'false';
+    const rtl =
+      addressSaysRTL() ?? (kept?.getItem(forcedKey) === 'true' && kept.getItem(allowedKey) !== 'false');
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
     document.documentElement.lang = rtl ? 'ar' : 'en';
   },

@@ -49,5 +49,6 @@ export function DashboardItems() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingTop: 20, paddingHorizontal: 16, gap: 12 },
+  // The page body centres its children; the list still takes the page's width.
+  content: { flex: 1, alignSelf: 'stretch', paddingTop: 20, paddingHorizontal: 16, gap: 12 },
 });

@@ -193,7 +193,8 @@ export function DashboardOrders() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingTop: 20, paddingHorizontal: 16 },
+  // The page body centres its children; the list still takes the page's width.
+  content: { flex: 1, alignSelf: 'stretch', paddingTop: 20, paddingHorizontal: 16 },
   sectionHeader: { backgroundColor: ThemeColors.lightestGray, paddingVertical: 8, paddingHorizontal: 8 },
   card: {
     paddingHorizontal: 16,

@@ -23,7 +23,9 @@ export function ScreenSubheader({ dropdownTitle, setModalVisible }: ScreenSubhea
 }
 
 const styles = StyleSheet.create({
+  // The page body centres its children: the bar spans the page all the same.
   bar: {
+    alignSelf: 'stretch',
     backgroundColor: ThemeColors.white,
     borderBottomWidth: 0.5,
     borderBottomColor: ThemeColors.midGray,

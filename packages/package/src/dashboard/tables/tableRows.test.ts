@@ -81,7 +81,7 @@ describe('order rows', () => {
       {
         rowTitle: '42.5 د.إ',
         rowAltSubtitle: 'Marina Walk',
-        rowSubtitle: 'مرجع الطلب: R-100 | 19 يونيو | 2:05 م',
+        rowSubtitle: 'مرجع الطلب: \u2068R-100\u2069 | 19 يونيو | 2:05 م',
         noteTitle2: 'مستحق الدفع',
       },
       '31 ديسمبر 2024',

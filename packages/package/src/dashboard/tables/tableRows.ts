@@ -22,10 +22,13 @@ export function transformOrdersToTableRows(
       const date = formatDateToShortYear(order.placedAt, language);
       // Forced to the time form, the result is always the one text.
       const time = convertToTime(order.placedAt, t, true) as string;
+      // In Arabic a Latin reference next to the day's number would swap places with it when drawn
+      // right to left: the reference is set apart as a run of its own.
+      const ref = language === 'ar' ? `\u2068${order.orderRef}\u2069` : order.orderRef;
       return {
         rowTitle: `${order.amount} ${t(keyFromCode('currency', order.currencyCode))}`,
         rowAltSubtitle: order.outletName,
-        rowSubtitle: `${t('order_ref')}: ${order.orderRef} | ${date} | ${time}`,
+        rowSubtitle: `${t('order_ref')}: ${ref} | ${date} | ${time}`,
         // A status the look lacks still gets a neutral tag naming it.
         noteTitle: look ? look.title : t(keyFromData(order.status)),
         noteVariant: look ? look.variant : 'secondary',
