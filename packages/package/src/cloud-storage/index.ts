@@ -6,3 +6,4 @@ export {
   withoutQuery,
   SAME_ORIGIN_STORAGE,
 } from './storagePaths';
+export { removeExtension, typeToExtension } from './fileNames';

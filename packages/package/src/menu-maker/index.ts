@@ -28,3 +28,7 @@ export {
   newCategoryPosition,
   type AddNewCategoryFormProps,
 } from './components/AddNewCategoryForm';
+export { ItemForm, NEW_ITEM, getNewPosition, type ItemFormProps } from './components/item/ItemForm';
+export { ItemTab, type ItemTabProps } from './components/item/ItemTab';
+export { ItemDetailsForm, NutritionInfo, type ItemFormValues } from './components/item/ItemDetailsForm';
+export { ImageUploader, type ImageUploaderProps } from './components/item/ImageUploader';

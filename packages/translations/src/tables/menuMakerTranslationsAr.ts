@@ -316,4 +316,7 @@ export const menuMakerTranslationsAr: SameKeysAs<typeof menuMakerTranslationsEn>
   'kvd_menu-maker-history-of-change_item_name_only': 'اسم الصنف فقط',
   'kvd_menu-maker_schedule_start': 'البداية',
   'kvd_menu-maker_schedule_end': 'النهاية',
+  // Item drawer: names of the code copy buttons and the tag chips' remove buttons.
+  'kvd_menu-maker_copy_value': 'نسخ',
+  'kvd_menu-maker_remove_tag': 'إزالة الوسم',
 };

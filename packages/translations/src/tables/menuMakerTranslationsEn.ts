@@ -318,4 +318,7 @@ export const menuMakerTranslationsEn = {
   'kvd_menu-maker-history-of-change_item_name_only': 'Item name only',
   'kvd_menu-maker_schedule_start': 'Start',
   'kvd_menu-maker_schedule_end': 'End',
+  // Item drawer: names of the code copy buttons and the tag chips' remove buttons.
+  'kvd_menu-maker_copy_value': 'Copy',
+  'kvd_menu-maker_remove_tag': 'Remove tag',
 } satisfies TranslationTable;
