@@ -46,13 +46,21 @@ export function StarsFilter({ selected, renderActionKey, onFilterSelected }: Sta
       testID="reviews-stars-filter"
     >
       <Pressable style={styles.row} onPress={() => setTicked([])} testID="stars-all">
-        <Checkbox value={ticked.length === 0} onChange={() => setTicked([])} />
+        <Checkbox
+          value={ticked.length === 0}
+          onChange={() => setTicked([])}
+          accessibilityLabel={t('kvd_rating-and-reviews_all-stars')}
+        />
         <Typography fontSize={textSize}>{t('kvd_rating-and-reviews_all-stars')}</Typography>
       </Pressable>
       {STAR_VALUES.map((value) => (
         <View key={value} style={styles.divided}>
           <Pressable style={styles.row} onPress={() => toggle(value)} testID={`stars-${value}`}>
-            <Checkbox value={ticked.includes(value)} onChange={() => toggle(value)} />
+            <Checkbox
+              value={ticked.includes(value)}
+              onChange={() => toggle(value)}
+              accessibilityLabel={t('kvd_rating-and-reviews_stars_value', { value })}
+            />
             <Typography fontSize={textSize}>{value}</Typography>
             <View style={styles.stars}>
               {Array.from({ length: value }, (_, index) => (

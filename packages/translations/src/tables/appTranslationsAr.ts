@@ -1108,6 +1108,7 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   'kvd_rating-and-reviews_no_reviews_subtitle': 'ستظهر هنا مراجعات عملائك',
   'kvd_rating-and-reviews_apply': 'تطبيق',
   'kvd_rating-and-reviews_all-stars': 'كل النجوم',
+  'kvd_rating-and-reviews_stars_value': 'تقييم {{value}} من 5',
   'kvd_rating-and-reviews_no-reviews': 'لا توجد مراجعات',
   kvd_rating_and_reviews_section_title: 'التقييمات والمراجعات',
   kvd_overall_rating: 'التقييم العام',

@@ -1108,6 +1108,7 @@ export const appTranslationsEn = {
   'kvd_rating-and-reviews_no_reviews_subtitle': 'Reviews from your customers will show here',
   'kvd_rating-and-reviews_apply': 'Apply',
   'kvd_rating-and-reviews_all-stars': 'All stars',
+  'kvd_rating-and-reviews_stars_value': 'Rated {{value}} of 5',
   'kvd_rating-and-reviews_no-reviews': 'No reviews',
   kvd_rating_and_reviews_section_title: 'Ratings & Reviews',
   kvd_overall_rating: 'Overall Rating',
