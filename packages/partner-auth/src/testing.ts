@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { restoreAfterTest } from '@kvd/platform/testing';
 import { getAuthAPI } from './api/authAPI';
 import { authEndpoints } from './services/authSVC';
 import type { PartnerAuthContextValue } from './context/PartnerAuthContext';
@@ -103,8 +104,8 @@ export function installFakeIdentityService(env: AuthEnv = 'prod'): FakeIdentityS
     answer(call, handler) {
       handlers.set(call, typeof handler === 'function' ? handler : () => handler);
     },
-    restore() {
+    restore: restoreAfterTest(() => {
       api.defaults.adapter = previous;
-    },
+    }),
   };
 }

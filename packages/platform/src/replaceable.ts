@@ -6,27 +6,30 @@
  */
 export interface Replaceable<T> {
   readonly current: T;
-  /** Switches to `next`; the returned function switches back to what was there before. */
+  /** Switches to `next` until the returned function is called, which takes away `next` alone. */
   use(next: T): () => void;
   /** Back to the implementation the facility started with. */
   reset(): void;
 }
 
 export function replaceable<T>(initial: T): Replaceable<T> {
-  let current = initial;
+  // Each `use` lays one implementation over the ones before it. Undoing it lifts that layer only,
+  // whatever the order the layers are undone in, and a second undo does nothing.
+  const layers: { implementation: T }[] = [];
   return {
     get current() {
-      return current;
+      return layers.length ? layers[layers.length - 1]!.implementation : initial;
     },
     use(next) {
-      const previous = current;
-      current = next;
+      const layer = { implementation: next };
+      layers.push(layer);
       return () => {
-        current = previous;
+        const at = layers.indexOf(layer);
+        if (at >= 0) layers.splice(at, 1);
       };
     },
     reset() {
-      current = initial;
+      layers.length = 0;
     },
   };
 }

@@ -1,4 +1,6 @@
-// Recording doubles for other packages' tests; never imported by app code.
+// Recording doubles for other packages' tests; never imported by app code. Each undoes itself when
+// the test that installed it ends.
+export { installForTest, restoreAfterTest } from './fakes';
 export * from './app-events/testing';
 export * from './clipboard/testing';
 export * from './plain-http/testing';

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { appEventsImplementation, createEventBus, type AppEventBus } from './index';
 
 export interface FakeAppEvents extends AppEventBus {
@@ -24,6 +25,6 @@ export function installFakeAppEvents(): FakeAppEvents {
     off: bus.off,
     restore: () => restore(),
   };
-  const restore = appEventsImplementation.use(fake);
+  const restore = installForTest(appEventsImplementation, fake);
   return fake;
 }

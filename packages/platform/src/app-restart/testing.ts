@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { appRestartImplementation, type AppRestartApi } from './index';
 
 export interface FakeAppRestart extends AppRestartApi {
@@ -14,6 +15,6 @@ export function installFakeAppRestart(): FakeAppRestart {
     },
     restore: () => restore(),
   };
-  const restore = appRestartImplementation.use(fake);
+  const restore = installForTest(appRestartImplementation, fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { clipboardImplementation, type ClipboardApi } from './index';
 
 export interface FakeClipboard extends ClipboardApi {
@@ -25,6 +26,6 @@ export function installFakeClipboard(initial = ''): FakeClipboard {
     },
     restore: () => restore(),
   };
-  const restore = clipboardImplementation.use(fake);
+  const restore = installForTest(clipboardImplementation, fake);
   return fake;
 }

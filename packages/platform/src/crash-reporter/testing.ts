@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import {
   crashReporterImplementation,
   type Breadcrumb,
@@ -42,6 +43,6 @@ export function installFakeCrashReporter(): FakeCrashReporter {
     },
     restore: () => restore(),
   };
-  const restore = crashReporterImplementation.use(fake);
+  const restore = installForTest(crashReporterImplementation, fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { deviceInfoImplementation, type DeviceInfoApi } from './index';
 
 export interface FakeDeviceValues {
@@ -45,6 +46,6 @@ export function installFakeDeviceInfo(values: Partial<FakeDeviceValues> = {}): F
     getDeviceLocale: () => read('getDeviceLocale', () => fake.values.locale),
     restore: () => restore(),
   };
-  const restore = deviceInfoImplementation.use(fake);
+  const restore = installForTest(deviceInfoImplementation, fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { encryptedStoreImplementation, type EncryptedStore } from './index';
 
 type Operation = keyof EncryptedStore;
@@ -30,7 +31,7 @@ export function installFakeEncryptedStore(initial: Record<string, string> = {}):
     removeItem: (key) => run('removeItem', [key], () => void entries.delete(key)),
     clear: () => run('clear', [], () => entries.clear()),
   };
-  const restore = encryptedStoreImplementation.use(store);
+  const restore = installForTest(encryptedStoreImplementation, store);
 
   return {
     ...store,

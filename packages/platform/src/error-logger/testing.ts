@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { errorLoggerImplementation, type ErrorLoggerApi } from './index';
 
 export interface FakeErrorLogger extends ErrorLoggerApi {
@@ -16,6 +17,6 @@ export function installFakeErrorLogger(): FakeErrorLogger {
     labels: () => fake.logged.map((entry) => entry.label),
     restore: () => restore(),
   };
-  const restore = errorLoggerImplementation.use(fake);
+  const restore = installForTest(errorLoggerImplementation, fake);
   return fake;
 }

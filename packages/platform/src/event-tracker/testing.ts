@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { eventTrackerImplementation, type EventPayload, type EventTrackerApi } from './index';
 
 export interface TrackerInit {
@@ -40,6 +41,6 @@ export function installFakeEventTracker(): FakeEventTracker {
     names: () => fake.tracked.map((event) => event.name),
     restore: () => restore(),
   };
-  const restore = eventTrackerImplementation.use(fake);
+  const restore = installForTest(eventTrackerImplementation, fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { externalBrowserImplementation, type ExternalBrowserApi } from './index';
 import { isOpenableUrl } from './browser';
 
@@ -20,6 +21,6 @@ export function installFakeExternalBrowser(): FakeExternalBrowser {
     },
     restore: () => restore(),
   };
-  const restore = externalBrowserImplementation.use(fake);
+  const restore = installForTest(externalBrowserImplementation, fake);
   return fake;
 }

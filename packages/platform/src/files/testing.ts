@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import {
   fileSystemImplementation,
   pdfSaverImplementation,
@@ -106,9 +107,9 @@ export function installFakeFiles(): FakeFiles {
     restore: () => restores.forEach((undo) => undo()),
   };
   const restores = [
-    fileSystemImplementation.use(fake.fileSystem),
-    shareSheetImplementation.use(fake.shareSheet),
-    pdfSaverImplementation.use(fake.pdfSaver),
+    installForTest(fileSystemImplementation, fake.fileSystem),
+    installForTest(shareSheetImplementation, fake.shareSheet),
+    installForTest(pdfSaverImplementation, fake.pdfSaver),
   ];
   return fake;
 }

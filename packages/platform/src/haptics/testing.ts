@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { hapticsImplementation, type HapticFeedback, type HapticOptions, type HapticType } from './index';
 
 export interface FakeHaptics extends HapticFeedback {
@@ -13,6 +14,6 @@ export function installFakeHaptics(): FakeHaptics {
     },
     restore: () => restore(),
   };
-  const restore = hapticsImplementation.use(fake);
+  const restore = installForTest(hapticsImplementation, fake);
   return fake;
 }

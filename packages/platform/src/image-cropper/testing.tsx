@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { act, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { imageCropperImplementation, type CroppedImage, type ImageCropperProps } from './index';
@@ -39,7 +40,7 @@ export function installFakeImageCropper(): FakeImageCropper {
     );
   }
 
-  const restore = imageCropperImplementation.use(FakeCropper);
+  const restore = installForTest(imageCropperImplementation, FakeCropper);
   return {
     get current() {
       return current;

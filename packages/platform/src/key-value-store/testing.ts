@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { keyValueStoreImplementation, type KeyValueStore } from './index';
 
 type Operation = keyof KeyValueStore;
@@ -40,7 +41,7 @@ export function installFakeKeyValueStore(initial: Record<string, string> = {}): 
     getAllKeys: () => run('getAllKeys', [], () => [...entries.keys()]),
     removeMany: (keys) => run('removeMany', [keys], () => keys.forEach((key) => entries.delete(key))),
   };
-  const restore = keyValueStoreImplementation.use(store);
+  const restore = installForTest(keyValueStoreImplementation, store);
 
   return {
     ...store,

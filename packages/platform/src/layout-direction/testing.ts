@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { layoutDirectionImplementation, type LayoutDirectionApi } from './index';
 
 export interface FakeLayoutDirection extends LayoutDirectionApi {
@@ -26,6 +27,6 @@ export function installFakeLayoutDirection(rtl = false): FakeLayoutDirection {
     },
     restore: () => restore(),
   };
-  const restore = layoutDirectionImplementation.use(fake);
+  const restore = installForTest(layoutDirectionImplementation, fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { act } from 'react';
 import { View } from 'react-native';
 import { mapViewImplementation, type LatLng, type MapViewProps, type MarkerProps } from './index';
@@ -28,7 +29,7 @@ export function installFakeMap(): FakeMap {
     return <View testID={props.testID ?? 'fake-map-marker'} />;
   }
 
-  const restore = mapViewImplementation.use({ MapView: FakeMapView, Marker: FakeMarker });
+  const restore = installForTest(mapViewImplementation, { MapView: FakeMapView, Marker: FakeMarker });
   return {
     get map() {
       return map;

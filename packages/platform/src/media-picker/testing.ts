@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { fireEvent } from '@testing-library/react';
 import {
   mediaPickerImplementation,
@@ -29,7 +30,7 @@ export function installFakeMediaPicker(): FakeMediaPicker {
     },
     restore: () => restore(),
   };
-  const restore = mediaPickerImplementation.use(fake);
+  const restore = installForTest(mediaPickerImplementation, fake);
   return fake;
 }
 

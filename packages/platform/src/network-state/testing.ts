@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { networkStateImplementation, type NetworkStateApi, type NetworkStateReport } from './index';
 
 export interface FakeNetworkState extends NetworkStateApi {
@@ -29,6 +30,6 @@ export function installFakeNetworkState(
     fetch: async () => fake.state,
     restore: () => restore(),
   };
-  const restore = networkStateImplementation.use(fake);
+  const restore = installForTest(networkStateImplementation, fake);
   return fake;
 }

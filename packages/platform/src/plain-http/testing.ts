@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import type { PlainHttpApi, PlainHttpRequest, PlainHttpResponse } from './contract';
 import { plainHttpImplementation } from './index';
 
@@ -20,6 +21,6 @@ export function installFakePlainHttp(answer: PlainHttpResponse | Error = { statu
     },
     restore: () => restore(),
   };
-  const restore = plainHttpImplementation.use(fake);
+  const restore = installForTest(plainHttpImplementation, fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import {
   pushMessagingImplementation,
   type BackgroundMessageHandler,
@@ -26,6 +27,6 @@ export function installFakePushMessaging(): FakePushMessaging {
     },
     restore: () => restore(),
   };
-  const restore = pushMessagingImplementation.use(fake);
+  const restore = installForTest(pushMessagingImplementation, fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { remoteConfigImplementation, remoteValue, type RemoteConfigApi } from './index';
 
 export interface FakeRemoteConfig extends RemoteConfigApi {
@@ -55,6 +56,6 @@ export function installFakeRemoteConfig(remote: Record<string, string> = {}): Fa
     getString: (key) => fake.getValue(key).asString(),
     restore: () => restore(),
   };
-  const restore = remoteConfigImplementation.use(fake);
+  const restore = installForTest(remoteConfigImplementation, fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { systemAlertImplementation, type SystemAlertApi, type SystemAlertRequest } from './index';
 
 export interface FakeSystemAlert extends SystemAlertApi {
@@ -21,6 +22,6 @@ export function installFakeSystemAlert(): FakeSystemAlert {
     },
     restore: () => restore(),
   };
-  const restore = systemAlertImplementation.use(fake);
+  const restore = installForTest(systemAlertImplementation, fake);
   return fake;
 }

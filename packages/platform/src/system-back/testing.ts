@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { systemBackImplementation, type SystemBack } from './index';
 
 export interface FakeSystemBack extends SystemBack {
@@ -29,6 +30,6 @@ export function installFakeSystemBack(): FakeSystemBack {
     },
     restore: () => restore(),
   };
-  const restore = systemBackImplementation.use(fake);
+  const restore = installForTest(systemBackImplementation, fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { uniqueIdImplementation, type UniqueIdGenerator } from './index';
 
 export interface FakeUniqueId extends UniqueIdGenerator {
@@ -23,6 +24,6 @@ export function installFakeUniqueId(ids: string[] = []): FakeUniqueId {
     },
     restore: () => restore(),
   };
-  const restore = uniqueIdImplementation.use(fake);
+  const restore = installForTest(uniqueIdImplementation, fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { videoViewImplementation, type VideoViewProps } from './index';
@@ -26,7 +27,7 @@ export function installFakeVideoView(): FakeVideoView {
     );
   }
 
-  const restore = videoViewImplementation.use(FakeVideo);
+  const restore = installForTest(videoViewImplementation, FakeVideo);
   return {
     get current() {
       return current;

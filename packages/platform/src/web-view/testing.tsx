@@ -1,3 +1,4 @@
+import { installForTest } from '../fakes';
 import { act, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { webViewImplementation, type WebViewProps } from './index';
@@ -36,7 +37,7 @@ export function installFakeWebView(): FakeWebView {
     );
   }
 
-  const restore = webViewImplementation.use(FakeWebViewComponent);
+  const restore = installForTest(webViewImplementation, FakeWebViewComponent);
   return {
     get current() {
       return current;

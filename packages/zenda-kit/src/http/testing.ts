@@ -1,3 +1,4 @@
+import { restoreAfterTest } from '@kvd/platform/testing';
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 /** One request as it left the client, after every interceptor ran. */
@@ -77,8 +78,8 @@ export function recordRequests(client: AxiosInstance, respond: Responder = () =>
   return {
     requests,
     last: () => requests.at(-1),
-    restore: () => {
+    restore: restoreAfterTest(() => {
       client.defaults.adapter = previous;
-    },
+    }),
   };
 }
