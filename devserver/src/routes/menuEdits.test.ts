@@ -69,6 +69,52 @@ describe('categories', () => {
   });
 });
 
+describe('category edit and delete', () => {
+  test("an edit stores the record's own fields and drops what a list row adds", async () => {
+    const stored = (await details()).categories[0]!;
+    const answer = await call('/menu/category/edit', {
+      ...stored,
+      nameEn: 'Grills',
+      prepTime: '20',
+      isActive: false,
+      schedule: { periodsDesc: 'All time slots', periods: {} },
+      kind: 'header',
+      items: ['NOT-AN-ITEM'],
+    });
+    expect(answer.status).toBe(200);
+    const edited = answer.body.data.categories[0]!;
+    expect(edited).toEqual({
+      ...stored,
+      nameEn: 'Grills',
+      prepTime: 20,
+      isActive: false,
+      schedule: { periodsDesc: 'All time slots', periods: {} },
+    });
+  });
+
+  test.each([
+    [{ categoryCode: 'NOPE' }, 'no category'],
+    [{ prepTime: '-5' }, 'negative'],
+    [{ nameEn: '' }, 'nameEn'],
+    [{ schedule: { dateStartAt: '2027-05-02', dateEndAt: '2027-05-01', periods: {} } }, 'after'],
+  ])('an edit with %j is a 400 and nothing changes', async (patch, reason) => {
+    const before = await details();
+    const answer = await call('/menu/category/edit', { ...before.categories[0], ...patch });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toContain(reason);
+    expect((await details()).categories).toEqual(before.categories);
+  });
+
+  test('a delete takes the category and its items away', async () => {
+    const [first] = (await details()).categories;
+    const answer = await call('/menu/category/delete', { categoryCode: first!.categoryCode });
+    expect(answer.status).toBe(200);
+    expect(answer.body.data.categories.some((c) => c.categoryCode === first!.categoryCode)).toBe(false);
+    expect(answer.body.data.items.some((item) => first!.items.includes(String(item.itemCode)))).toBe(false);
+    expect((await call('/menu/category/delete', { categoryCode: first!.categoryCode })).status).toBe(400);
+  });
+});
+
 describe('items', () => {
   const item = (patch: Record<string, unknown> = {}) => ({
     nameEn: 'Kunafa',

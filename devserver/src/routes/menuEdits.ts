@@ -33,7 +33,7 @@ function freshCode(menu: StoredMenu): string {
 
 const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ error });
 
-/** Category create on a menu's editable version, and the upload address of an item picture. */
+/** Category create, edit and delete on a menu's editable version, and the upload address of an item picture. */
 export const menuEditsArea: ServiceArea = {
   name: 'menu-edits',
   register(app, ctx: ServerContext) {
@@ -73,6 +73,42 @@ export const menuEditsArea: ServiceArea = {
         items: [],
       };
       menu.content.categories.push(category);
+      return changed(menu);
+    });
+
+    app.post(route('/menu/category/edit'), async (req, reply) => {
+      const found = menuOfBody(req, reply);
+      if (!found) return reply;
+      const { menu, body } = found;
+      const stored = menu.content.categories.find((entry) => entry.categoryCode === body.categoryCode);
+      if (!stored) return refuse(reply, `Menu ${menu.menuCode} has no category ${String(body.categoryCode)}`);
+      const problem =
+        categoryProblem(body) ??
+        (body.position === undefined || isWholeNumber(body.position)
+          ? null
+          : '"position" must be a whole number');
+      if (problem) return refuse(reply, problem);
+      // The record's own fields only: what a list row adds travels back and is dropped here.
+      stored.nameEn = String(body.nameEn).trim();
+      stored.nameAr = String(body.nameAr).trim();
+      stored.prepTime = numberOf(body.prepTime) ?? stored.prepTime;
+      if (body.schedule !== undefined) stored.schedule = (body.schedule ?? null) as ScheduleInfo | null;
+      if (typeof body.isActive === 'boolean') stored.isActive = body.isActive;
+      if (isWholeNumber(body.position)) stored.position = body.position;
+      return changed(menu);
+    });
+
+    app.post(route('/menu/category/delete'), async (req, reply) => {
+      const found = menuOfBody(req, reply);
+      if (!found) return reply;
+      const { menu, body } = found;
+      const stored = menu.content.categories.find((entry) => entry.categoryCode === body.categoryCode);
+      if (!stored) return refuse(reply, `Menu ${menu.menuCode} has no category ${String(body.categoryCode)}`);
+      const gone = new Set(stored.items);
+      menu.content.categories = menu.content.categories.filter((entry) => entry !== stored);
+      menu.content.items = menu.content.items.filter(
+        (item) => !gone.has(String(item.itemCode)) && item.categoryCode !== stored.categoryCode,
+      );
       return changed(menu);
     });
 
