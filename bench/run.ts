@@ -13,6 +13,7 @@ import {
 } from './firstScreen';
 import { measureLighthouse, type LighthouseRow } from './lighthouse';
 import { reportDashboardBench } from './dashboard';
+import { reportOrdersBench } from './orders';
 import { reportOutletsBench } from './outlets';
 import { reportReviewsBench } from './reviews';
 import { reportTableBench } from './table';
@@ -157,4 +158,5 @@ console.log(`\nJSON: bench/results/first-screen.json\n\n`);
 if (!skip.has('table')) await reportTableBench(results);
 if (!skip.has('dashboard')) await reportDashboardBench(results);
 if (!skip.has('outlets')) await reportOutletsBench(results);
+if (!skip.has('orders')) await reportOrdersBench(results);
 if (!skip.has('reviews')) await reportReviewsBench(results);
