@@ -19,7 +19,7 @@ export {
   type MenuNameValues,
 } from './components/MenuNameForm';
 export { statusTag } from './components/statusTag';
-export { Schedule, useDrawerFlags, type ScheduleProps } from './components/schedule/Schedule';
+export { Schedule, type ScheduleProps } from './components/schedule/Schedule';
 export { ScheduleDrawer, type ScheduleDrawerProps } from './components/schedule/ScheduleDrawer';
 export { RenderScheduleDay, type RenderScheduleDayProps } from './components/schedule/RenderScheduleDay';
 export {
@@ -32,3 +32,38 @@ export { ItemForm, NEW_ITEM, getNewPosition, type ItemFormProps } from './compon
 export { ItemTab, type ItemTabProps } from './components/item/ItemTab';
 export { ItemDetailsForm, NutritionInfo, type ItemFormValues } from './components/item/ItemDetailsForm';
 export { ImageUploader, type ImageUploaderProps } from './components/item/ImageUploader';
+export {
+  AssignedItemsListItem,
+  CustomizationListItem,
+  ModifierOption,
+  type CustomizationListItemProps,
+  type ModifierOptionProps,
+} from './components/customizations/optionCards';
+export {
+  ModifierOptionDrawer,
+  type ModifierOptionDrawerProps,
+} from './components/customizations/ModifierOptionDrawer';
+export {
+  CustomizationGroupItemList,
+  type CustomizationGroupItemListProps,
+} from './components/customizations/CustomizationGroupItemList';
+export {
+  CustomizationGroups,
+  type CustomizationGroupsProps,
+  type GroupListValues,
+} from './components/customizations/CustomizationGroups';
+export {
+  AddCustomizationGroupDrawer,
+  CustomizationGroupListItem,
+} from './components/customizations/AddCustomizationGroupDrawer';
+export {
+  CustomizationCountDrawer,
+  CustomizationGroupTab,
+} from './components/customizations/CustomizationGroupTab';
+export {
+  customizationDrawerKeys,
+  useDrawerFlags,
+  type DrawerFlagProps,
+} from './components/customizations/drawerFlags';
+export { GroupEditorSlot, type GroupEditorSlotProps } from './components/customizations/nestedEditors';
+export { NEW_OPTION } from './components/customizations/optionForm';

@@ -40,6 +40,8 @@ export const glyphs = {
     'eye-off-outline': 62184,
     'trash-outline': 62966,
     'pencil-outline': 62621,
+    'reorder-three': 62761,
+    'alert-circle': 61715,
   },
   MaterialIcons: {
     menu: 58834,

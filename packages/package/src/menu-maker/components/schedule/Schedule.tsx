@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Loader, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -11,7 +11,8 @@ import { useBoolean } from '../../common/hooks';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
 import { RenderScheduleDay } from './RenderScheduleDay';
-import { ScheduleDrawer, type DrawerFlags, type ScheduleHostValues } from './ScheduleDrawer';
+import { useDrawerFlags } from '../customizations/drawerFlags';
+import { ScheduleDrawer, type ScheduleHostValues } from './ScheduleDrawer';
 import { hasSingleDayKeys, withSingleDayKeys } from './scheduleRecord';
 
 export interface ScheduleProps<V extends ScheduleHostValues> {
@@ -21,16 +22,6 @@ export interface ScheduleProps<V extends ScheduleHostValues> {
   menuItemsByKey?: Record<string, MenuItem>;
   itemModifierByKey?: Record<string, CustomizationGroup>;
   menuCode?: string;
-}
-
-/** Named drawer flags with one flip; a flip starts from the latest flags. */
-export function useDrawerFlags(initial: DrawerFlags) {
-  const [isDrawerOpen, setFlags] = useState(initial);
-  const toggleDrawer = useCallback(
-    (key: string) => setFlags((current) => ({ ...current, [key]: !current[key] })),
-    [],
-  );
-  return { isDrawerOpen, toggleDrawer };
 }
 
 const DAYS = [0, 1, 2, 3, 4, 5, 6] as const;
