@@ -99,7 +99,7 @@ describe('OutletDuplicate', () => {
     ['', 'Must contain only digits'],
   ])('refuses the phone %j with %j and sends nothing', async (phone, message) => {
     const { copies } = draw();
-    type(field('Enter phone number'), phone);
+    type(field('Enter phone'), phone);
     await submit();
     expect(alerts()).toEqual([message]);
     expect(copies()).toHaveLength(0);
@@ -117,7 +117,7 @@ describe('OutletDuplicate', () => {
 
   it('sends the copy with leading zeros, the rider address, whole coordinates and the header', async () => {
     const { copies, onClose } = draw(() => ok);
-    type(field('Enter phone number'), '0044123456');
+    type(field('Enter phone'), '0044123456');
     type(screen.getByDisplayValue(source.address), 'Gate 2, Corniche');
     await submit();
     expect(copies()).toHaveLength(1);
@@ -167,7 +167,7 @@ describe('OutletDuplicate', () => {
       await held;
       return adapter(config) as never;
     };
-    type(field('Enter phone number'), '0509999999');
+    type(field('Enter phone'), '0509999999');
     await submit();
     const disabled = (text: string) => {
       const button = screen.getByText(text).closest('[role="button"]') ?? screen.getByText(text);
@@ -184,7 +184,7 @@ describe('OutletDuplicate', () => {
     expect(toaster.showToast).toHaveBeenCalledWith(
       expect.objectContaining({ variant: 'error', message: 'Phone already in use', width: 350 }),
     );
-    expect(field('Enter phone number').value).toBe('0509999999');
+    expect(field('Enter phone').value).toBe('0509999999');
     restaurantAPI.defaults.adapter = adapter as never;
   });
 });
