@@ -21,7 +21,7 @@ async function openDuplicate(page: Page, target: 'app' | 'web') {
   return drawer;
 }
 
-const phoneField = (page: Page) => page.getByPlaceholder('Enter phone number');
+const phoneField = (page: Page) => page.getByPlaceholder('Enter phone');
 
 test('duplicate an outlet with a searched place, a tap elsewhere and a new phone: the copy opens and is listed', async ({
   page,
