@@ -3,13 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type * as navigation from '@react-navigation/native';
 import { drawIn, recordRequests, resetTestLayout, type MockReply } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../../http/clients';
-import {
-  recordingToaster,
-  setTestLanguage,
-  Shell,
-  signedIn,
-  type RecordingToaster,
-} from '../../testing/harness';
+import { signedIn } from '@kvd/partner-auth/testing';
+import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../../testing/harness';
 import { MenuCreate } from './MenuCreate';
 
 vi.mock('@react-navigation/native', async (importOriginal) => ({

@@ -12,7 +12,8 @@ import {
 import { drawIn, recordRequests, resetTestLayout } from '@kvd/zenda-kit/testing';
 import { AppContext, defaultAppContext } from '../../context/AppContext';
 import { restaurantAPI } from '../../http/clients';
-import { recordingToaster, setTestLanguage, Shell, signedIn } from '../../testing/harness';
+import { signedIn } from '@kvd/partner-auth/testing';
+import { recordingToaster, setTestLanguage, Shell } from '../../testing/harness';
 import { addressesOf, installMapsDouble, type MapsDouble } from '../../testing/mapsDouble';
 import { OutletForm, type OutletFormProps } from './OutletForm';
 import { emptyOutletFormValues, type OutletFormValues } from './outletFormValues';

@@ -7,7 +7,8 @@ import { settings } from '@kvd/platform';
 import { installFakeKeyValueStore, installFakeLayoutDirection } from '@kvd/platform/testing';
 import { drawIn, recordRequests, resetTestLayout, type MockReply } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../../http/clients';
-import { recordingToaster, setTestLanguage, Shell, signedIn } from '../../testing/harness';
+import { signedIn } from '@kvd/partner-auth/testing';
+import { recordingToaster, setTestLanguage, Shell } from '../../testing/harness';
 import { defaultOutletPeriods } from './outletFormValues';
 import { OutletScheduleField } from './OutletScheduleField';
 
