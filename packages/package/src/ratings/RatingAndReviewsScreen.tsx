@@ -41,9 +41,15 @@ export function RatingAndReviewsScreen() {
 
   useEffect(() => setRestaurantSelectorOpen(isMultiple), [isMultiple]);
 
+  // Counted once per visit, whatever else changes while the screen stays in focus.
   useFocusEffect(
     useCallback(() => {
       Analytics.track({ event_type: 'pageload', event_name: 'ratings_and_reviews' });
+    }, []),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
       handleScreenInfo({
         title: t('ratings_and_reviews'),
         description: null,
