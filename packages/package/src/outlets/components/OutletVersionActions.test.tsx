@@ -104,7 +104,7 @@ describe('approval', () => {
 });
 
 describe('rejection', () => {
-  const comment = () => screen.getByPlaceholderText('Enter rejection reason');
+  const comment = () => screen.getByPlaceholderText('Enter rejection reason') as HTMLTextAreaElement;
 
   test('an empty comment is refused under the field and nothing is sent', async () => {
     const { sent } = draw();
