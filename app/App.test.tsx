@@ -87,7 +87,7 @@ function start(stored: Record<string, string>, deviceLocale = 'en-US'): void {
 }
 
 afterEach(() => {
-  Object.values(fakes).forEach((fake) => fake.restore());
+  vi.useRealTimers();
   setBuildTargetForTests('app');
   vi.mocked(partnerAuth.PartnerAuthProvider).mockClear();
 });
@@ -95,6 +95,13 @@ afterEach(() => {
 const returning = { first_time_open: '"false"', country: '"uae"' };
 const navigation = () => screen.findByTestId('layer-Navigation');
 const authProps = () => vi.mocked(partnerAuth.PartnerAuthProvider).mock.calls.at(-1)?.[0];
+
+/** Runs the clock past the 100 ms the first start waits before restarting, without waiting for it. */
+async function pastRestartDelay() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(150);
+  });
+}
 
 test('the loader shows until the translations are ready', async () => {
   start(returning);
@@ -177,6 +184,7 @@ test('the web build takes the country from the address and shows no gate', async
 
 describe('first open', () => {
   test('an Arabic device switches to right to left through one restart; the next start does not', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     start({ country: '"uae"' }, 'ar-AE');
     const first = render(<App />);
     await navigation();
@@ -194,18 +202,19 @@ describe('first open', () => {
     expect(i18next.language).toBe('ar');
     expect(authProps()).toMatchObject({ lang: 'ar' });
     expect(fakes.device.calls).not.toContain('getDeviceLocale');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await pastRestartDelay();
     expect(fakes.restarts.restarts).toHaveLength(1);
   });
 
   test('any other device only stores the marker', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     start({ country: '"uae"' }, 'en-US');
     render(<App />);
     await navigation();
     expect(fakes.plain.entries.get('first_time_open')).toBe('"false"');
     expect(fakes.direction.forced).toBeNull();
     expect(i18next.language).toBe('en');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await pastRestartDelay();
     expect(fakes.restarts.restarts).toEqual([]);
   });
 

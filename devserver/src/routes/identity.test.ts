@@ -15,6 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => fetch(`${server.origins.web}/__test/reset`, { method: 'POST' }));
+afterEach(() => vi.useRealTimers());
 
 const clientCode = settings.loginClientCode.prod;
 const layla = partnerUsers().find((user) => user.nameEn === 'Layla Haddad')!;
@@ -234,9 +235,13 @@ describe('identity service', () => {
       body: JSON.stringify({ seconds: 0.2 }),
     });
     expect(short.status).toBe(200);
+    // Only the clock the sessions read moves; the sockets keep their real timers.
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { cookie } = await createSession();
     expect((await whoAmI(cookie)).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    vi.advanceTimersByTime(150);
+    expect((await whoAmI(cookie)).status).toBe(200);
+    vi.advanceTimersByTime(100);
     expect((await whoAmI(cookie)).status).toBe(401);
 
     await fetch(`${server.origins.web}/__test/reset`, { method: 'POST' });
