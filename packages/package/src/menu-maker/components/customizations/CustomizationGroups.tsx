@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Collapse, DraggableFlatList, FlatList, Typography, type DropdownOption } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -22,11 +22,11 @@ export interface GroupListValues {
   [field: string]: unknown;
 }
 
-export interface CustomizationGroupsProps {
+export interface CustomizationGroupsProps<V extends GroupListValues = GroupListValues> {
   menuCode: string;
-  values: GroupListValues;
+  values: V;
   /** The item form's setter of all values; its presence selects the item mode. */
-  setValues?: (values: GroupListValues) => void;
+  setValues?: (values: V) => void;
   itemModifierByKey: Record<string, CustomizationGroup>;
 }
 
@@ -46,12 +46,12 @@ function useLatest<T>(value: T) {
  * The groups of an item (with a form setter: reorder, remove, pick) or of the whole menu (delete, and
  * option reorders that save the group at once), as collapsible cards with their options.
  */
-export const CustomizationGroups = memo(function CustomizationGroups({
+export const CustomizationGroups = memo(function CustomizationGroups<V extends GroupListValues>({
   itemModifierByKey,
   menuCode,
   setValues,
   values,
-}: CustomizationGroupsProps) {
+}: CustomizationGroupsProps<V>) {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
   const { isDrawerOpen, toggleDrawer } = useDrawerFlags(customizationDrawerKeys);
@@ -259,7 +259,7 @@ export const CustomizationGroups = memo(function CustomizationGroups({
       />
     </View>
   );
-});
+}) as <V extends GroupListValues>(props: CustomizationGroupsProps<V>) => ReactElement;
 
 const styles = StyleSheet.create({
   frame: { gap: 12 },

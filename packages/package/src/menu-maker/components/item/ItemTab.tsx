@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '@kvd/ostrel';
 import { useTranslation } from '../../common/translation';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
+import { CustomizationGroups } from '../customizations/CustomizationGroups';
 import { Schedule } from '../schedule/Schedule';
 import { ItemDetailsForm, type ItemFormValues } from './ItemDetailsForm';
 
@@ -11,7 +12,7 @@ export interface ItemTabProps {
   setValues: (values: ItemFormValues) => void;
 }
 
-/** The item drawer's body: the details with the picture, then the item's schedule. */
+/** The item drawer's body: the details with the picture, the item's customisation groups, then its schedule. */
 export function ItemTab({ menuCode, values, setValues }: ItemTabProps) {
   const { t } = useTranslation();
   const { menu, isGetMenuLoading } = useEditMenuItem();
@@ -19,6 +20,13 @@ export function ItemTab({ menuCode, values, setValues }: ItemTabProps) {
   return (
     <View style={styles.stack}>
       <ItemDetailsForm menu={menu.menu} values={values} setValues={setValues} />
+      <View style={styles.band} />
+      <CustomizationGroups
+        menuCode={menuCode}
+        values={values}
+        setValues={setValues}
+        itemModifierByKey={menu.itemModifierByKey}
+      />
       <View style={styles.band} />
       <Schedule
         values={values}
