@@ -12,6 +12,7 @@ import { serveBuild } from '../devserver/src/static';
 import { settings } from '../packages/platform/src/settings';
 import playwrightConfig from '../playwright.config.ts';
 import { baseConfig, precompress } from '../tooling/vite-base.ts';
+import { step, withinTime } from './steps';
 
 export type Target = 'app' | 'web';
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -166,15 +167,20 @@ export async function openStage(distRoot: string): Promise<Stage> {
   let bare: FastifyInstance | undefined;
   let browser: Browser | undefined;
   try {
-    await buildBarePage(bareDir);
-    server = await startDevServer();
+    await step('building the bare page', 120_000, () => buildBarePage(bareDir));
+    server = await step('starting the stand-in', 30_000, () => startDevServer());
     bare = Fastify();
     serveBuild(bare, bareDir, []);
     const bareOrigin = await listen(bare);
-    browser = await chromium.launch(launchOptions);
+    browser = await step('launching Chromium', 60_000, () => chromium.launch(launchOptions));
+    const started = { server, browser };
     const signedIn = {
-      app: await signInApp(browser, server.origins.app),
-      web: await signInWeb(browser, server.origins.web),
+      app: await step('signing in on the phone target', 120_000, () =>
+        signInApp(started.browser, started.server.origins.app),
+      ),
+      web: await step('signing in on the web target', 120_000, () =>
+        signInWeb(started.browser, started.server.origins.web),
+      ),
     };
     const countryOnly: StorageState = {
       cookies: [],
@@ -188,9 +194,12 @@ export async function openStage(distRoot: string): Promise<Stage> {
       countryOnly,
       distRoot,
       async close() {
-        await opened.browser.close();
-        await opened.bare.close();
-        await opened.server.close();
+        // A browser or listener that will not close must not hold the run: each gets its own limit.
+        const settle = (name: string, work: () => Promise<unknown>) =>
+          withinTime(name, 30_000, work()).catch(() => undefined);
+        await settle('closing Chromium', () => opened.browser.close());
+        await settle('closing the bare page server', () => opened.bare.close());
+        await settle('closing the stand-in', () => opened.server.close());
         rmSync(bareDir, { recursive: true, force: true });
       },
     };
@@ -266,7 +275,12 @@ async function recordLoads(stage: Stage, target: Target, signedIn: boolean): Pro
     if (selectors) {
       const drawn = await drawnAt(page);
       // Fonts the first screen draws with are asked for as it is laid out.
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.evaluate(() =>
+        Promise.race([
+          document.fonts.ready.then(() => undefined),
+          new Promise((resolve) => setTimeout(resolve, 10_000)),
+        ]),
+      );
       await page.waitForTimeout(3000);
       // The browser's own timing tells which scripts were asked for only after the first screen.
       const entries = (await page.evaluate(() =>
@@ -280,6 +294,11 @@ async function recordLoads(stage: Stage, target: Target, signedIn: boolean): Pro
       // The web build hands a signed-out partner to the portal's own sign-in: count until then, or
       // until the page has gone quiet.
       await Promise.race([portal, page.waitForLoadState('networkidle')]);
+      // Closing the page while the portal's page is still on its way can leave the close waiting
+      // for good: let that page arrive first.
+      await page
+        .waitForURL((url) => !url.pathname.startsWith('/uae-en'), { waitUntil: 'load', timeout: 30_000 })
+        .catch(() => undefined);
     }
     phase = 'done';
     // Files of the build only: the stand-in's generated runtime settings are not the app's code.
@@ -298,14 +317,17 @@ async function recordLoads(stage: Stage, target: Target, signedIn: boolean): Pro
       fontBytes: fonts.reduce((n, f) => n + f.bytes, 0),
     };
   } finally {
-    await context.close();
+    await withinTime('closing the page', 30_000, context.close()).catch(() => undefined);
   }
 }
 
 export async function measureLoads(stage: Stage): Promise<LoadsRow[]> {
   const rows: LoadsRow[] = [];
   for (const target of ['app', 'web'] as const) {
-    for (const signedIn of [true, false]) rows.push(await recordLoads(stage, target, signedIn));
+    for (const signedIn of [true, false]) {
+      const name = `loads: ${target}, ${signedIn ? 'signed in' : 'signed out'}`;
+      rows.push(await step(name, 120_000, () => recordLoads(stage, target, signedIn)));
+    }
   }
   return rows;
 }
@@ -368,11 +390,24 @@ export async function measurePaint(stage: Stage, loads: number): Promise<PaintRo
     for (const cpu of [1, 4]) {
       const samples = { app: [] as PaintSample[], bare: [] as PaintSample[] };
       // One load the browser and server warm up on, then alternated pairs so drift favours neither.
-      await coldLoad(stage, target, 'app', cpu);
-      for (let i = 0; i < loads; i += 1) {
-        const order = i % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
-        for (const which of order) samples[which].push(await coldLoad(stage, target, which, cpu));
-      }
+      await step(
+        `paint: ${target} at ${cpu}× CPU, ${loads} pairs of cold loads`,
+        60_000 + loads * 120_000,
+        async () => {
+          await withinTime('warm-up load', 90_000, coldLoad(stage, target, 'app', cpu));
+          for (let i = 0; i < loads; i += 1) {
+            const order = i % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
+            for (const which of order) {
+              const sample = await withinTime(
+                `cold load ${i + 1} (${which})`,
+                90_000,
+                coldLoad(stage, target, which, cpu),
+              );
+              samples[which].push(sample);
+            }
+          }
+        },
+      );
       const app = {
         fcp: median(samples.app.map((s) => s.fcp)),
         drawn: median(samples.app.map((s) => s.drawn)),
@@ -400,6 +435,14 @@ export interface CyclingResult {
   heapRatio: number;
 }
 
+async function chooseRestaurant(page: Page): Promise<void> {
+  const picker = page.getByRole('dialog', { name: 'Restaurants' });
+  if (!(await picker.isVisible())) return;
+  await picker.getByText('Saffron Grill', { exact: true }).click();
+  await picker.getByRole('button', { name: 'Apply' }).click();
+  await picker.waitFor({ state: 'hidden', timeout: 30_000 });
+}
+
 export async function measureTabCycling(stage: Stage, cycles = 20, cpu = 4): Promise<CyclingResult> {
   const context = await stage.browser.newContext({ ...viewports.app, storageState: stage.signedIn.app });
   try {
@@ -412,12 +455,17 @@ export async function measureTabCycling(stage: Stage, cycles = 20, cpu = 4): Pro
     await page.waitForTimeout(3000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const startedAt = (await page.evaluate(() => performance.now())) as number;
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-      return usage.usedSize;
-    };
+    const heap = () =>
+      withinTime(
+        'heap after garbage collection',
+        60_000,
+        (async () => {
+          await cdp.send('HeapProfiler.collectGarbage');
+          await cdp.send('HeapProfiler.collectGarbage');
+          const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+          return usage.usedSize;
+        })(),
+      );
     let heapFirst = 0;
     let heapLast = 0;
     for (let cycle = 1; cycle <= cycles; cycle += 1) {
@@ -427,6 +475,8 @@ export async function measureTabCycling(stage: Stage, cycles = 20, cpu = 4): Pro
           .locator(`[data-testid="placeholder-${screen}"], [data-testid="${screen.toLowerCase()}-screen"]`)
           .first()
           .waitFor({ state: 'visible', timeout: 60_000 });
+        // The outlets tab asks for one restaurant first, as a partner would answer it once.
+        if (tab === 'outlets') await chooseRestaurant(page);
       }
       if (cycle === 1) heapFirst = await heap();
       if (cycle === cycles) heapLast = await heap();

@@ -6,6 +6,7 @@ import { extname, join, normalize } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { baseConfig, jsxInJs, type Target } from '../tooling/vite-base.ts';
+import { withinTime } from './steps';
 
 // What the one-page benchmarks share: building a page with the app's own build settings and serving it.
 
@@ -85,9 +86,13 @@ export async function runBenchPage<T>(
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${origin}/?${query}`);
     await page.waitForFunction((name) => name in window, global);
-    const result = (await page.evaluate(
-      (name) => (window as unknown as Record<string, { run(): Promise<unknown> }>)[name]!.run(),
-      global,
+    const result = (await withinTime(
+      `${global} ${query}`,
+      180_000,
+      page.evaluate(
+        (name) => (window as unknown as Record<string, { run(): Promise<unknown> }>)[name]!.run(),
+        global,
+      ),
     )) as T;
     if (errors.length) throw new Error(`${query}: ${errors.join('; ')}`);
     return result;

@@ -16,6 +16,7 @@ import { reportDashboardBench } from './dashboard';
 import { reportOrdersBench } from './orders';
 import { reportOutletsBench } from './outlets';
 import { reportReviewsBench } from './reviews';
+import { progress, step } from './steps';
 import { reportTableBench } from './table';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -120,43 +121,73 @@ function printLighthouse(rows: LighthouseRow[]) {
   }
 }
 
-execSync('npm run build', { cwd: root, stdio: 'ignore' });
+// Each part has a time limit: one that hangs or fails is named with its error, the others still
+// run, and the run ends with a failing exit code instead of waiting on leftover handles.
+const failures: string[] = [];
+async function part(name: string, limitMs: number, run: () => Promise<void>): Promise<void> {
+  try {
+    await step(name, limitMs, run);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    failures.push(`${name}: ${message}`);
+    console.log(`\n${name} FAILED: ${message}`);
+  }
+}
+
+const minutes = (n: number) => n * 60_000;
+
+progress('building both targets …');
+execSync('npm run build', { cwd: root, stdio: 'ignore', timeout: minutes(5) });
 mkdirSync(results, { recursive: true });
 
-const stage = await openStage(`${root}dist`);
 const report: Record<string, unknown> = { budgetSignedInJs, loads };
+const stage = await step('opening the stand-in, the bare page and Chromium', minutes(6), () =>
+  openStage(`${root}dist`),
+);
 try {
-  const loadRows = await measureLoads(stage);
-  report.loads = loadRows;
-  printLoads(loadRows);
+  await part('what the first screen loads', minutes(10), async () => {
+    const loadRows = await measureLoads(stage);
+    report.loads = loadRows;
+    printLoads(loadRows);
+  });
   if (!skip.has('paint')) {
-    const paint = await measurePaint(stage, loads);
-    report.paint = paint;
-    printPaint(paint);
+    await part('paint ratio', minutes(4) + loads * minutes(8), async () => {
+      const paint = await measurePaint(stage, loads);
+      report.paint = paint;
+      printPaint(paint);
+    });
   }
   if (!skip.has('tabs')) {
-    const cycling = await measureTabCycling(stage);
-    report.tabCycling = cycling;
-    printCycling(cycling);
+    await part('tab cycling', minutes(15), async () => {
+      const cycling = await measureTabCycling(stage);
+      report.tabCycling = cycling;
+      printCycling(cycling);
+    });
   }
   if (!skip.has('lighthouse')) {
-    try {
+    await part('Lighthouse', minutes(12), async () => {
       const lighthouseRows = await measureLighthouse(stage);
       report.lighthouse = lighthouseRows;
       printLighthouse(lighthouseRows);
-    } catch (error) {
-      report.lighthouse = { error: String(error) };
-      console.log(`\nLighthouse could not run here: ${String(error)}`);
-    }
+    });
   }
 } finally {
   await stage.close();
 }
+report.failures = failures;
 writeFileSync(`${results}/first-screen.json`, JSON.stringify(report, null, 2));
 console.log(`\nJSON: bench/results/first-screen.json\n\n`);
 
-if (!skip.has('table')) await reportTableBench(results);
-if (!skip.has('dashboard')) await reportDashboardBench(results);
-if (!skip.has('outlets')) await reportOutletsBench(results);
-if (!skip.has('orders')) await reportOrdersBench(results);
-if (!skip.has('reviews')) await reportReviewsBench(results);
+if (!skip.has('table')) await part('table benchmark', minutes(15), () => reportTableBench(results));
+if (!skip.has('dashboard'))
+  await part('dashboard benchmark', minutes(8), () => reportDashboardBench(results));
+if (!skip.has('outlets')) await part('outlets benchmark', minutes(8), () => reportOutletsBench(results));
+if (!skip.has('orders')) await part('orders benchmark', minutes(8), () => reportOrdersBench(results));
+if (!skip.has('reviews')) await part('reviews benchmark', minutes(8), () => reportReviewsBench(results));
+
+if (failures.length) {
+  console.log(`\n${failures.length} part(s) of the benchmark failed:`);
+  for (const failure of failures) console.log(`  ${failure}`);
+}
+// A part that timed out may leave its browser or server behind; they must not keep the run open.
+process.exit(failures.length ? 1 : 0);

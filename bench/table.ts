@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import playwrightConfig from '../playwright.config.ts';
 import { buildBenchPage, median, serveBenchPage } from './pageBench.ts';
+import { withinTime } from './steps';
 
 const pageRoot = fileURLToPath(new URL('./table-page', import.meta.url));
 
@@ -48,7 +49,11 @@ async function runOnce(
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${origin}/?case=${name}&impl=${impl}`);
     await page.waitForFunction(() => 'tableBench' in window);
-    const result = (await page.evaluate((n) => window.tableBench.run(n), pages)) as Sample;
+    const result = (await withinTime(
+      `table ${name}/${impl}`,
+      180_000,
+      page.evaluate((n) => window.tableBench.run(n), pages),
+    )) as Sample;
     if (errors.length) throw new Error(`${name}/${impl}: ${errors.join('; ')}`);
     return result;
   } finally {

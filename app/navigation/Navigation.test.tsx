@@ -93,9 +93,9 @@ describe('the two stacks', () => {
     view.rerender(tree({ isAuthLoading: true }));
     expect(screen.queryByTestId('login-screen')).toBeNull();
     view.rerender(tree(signedIn));
-    // The dashboard is a chunk of its own: under a full parallel run its first import takes a while.
-    await screen.findByTestId('dashboard-screen', {}, { timeout: 12_000 });
-    expect(window.location.pathname).toBe('/restaurant/all/dashboard');
+    await screen.findByTestId('dashboard-screen');
+    // Once drawn, the dashboard writes its starting date range into the address (as `dashboard/`).
+    expect(window.location.pathname).toMatch(/^\/restaurant\/all\/dashboard\/?$/);
   });
 
   test('a deep link opens its screen under the common header, whose back leads to the outlet list', async () => {

@@ -1,3 +1,4 @@
+import { DashboardScreen } from '@kvd/package/dashboard/screen';
 import { lazyScreen } from './lazyScreen';
 import { LoginScreen } from './LoginScreen';
 import { linkTo, placeholderScreen } from './placeholders';
@@ -7,7 +8,8 @@ import { linkTo, placeholderScreen } from './placeholders';
 export const Login = LoginScreen;
 export const Onboarding = lazyScreen(() => import('@kvd/package/onboarding').then((m) => m.Onboarding));
 
-export const Dashboard = lazyScreen(() => import('@kvd/package/dashboard').then((m) => m.DashboardScreen));
+// The first tab: its code comes with the app's start, so the first screen waits behind no fetch.
+export const Dashboard = DashboardScreen;
 export const DashboardItems = lazyScreen(() =>
   import('@kvd/package/dashboard').then((m) => m.DashboardItems),
 );

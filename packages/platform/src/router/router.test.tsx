@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import {
@@ -162,6 +163,55 @@ describe('useRouter', () => {
     expect(ref.getCurrentRoute()?.name).toBe('menu');
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['list', 'menu']);
   });
+
+  test.each([
+    ['on its own', false],
+    ['inside a navigator of its own', true],
+  ])(
+    'a first screen %s that rewrites its address as it mounts keeps its entry, with the new parameters',
+    (_case, nested) => {
+      const Inner = createNativeStackNavigator();
+      function Starting() {
+        const route = useRoute();
+        const own = useRouter();
+        useEffect(() => own.replace('/restaurant/all/outlet/?range=7'), [own]);
+        return <Text testID="screen">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+      }
+      const list = (
+        <Stack.Screen name="list" component={Starting} initialParams={{ restaurantCodes: 'all' }} />
+      );
+      function Home() {
+        return (
+          <Inner.Navigator screenOptions={{ headerShown: false }}>
+            <Inner.Screen name="list" component={Starting} initialParams={{ restaurantCodes: 'all' }} />
+          </Inner.Navigator>
+        );
+      }
+      // A nested table's type needs the nested navigator's own list; the cast stands in for it.
+      const config = nested
+        ? ({
+            screens: {
+              home: { screens: { list: 'restaurant/:restaurantCodes/outlet' } },
+              details: 'restaurant/:restaurantCodes/outlet/:code',
+            },
+          } as LinkingOptions<ParamListBase>['config'])
+        : linking.config;
+      render(
+        <NavigationContainer ref={ref} linking={{ prefixes: [], config, enabled: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {nested ? <Stack.Screen name="home" component={Home} /> : list}
+            <Stack.Screen name="details" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      const route = ref.getCurrentRoute();
+      expect(route?.name).toBe('list');
+      expect(route?.params).toEqual({ restaurantCodes: 'all', range: '7' });
+      // A route that kept the text it was parsed from would show that text as the page's address.
+      expect(route?.path).toBeUndefined();
+      expect(depth()).toBe(1);
+    },
+  );
 
   test('an address no route takes changes nothing in the phone app', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -52,6 +52,40 @@ function withHref(url: RouterUrl, go: (href: string) => void): void {
   go(href);
 }
 
+/**
+ * Runs `go` once the container takes actions. A first screen's mount effects run before the
+ * container is ready: an action sent then is dropped or applied over the parsed address text.
+ */
+function whenReady(container: Container, go: () => void): void {
+  if (container.isReady()) {
+    go();
+    return;
+  }
+  const stop = container.addListener('ready', () => {
+    stop();
+    go();
+  });
+}
+
+/** A parsed address's state, as far as its focused routes go. */
+interface Level {
+  index?: number;
+  routes: readonly { name: string; state?: Level }[];
+}
+
+/** The names of the focused routes, from the outermost navigator down to the screen. */
+function focusedNames(state: Level): string[] {
+  const names: string[] = [];
+  let level: Level | undefined = state;
+  while (level) {
+    const route: Level['routes'][number] | undefined = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    level = route.state;
+  }
+  return names;
+}
+
 export function createRouter(container: Container, linking: Linking): Router {
   const parse = (href: string) => (linking?.getStateFromPath ?? getStateFromPath)(href, linking?.config);
   const actionFor = (state: NonNullable<ReturnType<typeof parse>>) =>
@@ -59,18 +93,31 @@ export function createRouter(container: Container, linking: Linking): Router {
 
   return {
     push(url) {
-      withHref(url, (href) => {
-        const state = parse(href);
-        if (!state) return showUnroutedAddress(href, 'push');
-        container.dispatch(actionFor(state));
-      });
+      withHref(url, (href) =>
+        whenReady(container, () => {
+          const state = parse(href);
+          if (!state) return showUnroutedAddress(href, 'push');
+          container.dispatch(actionFor(state));
+        }),
+      );
     },
     replace(url) {
-      withHref(url, (href) => {
+      const replace = (href: string, waited: number) => {
         const state = parse(href);
         if (!state) return showUnroutedAddress(href, 'replace');
         const target = findFocusedRoute(state);
         const current = container.getCurrentRoute();
+        // A navigator around the address's screen that has not put up its own routes yet (its
+        // screens' first effects run before it does): its next state holds the screen itself.
+        if (target && current && target.name !== current.name && waited < 3) {
+          if (focusedNames(state).slice(0, -1).includes(current.name)) {
+            const stop = container.addListener('state', () => {
+              stop();
+              replace(href, waited + 1);
+            });
+            return;
+          }
+        }
         if (target && current && target.name === current.name) {
           container.dispatch({ ...CommonActions.replaceParams(target.params ?? {}), source: current.key });
           return;
@@ -85,7 +132,8 @@ export function createRouter(container: Container, linking: Linking): Router {
           return;
         }
         container.dispatch(action);
-      });
+      };
+      withHref(url, (href) => whenReady(container, () => replace(href, 0)));
     },
     back() {
       if (container.canGoBack()) container.goBack();
