@@ -119,7 +119,8 @@ export function MenuCreate({ onSuccess }: MenuCreateProps) {
 
 const styles = StyleSheet.create({
   // Over the top end corner of the select's box, in front of it.
-  link: { position: 'absolute', top: 2, end: 0, zIndex: 2, paddingHorizontal: 4 },
+  // Above the select's own box (its container stacks at 9), below its open list.
+  link: { position: 'absolute', top: 2, end: 0, zIndex: 10, paddingHorizontal: 4 },
   body: { gap: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, flexWrap: 'wrap' },
   cancel: { minWidth: 130 },

@@ -424,7 +424,7 @@ export function OutletForm({
           <CheckboxField name="isTabletRequested" label={t('kvd_branches_tablet_request_label')} />
           <Typography variant="subtext" fontSize={12} style={styles.tabletNote}>
             {t('kvd_branches_tablet_acceptance_message')}{' '}
-            <Typography variant="subtext" fontSize={12} fontWeight="bold" color={colors.primary500}>
+            <Typography variant="sf1" color={colors.primary500}>
               {support.email}
             </Typography>{' '}
             {t('kvd_branches_for_assistance_message')}
