@@ -122,3 +122,28 @@ test('items: view all opens every sold item for the same dates, and the sort tur
   await expect.poll(() => soldCounts(page)).toEqual([...highest].sort((a, b) => a - b));
   expect(consoleErrors).toEqual([]);
 });
+
+test('the orders page in Arabic, right to left, with the day named in words', async ({
+  page,
+  target,
+  backend,
+}, testInfo) => {
+  test.skip(target !== 'web', 'one run in Arabic');
+  void backend;
+  await signIn(page, target);
+  const day = iso(daysAgo(1));
+  const search = new URLSearchParams({ RST1001: 'OUT2001', startDate: day, endDate: day });
+  await page.goto(`/uae-ar/restaurant/RST1001/dashboard/orders?${search}`);
+  await expect(page.getByTestId('screen-header')).toContainText('الطلبات');
+  await expect(page.getByTestId('screen-subheader-button')).toContainText('كل الطلبات');
+  const header = page.getByTestId('orders-section-header');
+  await expect(header).toHaveCount(1);
+  await expect(header).toContainText('أمس');
+  // Only today's header tells when the list was last fetched.
+  await expect(header).not.toContainText('آخر تحديث');
+  // The day's title sits at the start edge, which is the right in Arabic.
+  const title = (await header.getByTestId('label-left').boundingBox())!;
+  const line = (await header.boundingBox())!;
+  expect(title.x + title.width).toBeGreaterThan(line.x + line.width * 0.8);
+  await expectAccessible(page, 'orders page in Arabic', testInfo);
+});
