@@ -1,5 +1,5 @@
 import type { LoggedRequest } from '../devserver/src/controls';
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { signIn, startWithCountry } from './helpers/signIn';
 
 const noCache = 'no-cache, max-age=0, must-revalidate, no-store';
@@ -7,6 +7,29 @@ const search = '/_riru-restaurant/restaurant/outlet/search';
 const whoAmI = '/_riru-restaurant/user/whoami';
 
 const bodyOf = (entry: LoggedRequest) => entry.body as Record<string, unknown>;
+const watched = (url: string) => url.includes(search) || url.includes(whoAmI);
+
+/**
+ * Puts the page on a clock the test moves, and counts the restaurant and user calls still unanswered.
+ * `settle` then runs the clock past every wait the app could still have started (the restaurant pages
+ * ask after one quiet second) and waits until whatever that sent is answered, so "nothing more was
+ * asked" is checked on a settled page rather than after a guessed sleep.
+ */
+async function watchCalls(page: Page) {
+  await page.clock.install();
+  const open = new Set<unknown>();
+  page.on('request', (request) => {
+    if (watched(request.url())) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return {
+    async settle() {
+      await page.clock.runFor(1500);
+      await expect.poll(() => open.size).toBe(0);
+    },
+  };
+}
 
 test('after sign-in the app asks for its restaurant pages, every restaurant and the user record', async ({
   page,
@@ -14,6 +37,7 @@ test('after sign-in the app asks for its restaurant pages, every restaurant and 
   target,
   consoleErrors,
 }) => {
+  const watch = await watchCalls(page);
   await signIn(page, target);
   const calls = async () =>
     (await backend.requests()).filter((entry) => entry.path === search || entry.path === whoAmI);
@@ -53,13 +77,14 @@ test('after sign-in the app asks for its restaurant pages, every restaurant and 
   expect(user?.headers['p-restaurantcode']).toBe('');
 
   // Nothing more is asked for, and nothing went wrong on screen.
-  await page.waitForTimeout(1500);
+  await watch.settle();
   expect(await calls()).toHaveLength(3);
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
 test('nothing is asked for while signed out', async ({ page, backend, target }) => {
+  const watch = await watchCalls(page);
   if (target === 'app') {
     await startWithCountry(page);
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -68,7 +93,7 @@ test('nothing is asked for while signed out', async ({ page, backend, target }) 
     await page.goto('/uae-en/restaurant/RST1001/dashboard');
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   }
-  await page.waitForTimeout(1500);
+  await watch.settle();
   const log = await backend.requests();
   expect(log.filter((entry) => entry.path === search || entry.path === whoAmI)).toEqual([]);
 });
