@@ -28,3 +28,30 @@ test('a row dragged by its handle below the third row moves there, and the order
   await expect(page.getByTestId('kit-gallery-reorder-row-2')).toContainText('Soup');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a dish dragged past the end of its group stays the last of that group', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/kit');
+  const order = page.getByTestId('kit-gallery-grouped-order');
+  // The rows come with the list's own code; bring the whole list into view once they are there.
+  await expect(page.getByTestId('kit-gallery-grouped-row-6')).toBeAttached();
+  await order.scrollIntoViewIfNeeded();
+  await expect(order).toHaveText('Starters, Hummus, Lentil soup, Mains, Kabsa, Mandi, Machboos');
+
+  const handle = page.getByTestId('kit-gallery-grouped-handle-1');
+  const last = page.getByTestId('kit-gallery-grouped-row-6');
+  const from = await handle.boundingBox();
+  const target = await last.boundingBox();
+  if (!from || !target) throw new Error('the rows are not on screen');
+
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, target.y + target.height * 0.8, { steps: 25 });
+  await page.mouse.up();
+
+  await expect(order).toHaveText('Starters, Lentil soup, Hummus, Mains, Kabsa, Mandi, Machboos');
+  expect(consoleErrors).toEqual([]);
+});

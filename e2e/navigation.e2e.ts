@@ -19,6 +19,7 @@ const builtScreens: Record<string, string> = {
   BranchesDetails: 'branches-details-screen',
   MenuMaker: 'menu-maker',
   RatingsAndReviews: 'ratings-screen',
+  MenuMakerMenuDetails: 'mm-menu-page',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>
@@ -124,7 +125,8 @@ test.describe('web build', () => {
     discountCode: 'DSC42',
     campaignCode: 'CMP9',
     adCode: 'AD5',
-    menuCode: 'MNU3',
+    // A seeded menu of the first restaurant, so its page loads.
+    menuCode: 'MNU1001A',
   };
   // The routes no navigator holds, and the sign-in stack's own, open the start for a signed-in partner.
   const screens: Record<URLConfigKey, string> = {

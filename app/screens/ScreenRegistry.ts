@@ -26,7 +26,7 @@ export const BranchesDetails = lazyScreen(() =>
 );
 
 export const MenuMaker = lazyScreen(() => import('@kvd/package/menu-maker').then((m) => m.MenuMaker));
-export const MenuMakerMenuDetails = placeholderScreen('MenuMakerMenuDetails');
+export const MenuMakerMenuDetails = lazyScreen(() => import('@kvd/package/menu-maker').then((m) => m.Menu));
 
 export const Discounts = placeholderScreen('Discounts', [linkTo('allDiscounts'), linkTo('newDiscount')]);
 export const AllDiscounts = placeholderScreen('AllDiscounts');

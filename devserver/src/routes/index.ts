@@ -13,6 +13,7 @@ import { approvalsArea } from './approvals';
 import { menusArea } from './menus';
 import { menuEditsArea } from './menuEdits';
 import { menuContentArea } from './menuContent';
+import { menuChangesArea } from './menuChanges';
 import { outletsArea } from './outlets';
 import { storageArea } from './storage';
 import { dashboardArea } from './dashboard';
@@ -37,6 +38,7 @@ export const serviceAreas: ServiceArea[] = [
   menusArea,
   menuEditsArea,
   menuContentArea,
+  menuChangesArea,
   outletsArea,
   approvalsArea,
   dashboardArea,

@@ -311,16 +311,20 @@ export function requireMenu(
   return menu;
 }
 
+/** The latest submitted version: the head of the list once the editable version is set aside. */
+const latestSubmitted = (menu: StoredMenu) => menu.versions.find((entry) => entry.version !== 0);
+
 export function menuDetails(menu: StoredMenu) {
+  const submitted = latestSubmitted(menu);
   return {
     ...listEntry(menu),
     hasDraftChanges: menu.hasDraftChanges,
     qcInfo: {
       status: menu.status,
-      createdBy: menu.versions[1]?.createdBy ?? null,
-      createdAt: menu.versions[1]?.createdAt ?? null,
-      processedBy: menu.versions[1]?.processedBy ?? null,
-      updatedAt: menu.versions[1]?.updatedAt ?? null,
+      createdBy: submitted?.createdBy ?? null,
+      createdAt: submitted?.createdAt ?? null,
+      processedBy: submitted?.processedBy ?? null,
+      updatedAt: submitted?.updatedAt ?? null,
       rejectMsg: menu.rejectMsg,
     },
     versionsInfo: menu.versions,
@@ -446,7 +450,9 @@ export const menusArea: ServiceArea = {
       const menu = requireMenu(ctx, who, req, reply, body.menuCode);
       if (!menu) return reply;
       const version = body.version ?? 0;
-      if (typeof version !== 'number' || !menu.versions.some((entry) => entry.version === version)) {
+      // The editable version always exists, also once submitted and no longer listed.
+      const known = version === 0 || menu.versions.some((entry) => entry.version === version);
+      if (typeof version !== 'number' || !known) {
         return reply.code(400).send({ error: `Menu ${menu.menuCode} has no version ${String(version)}` });
       }
       return { data: menuDetails(menu) };

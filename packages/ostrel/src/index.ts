@@ -10,7 +10,15 @@ export { Currency, type CurrencyProps } from './currency/Currency';
 export { DatePicker, type DatePickerProps } from './pickers/DatePicker';
 export { DatepickerField, type DatepickerFieldProps } from './form/DatepickerField';
 export { Divider, type DividerProps } from './components/Divider';
-export { DraggableFlatList, type DraggableFlatListProps, type DraggableRenderItemInfo } from './draggable';
+export {
+  DraggableFlatList,
+  type DraggableDragLimit,
+  type DraggableFlatListHandle,
+  type DraggableFlatListProps,
+  type DraggableMove,
+  type DraggableRenderItemInfo,
+  type DraggableRowFlags,
+} from './draggable';
 export { Drawer, type DrawerProps } from './overlays/Drawer';
 export { Dropdown, type DropdownOption, type DropdownProps, type DropdownVariant } from './dropdown/Dropdown';
 export { FlatList } from './components/lists';

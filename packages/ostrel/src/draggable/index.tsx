@@ -1,7 +1,16 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import type { DraggableFlatListProps } from './types';
 
-export type { DraggableFlatListProps, DraggableReorderEvent, DraggableRenderItemInfo } from './types';
+export type {
+  DraggableDragLimit,
+  DraggableFlatListHandle,
+  DraggableFlatListProps,
+  DraggableMove,
+  DraggableReorderEvent,
+  DraggableRenderItemInfo,
+  DraggableRowFlags,
+} from './types';
+export { dropPlace, reorderItems } from './order';
 
 // Reanimated and the gesture handler are heavy and only a few screens reorder rows, so they load
 // with the first reorderable list on screen rather than with the app.
@@ -9,20 +18,14 @@ const LazyRows = lazy(() => import('./ReorderableRows').then((m) => ({ default: 
   props: DraggableFlatListProps<T>,
 ) => ReactElement;
 
-/** A list whose rows the user reorders by dragging. */
+/**
+ * A windowed list whose rows the user reorders by dragging. Until its code has loaded the handle is
+ * empty, so a scroll asked for then does nothing.
+ */
 export function DraggableFlatList<T>(props: DraggableFlatListProps<T>) {
   return (
     <Suspense fallback={null}>
       <LazyRows {...props} />
     </Suspense>
   );
-}
-
-/** The list with the row at `from` moved to `to`, for an `onReorder` handler. */
-export function reorderItems<T>(items: readonly T[], from: number, to: number): T[] {
-  const next = [...items];
-  if (from < 0 || from >= next.length) return next;
-  const [moved] = next.splice(from, 1) as [T];
-  next.splice(to, 0, moved);
-  return next;
 }

@@ -67,3 +67,8 @@ export {
 } from './components/customizations/drawerFlags';
 export { GroupEditorSlot, type GroupEditorSlotProps } from './components/customizations/nestedEditors';
 export { NEW_OPTION } from './components/customizations/optionForm';
+export { Menu } from './screens/Menu';
+export { MenuDetails, menuTabs, type MenuTabKey } from './components/menu-page/MenuDetails';
+export { MenuHeader, type MenuHeaderProps } from './components/menu-page/MenuHeader';
+export { MenuTab } from './components/menu-page/MenuTab';
+export { CategoriesChips, type CategoriesChipsProps } from './components/menu-page/CategoriesChips';

@@ -42,6 +42,15 @@ export const glyphs = {
     'pencil-outline': 62621,
     'reorder-three': 62761,
     'alert-circle': 61715,
+    // The menu page: expand, tabs, chips, category and item rows.
+    expand: 62176,
+    contract: 62089,
+    'arrow-forward': 61747,
+    'arrow-back': 61735,
+    'information-circle-outline': 62361,
+    pencil: 62620,
+    'reorder-three': 62761,
+    menu: 62545,
   },
   MaterialIcons: {
     menu: 58834,

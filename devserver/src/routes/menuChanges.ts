@@ -1,0 +1,71 @@
+import type { ServerContext, ServiceArea } from '../context';
+import { servicePrefix } from '../context';
+import { isRecord } from '../validation/fields';
+import { requireMenu, type StoredMenu } from './menus';
+import { requireSession } from './sessions';
+
+/** Any change to the editable version leaves changes to submit. */
+export function markDraftChanges(menu: StoredMenu): void {
+  menu.hasDraftChanges = true;
+}
+
+/** Whether `order` holds exactly the codes of `current`, each once. */
+export function isPermutation(order: unknown, current: readonly string[]): order is string[] {
+  if (!Array.isArray(order) || order.length !== current.length) return false;
+  if (!order.every((code) => typeof code === 'string')) return false;
+  const given = new Set(order as string[]);
+  return given.size === current.length && current.every((code) => given.has(code));
+}
+
+/** Submitting a menu for review, and reordering its categories. */
+export const menuChangesArea: ServiceArea = {
+  name: 'menu-changes',
+  register(app, ctx: ServerContext) {
+    const route = (path: string) => `${servicePrefix.restaurant}${path}`;
+
+    app.post(route('/menu/publish'), async (req, reply) => {
+      const who = requireSession(ctx, req, reply);
+      if (!who) return reply;
+      const body = isRecord(req.body) ? req.body : {};
+      const menu = requireMenu(ctx, who, req, reply, body.menuCode);
+      if (!menu) return reply;
+      if (body.publishAfter !== 0) return reply.code(400).send({ error: '"publishAfter" must be 0' });
+      if (!menu.hasDraftChanges) {
+        return reply.code(400).send({ error: `Menu ${menu.menuCode} has no changes to submit` });
+      }
+      // The editable version becomes the newest submitted one, waiting for review.
+      const number = Math.max(0, ...menu.versions.map((entry) => entry.version)) + 1;
+      menu.versions = [
+        {
+          version: number,
+          statusCode: 'pending_approval',
+          createdBy: who.user.nameEn,
+          createdAt: new Date().toISOString(),
+          processedBy: null,
+          updatedAt: null,
+        },
+        ...menu.versions.filter((entry) => entry.version !== 0),
+      ];
+      menu.status = 'pending_approval';
+      menu.rejectMsg = null;
+      menu.hasDraftChanges = false;
+      return { data: { menuCode: menu.menuCode, version: number } };
+    });
+
+    app.post(route('/menu/category/reorder'), async (req, reply) => {
+      const who = requireSession(ctx, req, reply);
+      if (!who) return reply;
+      const body = isRecord(req.body) ? req.body : {};
+      const menu = requireMenu(ctx, who, req, reply, body.menuCode);
+      if (!menu) return reply;
+      const current = menu.content.categories.map((category) => category.categoryCode);
+      if (!isPermutation(body.newOrder, current)) {
+        return reply.code(400).send({ error: '"newOrder" must list every category code of the menu once' });
+      }
+      const byCode = new Map(menu.content.categories.map((category) => [category.categoryCode, category]));
+      menu.content.categories = body.newOrder.map((code, position) => ({ ...byCode.get(code)!, position }));
+      markDraftChanges(menu);
+      return { data: { menuCode: menu.menuCode } };
+    });
+  },
+};

@@ -1,0 +1,61 @@
+import { NavigationRouteContext, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRouter } from '@kvd/ostrel';
+import { useIsWeb } from '@kvd/ostrel/hooks';
+import { isPhoneApp } from '@kvd/platform';
+import { AppContext } from '../../context/AppContext';
+import type { Menu as MenuRecord } from '../api/types';
+import { MenuDetails } from '../components/menu-page/MenuDetails';
+import { MenuHeader } from '../components/menu-page/MenuHeader';
+import { useMenuRouteParams } from '../hooks/menuRoute';
+import { useMenuDetails } from '../hooks/queries';
+import { MenuMakerLayout } from './MenuMakerLayout';
+
+/** The menu page: one menu's tabs, with its name, status and version details in the header. */
+export function Menu() {
+  const { handleScreenInfo } = useContext(AppContext);
+  const route = useContext(NavigationRouteContext);
+  const router = useRouter();
+  const { isMobile } = useIsWeb();
+  const { menuCode, restaurantCodes } = useMenuRouteParams();
+  const { data } = useMenuDetails();
+  const menuName = (data?.menu as Partial<MenuRecord> | undefined)?.menuName ?? '';
+
+  useFocusEffect(
+    useCallback(() => {
+      handleScreenInfo({
+        title: menuName,
+        description: null,
+        renderDescription: null,
+        // The header is drawn apart from the screen; it reads the same route.
+        renderActions: (
+          <NavigationRouteContext.Provider value={route}>
+            <MenuHeader />
+          </NavigationRouteContext.Provider>
+        ),
+        onBack: isPhoneApp()
+          ? () => router.back()
+          : () =>
+              router.push({
+                pathname: '/restaurant/[restaurantCodes]/menu-maker',
+                query: { restaurantCodes: restaurantCodes ?? '' },
+              }),
+      });
+    }, [handleScreenInfo, menuName, restaurantCodes, route, router]),
+  );
+
+  if (!menuCode) return null;
+  return (
+    <MenuMakerLayout>
+      <View style={isMobile ? styles.phoneFrame : styles.wideFrame} testID="mm-menu-page">
+        <MenuDetails />
+      </View>
+    </MenuMakerLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneFrame: { flex: 1, height: '100%', marginBottom: 32 },
+  wideFrame: { height: 'calc(100vh - 174px)' as unknown as number, marginTop: 16, paddingHorizontal: 16 },
+});
