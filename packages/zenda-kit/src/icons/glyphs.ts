@@ -49,7 +49,6 @@ export const glyphs = {
     'arrow-back': 61735,
     'information-circle-outline': 62361,
     pencil: 62620,
-    'reorder-three': 62761,
     menu: 62545,
   },
   MaterialIcons: {
