@@ -9,7 +9,7 @@ export const PAGE_OVERLAY_Z_INDEX = 1000;
 
 /** The web build's overlay host on large screens: the content sits above the page at page position (x, y). */
 export function PagePortal({ children, visible, x = 0, y = 0, onClose }: OutletPortalProps) {
-  const host = useBodyHost();
+  const host = useBodyHost(visible === true);
   if (!visible || !host) return null;
   return createPortal(
     <View style={[styles.anchor, { left: x, top: y }]}>

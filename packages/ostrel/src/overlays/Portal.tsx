@@ -25,7 +25,7 @@ function OverlayWindow({
   disableBottomBehavior,
   onClose,
 }: Omit<PortalProps, 'disableMobileBehavior'>) {
-  const host = useBodyHost();
+  const host = useBodyHost(visible);
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
