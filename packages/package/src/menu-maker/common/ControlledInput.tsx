@@ -17,8 +17,11 @@ export function ControlledInput({ name, defaultValue, emptyValue, ...inputProps 
   // Its own subscription, so the message shows once a submit was tried whatever its form redraws.
   const formState = useFormState({ control });
   const { field, fieldState } = useController({ name, control });
-  // The input reports no blur, so a field counts as touched once a submit was tried.
-  const showError = Boolean(fieldState.error) && formState.submitCount > 0;
+  // The input reports no blur, so a field counts as touched once a submit was tried. Both are read
+  // on every drawing: the form state only tells this field of the changes it has read before.
+  const submitted = formState.submitCount > 0;
+  const error = fieldState.error;
+  const showError = submitted && Boolean(error);
   // The schemas give texts already; a message that is a key of the tables reads as its text.
   const messageOf = (message = '') => (i18n.exists(message) ? t(message as never) : message);
   const value = field.value as string | number | null | undefined;
@@ -36,7 +39,7 @@ export function ControlledInput({ name, defaultValue, emptyValue, ...inputProps 
         }}
         hasError={showError}
       />
-      {showError ? <Typography variant="errortext">{messageOf(fieldState.error?.message)}</Typography> : null}
+      {showError ? <Typography variant="errortext">{messageOf(error?.message)}</Typography> : null}
     </View>
   );
 }

@@ -89,6 +89,10 @@ test('ControlledInput: emptied it holds an empty text, and its message waits for
   await act(async () => fireEvent.click(byText('submit')));
   expect(values).toHaveBeenLastCalledWith({ name: '' });
   expect(screen.getByTestId('field')).toHaveProperty('value', '');
+  // From the first submit on, the message follows the field.
+  expect(await screen.findByText('Name is required')).toBeTruthy();
+  fireEvent.change(screen.getByTestId('field'), { target: { value: 'Brunch' } });
+  await waitFor(() => expect(screen.queryByText('Name is required')).toBeNull());
 });
 
 test('useBoolean keeps its setters for its whole life and turns its start into a flag', () => {

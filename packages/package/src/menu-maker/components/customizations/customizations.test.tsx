@@ -240,12 +240,15 @@ describe('the option drawer', () => {
     expect(screen.getByTestId('mm-option-name-en')).toHaveProperty('value', 'Cheddar');
   });
 
-  test('invalid values block the save', async () => {
+  test('invalid values block the save and show their messages from the first submit on', async () => {
     openOption({ itemCode: 'O2', price: 7 }, 'G3');
     await screen.findByTestId('mm-item-fat');
     type('mm-item-fat', '-2');
+    expect(screen.queryByText('Fats cannot be negative')).toBeNull();
     await press('Save Customization');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText('Fats cannot be negative')).toBeTruthy();
+    type('mm-option-name-en', '');
+    expect(await screen.findByText('Name (English) is required')).toBeTruthy();
     expect(changes()).toEqual([]);
   });
 
