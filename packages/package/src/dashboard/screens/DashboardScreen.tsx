@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { isRTL } from '@kvd/ostrel/utils';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { CenteredContainer, EmptyState, FilterChipHeader, Loader } from '@kvd/zenda-kit/ui';
 import { useShowAlert } from '../../components/alert';
-import { OrderInfoModal, type SelectedOrder } from '../../components/orderInfo/OrderInfoModal';
+import type { SelectedOrder } from '../../components/orderInfo/OrderInfoModal';
 import { useOrderStatusMapping } from '../../components/orderInfo/statusMapping';
 import { OutletSelectorWrapper } from '../../components/selector/OutletSelectorWrapper';
 import { AppContext } from '../../context/AppContext';
@@ -14,12 +14,25 @@ import { useOfflineStatus } from '../../hooks/offlineStatus';
 import { useGetOrders } from '../../hooks/orders';
 import { useGetPerformance } from '../../hooks/performance';
 import { useExportData } from '../../hooks/salesExport';
-import { useRouter } from '@kvd/platform';
+import { useRouter, whenIdleAfterStart } from '@kvd/platform';
 import { useDashboardUrlManager } from '../../routing/useDashboardUrlManager';
 import type { DateRange } from '../../services/models';
 import { formatDateToShortYear, getStartAndEndDate, type DatePeriod } from '../../utils/dateUtils';
-import { DateFilterModal } from '../dates/DateFilterModal';
 import { PerformanceScroller } from '../sections/PerformanceScroller';
+
+// The first drawing shows neither dialog: their code (the order's timeline, the date pickers) comes
+// in idle time after the start, or when one is first opened.
+const loadOrderInfo = () => import('../../components/orderInfo/OrderInfoModal');
+const loadDateFilter = () => import('../dates/DateFilterModal');
+const OrderInfoModal = lazy(() => loadOrderInfo().then((m) => ({ default: m.OrderInfoModal })));
+const DateFilterModal = lazy(() => loadDateFilter().then((m) => ({ default: m.DateFilterModal })));
+
+/** True from the first time `shown` is true on: a dialog stays mounted once opened, to animate out. */
+function useOpenedOnce(shown: boolean): boolean {
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
+  return opened || shown;
+}
 
 /** The dashboard's presets, in chip order (no last 30 days here). */
 export const dashboardPresets = [
@@ -90,6 +103,17 @@ export function DashboardScreen() {
   const [shouldTrigger, setShouldTrigger] = useState(false);
   const statusMapping = useOrderStatusMapping();
   const { showAlert, AlertModal } = useShowAlert();
+  const orderInfoOpened = useOpenedOnce(orderModalVisible);
+  const dateFilterOpened = useOpenedOnce(dateModalVisible);
+
+  useEffect(
+    () =>
+      whenIdleAfterStart(() => {
+        void loadOrderInfo().catch(() => undefined);
+        void loadDateFilter().catch(() => undefined);
+      }),
+    [],
+  );
 
   // While a preset is chosen, the route's range is held at that preset's range.
   useEffect(() => {
@@ -260,19 +284,27 @@ export function DashboardScreen() {
         setSelectedOutlets={setSelectedOutlets}
         setTitle={setDropdownTitle}
       />
-      <OrderInfoModal
-        modalVisible={orderModalVisible}
-        setModalVisible={setOrderModalVisible}
-        selectedOrder={selectedOrder}
-        setSelectedOrder={setSelectedOrder}
-        statusMapping={statusMapping}
-      />
-      <DateFilterModal
-        isVisible={dateModalVisible}
-        closeModal={() => setDateModalVisible(false)}
-        setDateRange={setDateRange}
-        endDateMaxDays={30}
-      />
+      {orderInfoOpened ? (
+        <Suspense fallback={null}>
+          <OrderInfoModal
+            modalVisible={orderModalVisible}
+            setModalVisible={setOrderModalVisible}
+            selectedOrder={selectedOrder}
+            setSelectedOrder={setSelectedOrder}
+            statusMapping={statusMapping}
+          />
+        </Suspense>
+      ) : null}
+      {dateFilterOpened ? (
+        <Suspense fallback={null}>
+          <DateFilterModal
+            isVisible={dateModalVisible}
+            closeModal={() => setDateModalVisible(false)}
+            setDateRange={setDateRange}
+            endDateMaxDays={30}
+          />
+        </Suspense>
+      ) : null}
       {AlertModal}
     </CenteredContainer>
   );
