@@ -1,7 +1,4 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { inflateRawSync } from 'node:zlib';
 import type {
   ExportStatus,
@@ -9,37 +6,18 @@ import type {
   OrderSummary,
   PerformanceData,
 } from '../../../packages/package/src/services/models';
-import { startDevServer, type DevServer } from '../server';
+import { startTestServer } from '../testing/harness';
 import { EXPORT_PENDING_POLLS } from './dashboard';
-import { identityState, partnerUsers, sessionCookie } from './sessions';
 
-let server: DevServer;
-const root = mkdtempSync(join(tmpdir(), 'kvd-dashboard-'));
-writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+const api = startTestServer();
 
-beforeAll(async () => {
-  server = await startDevServer({ webRoot: root, appRoot: root });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origins.web}/__test/reset`, { method: 'POST' }));
-
-function signIn(name = 'Layla Haddad'): string {
-  const user = partnerUsers().find((candidate) => candidate.nameEn === name)!;
-  const id = `test-session-${name.replace(/\W/g, '')}`;
-  identityState(server.ctx).sessions.set(id, {
-    id,
-    userCode: user.userCode,
-    refreshToken: 'unused',
-    expiresAt: Date.now() + 60_000,
-  });
-  return `${sessionCookie}=${id}`;
-}
+const { signIn } = api;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = any;
 
 async function post(path: string, body: unknown, cookie: string | null = signIn(), locale = 'en-ae') {
-  const res = await fetch(`${server.origins.services}/_riru-restaurant${path}`, {
+  const res = await fetch(`${api.server.origins.services}/_riru-restaurant${path}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -288,11 +266,11 @@ describe('dashboard area', () => {
       errorMsg: null,
       filename: `PeluSalesReport_${day(2)}_${day(1)}.xlsx`,
     });
-    expect(done!.url).toMatch(new RegExp(`^${server.origins.services}/_storage/[^/]+/reports/${key}/`));
+    expect(done!.url).toMatch(new RegExp(`^${api.server.origins.services}/_storage/[^/]+/reports/${key}/`));
 
-    const file = await fetch(done!.url!, { headers: { Origin: server.origins.app } });
+    const file = await fetch(done!.url!, { headers: { Origin: api.server.origins.app } });
     expect(file.status).toBe(200);
-    expect(file.headers.get('access-control-allow-origin')).toBe(server.origins.app);
+    expect(file.headers.get('access-control-allow-origin')).toBe(api.server.origins.app);
     expect(file.headers.get('content-type')).toMatch(/spreadsheetml/);
     const sheet = unzip(Buffer.from(await file.arrayBuffer()))['xl/worksheets/sheet1.xml']!;
     const orders = orderList(
@@ -315,7 +293,7 @@ describe('dashboard area', () => {
 
 test('a failing export is switched on through the failure switches, as status 200 with a body', async () => {
   const failed = [{ status: 'done', errorMsg: 'Report could not be built' }];
-  await fetch(`${server.origins.web}/__test/fail`, {
+  await fetch(`${api.server.origins.web}/__test/fail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({

@@ -1,29 +1,18 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { settings } from '../../../packages/platform/src/settings';
-import { startDevServer, type DevServer } from '../server';
+import { startTestServer } from '../testing/harness';
 import { partnerUsers } from './sessions';
 
-let server: DevServer;
-const root = mkdtempSync(join(tmpdir(), 'kvd-identity-'));
-writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
-
-beforeAll(async () => {
-  server = await startDevServer({ webRoot: root, appRoot: root });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origins.web}/__test/reset`, { method: 'POST' }));
+const api = startTestServer();
 afterEach(() => vi.useRealTimers());
 
 const clientCode = settings.loginClientCode.prod;
 const layla = partnerUsers().find((user) => user.nameEn === 'Layla Haddad')!;
 const omar = partnerUsers().find((user) => user.pkce)!;
-const idp = () => `${server.origins.services}/_mp_idp`;
+const idp = () => `${api.server.origins.services}/_mp_idp`;
 
 function submitLogin(email: string, password: string, lang = 'en', code = clientCode) {
-  return fetch(`${server.origins.web}/login/${lang}?client_code=${code}`, {
+  return fetch(`${api.server.origins.web}/login/${lang}?client_code=${code}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ email, password }).toString(),
@@ -71,19 +60,19 @@ describe('partner login page', () => {
     ['en', 'ltr', 'Partner sign-in'],
     ['ar', 'rtl', 'تسجيل دخول الشركاء'],
   ])('shows the %s form, framable only by the app', async (lang, dir, title) => {
-    const res = await fetch(`${server.origins.web}/login/${lang}?client_code=${clientCode}`);
+    const res = await fetch(`${api.server.origins.web}/login/${lang}?client_code=${clientCode}`);
     expect(res.status).toBe(200);
     const html = await res.text();
     expect(html).toContain(`dir="${dir}"`);
     expect(html).toContain(title);
     expect(html).toContain('<form method="post"');
     expect(res.headers.get('content-security-policy')).toContain(
-      `frame-ancestors 'self' ${server.origins.app}`,
+      `frame-ancestors 'self' ${api.server.origins.app}`,
     );
   });
 
   test('refuses an unknown client code', async () => {
-    const res = await fetch(`${server.origins.web}/login/en?client_code=not-ours`);
+    const res = await fetch(`${api.server.origins.web}/login/en?client_code=not-ours`);
     expect(res.status).toBe(400);
     expect(await res.text()).not.toContain('<form');
   });
@@ -110,10 +99,10 @@ describe('partner login page', () => {
     const res = await submitLogin(layla.email.toUpperCase(), layla.password, 'ar');
     const html = await res.text();
     expect(html).toContain(`postMessage({type:'kvd:navigation',url:url},to)`);
-    expect(html).toContain(JSON.stringify([server.origins.app, server.origins.web]));
+    expect(html).toContain(JSON.stringify([api.server.origins.app, api.server.origins.web]));
     expect(html).not.toContain("'*'");
     const url = await landing();
-    expect(url.origin).toBe(server.origins.web);
+    expect(url.origin).toBe(api.server.origins.web);
     expect(url.searchParams.get('user')).toBe(layla.userCode);
     expect(url.searchParams.get('project')).toBe(layla.projectCode);
     expect(url.searchParams.get('token')).toMatch(/^[\w-]{20,}$/);
@@ -229,7 +218,7 @@ describe('identity service', () => {
   });
 
   test('sessions expire after the lifetime a test sets, and can all be ended at once', async () => {
-    const short = await fetch(`${server.origins.web}/__test/identity/session-lifetime`, {
+    const short = await fetch(`${api.server.origins.web}/__test/identity/session-lifetime`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ seconds: 0.2 }),
@@ -244,18 +233,18 @@ describe('identity service', () => {
     vi.advanceTimersByTime(100);
     expect((await whoAmI(cookie)).status).toBe(401);
 
-    await fetch(`${server.origins.web}/__test/reset`, { method: 'POST' });
+    await fetch(`${api.server.origins.web}/__test/reset`, { method: 'POST' });
     const fresh = await createSession();
-    await fetch(`${server.origins.web}/__test/identity/expire-sessions`, { method: 'POST' });
+    await fetch(`${api.server.origins.web}/__test/identity/expire-sessions`, { method: 'POST' });
     expect((await whoAmI(fresh.cookie)).status).toBe(401);
   });
 
   test('the portal serves the same service under its same-origin path, and unknown paths get JSON 404s', async () => {
     const { cookie } = await createSession();
     expect(
-      (await fetch(`${server.origins.web}/_mp_idp/whoami`, { headers: { Cookie: cookie } })).status,
+      (await fetch(`${api.server.origins.web}/_mp_idp/whoami`, { headers: { Cookie: cookie } })).status,
     ).toBe(200);
-    const missing = await fetch(`${server.origins.web}/_mp_idp/nothing`);
+    const missing = await fetch(`${api.server.origins.web}/_mp_idp/nothing`);
     expect(missing.status).toBe(404);
     expect(await missing.json()).toHaveProperty('error');
   });
@@ -264,12 +253,12 @@ describe('identity service', () => {
     const res = await fetch(`${idp()}/public/user/session/refresh`, {
       method: 'OPTIONS',
       headers: {
-        Origin: server.origins.app,
+        Origin: api.server.origins.app,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'content-type',
       },
     });
-    expect(res.headers.get('access-control-allow-origin')).toBe(server.origins.app);
+    expect(res.headers.get('access-control-allow-origin')).toBe(api.server.origins.app);
     expect(res.headers.get('access-control-allow-credentials')).toBe('true');
   });
 });

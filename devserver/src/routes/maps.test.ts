@@ -1,27 +1,20 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type {
   MapsAutocompleteResponse,
   MapsGeocodeResponse,
   MapsPlaceDetailsResponse,
 } from '../../../packages/package/src/services/endpoints/maps.types';
 import type { LoggedRequest } from '../controls';
-import { startDevServer, type DevServer } from '../server';
+import { startTestServer } from '../testing/harness';
 import { localMapsKey } from './maps';
 
-let server: DevServer;
-const root = mkdtempSync(join(tmpdir(), 'kvd-maps-'));
-writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+const api = startTestServer();
 
-beforeAll(async () => {
-  server = await startDevServer({ webRoot: root, appRoot: root });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origins.web}/__test/reset`, { method: 'POST' }));
-
-async function maps<T>(path: string, query: Record<string, string>, origin = server.origins.web): Promise<T> {
+async function maps<T>(
+  path: string,
+  query: Record<string, string>,
+  origin = api.server.origins.web,
+): Promise<T> {
   const res = await fetch(`${origin}${path}?${new URLSearchParams(query).toString()}`);
   expect(res.status).toBe(200);
   return (await res.json()) as T;
@@ -121,7 +114,7 @@ describe('maps stand-in', () => {
     const details = await maps<MapsPlaceDetailsResponse>(
       '/_maps/maps/api/place/details/json',
       { place_id: 'ChIJkvd-ae-auh-reem', key, language: 'en' },
-      server.origins.services,
+      api.server.origins.services,
     );
     expect(details.status).toBe('OK');
     expect(details.result).toMatchObject({
@@ -138,10 +131,10 @@ describe('maps stand-in', () => {
 
   test('the request log never holds the key, not even for unknown maps paths', async () => {
     await maps('/_maps/geocode/json', { latlng: '25.08,55.14', key });
-    const unknown = await fetch(`${server.origins.web}/_maps/place/nearby/json?key=${key}&x=1`);
+    const unknown = await fetch(`${api.server.origins.web}/_maps/place/nearby/json?key=${key}&x=1`);
     expect(unknown.status).toBe(404);
     expect(await unknown.json()).toEqual({ error: 'No route for GET /_maps/place/nearby/json' });
-    const log = (await (await fetch(`${server.origins.web}/__test/requests`)).json()) as LoggedRequest[];
+    const log = (await (await fetch(`${api.server.origins.web}/__test/requests`)).json()) as LoggedRequest[];
     const mapsRequests = log.filter((entry) => entry.path.startsWith('/_maps/'));
     expect(mapsRequests.map((entry) => entry.query)).toEqual([{ latlng: '25.08,55.14' }, { x: '1' }]);
     expect(JSON.stringify(log)).not.toContain(key);

@@ -1,32 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startDevServer, type DevServer } from '../server';
+import { startTestServer } from '../testing/harness';
 import { REVIEWS_PAGE_SIZE } from './ratings';
-import { identityState, partnerUsers, sessionCookie } from './sessions';
 
-let server: DevServer;
-const root = mkdtempSync(join(tmpdir(), 'kvd-ratings-'));
-writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+const api = startTestServer();
 
-beforeAll(async () => {
-  server = await startDevServer({ webRoot: root, appRoot: root });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origins.web}/__test/reset`, { method: 'POST' }));
-
-function signIn(name = 'Layla Haddad'): string {
-  const user = partnerUsers().find((candidate) => candidate.nameEn === name)!;
-  const id = `test-session-${name.replace(/\W/g, '')}`;
-  identityState(server.ctx).sessions.set(id, {
-    id,
-    userCode: user.userCode,
-    refreshToken: 'unused',
-    expiresAt: Date.now() + 60_000,
-  });
-  return `${sessionCookie}=${id}`;
-}
+const { signIn } = api;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = any;
@@ -37,7 +15,7 @@ async function post(
   cookie: string | null = signIn(),
   headers: Record<string, string> = {},
 ) {
-  const res = await fetch(`${server.origins.services}/_riru-restaurant${path}`, {
+  const res = await fetch(`${api.server.origins.services}/_riru-restaurant${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}), ...headers },
     body: JSON.stringify(body),

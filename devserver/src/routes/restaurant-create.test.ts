@@ -1,36 +1,14 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { CreateRestaurantResponse } from '../../../packages/package/src/services/models';
 import type { RestaurantSearchResult } from '../../../packages/package/src/services/models';
-import { startDevServer, type DevServer } from '../server';
-import { identityState, partnerUsers, sessionCookie } from './sessions';
+import { startTestServer } from '../testing/harness';
 
-let server: DevServer;
-const root = mkdtempSync(join(tmpdir(), 'kvd-restaurant-create-'));
-writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+const api = startTestServer();
 
-beforeAll(async () => {
-  server = await startDevServer({ webRoot: root, appRoot: root });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origins.web}/__test/reset`, { method: 'POST' }));
-
-function signIn(name: string): string {
-  const user = partnerUsers().find((candidate) => candidate.nameEn === name)!;
-  const id = `test-session-${user.userCode}`;
-  identityState(server.ctx).sessions.set(id, {
-    id,
-    userCode: user.userCode,
-    refreshToken: 'unused',
-    expiresAt: Date.now() + 60_000,
-  });
-  return `${sessionCookie}=${id}`;
-}
+const signIn = (name: string) => api.signIn(name);
 
 async function post(path: string, body: unknown, cookie: string | null) {
-  const res = await fetch(`${server.origins.services}/_riru-restaurant${path}`, {
+  const res = await fetch(`${api.server.origins.services}/_riru-restaurant${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
     body: JSON.stringify(body),

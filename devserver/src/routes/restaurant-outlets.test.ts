@@ -1,39 +1,16 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type {
   RestaurantSearchResult,
   UserDetailsResponse,
 } from '../../../packages/package/src/services/models';
-import { startDevServer, type DevServer } from '../server';
-import { identityState, partnerUsers, sessionCookie } from './sessions';
+import { startTestServer } from '../testing/harness';
+import { identityState } from './sessions';
 
-let server: DevServer;
-const root = mkdtempSync(join(tmpdir(), 'kvd-restaurants-'));
-writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+const api = startTestServer();
 
-beforeAll(async () => {
-  server = await startDevServer({ webRoot: root, appRoot: root });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origins.web}/__test/reset`, { method: 'POST' }));
+const { signIn } = api;
 
-const user = (name: string) => partnerUsers().find((candidate) => candidate.nameEn === name)!;
-
-/** A live session for the user, as the identity service would have started it. */
-function signIn(name = 'Layla Haddad'): string {
-  const id = `test-session-${name.replace(/\W/g, '')}`;
-  identityState(server.ctx).sessions.set(id, {
-    id,
-    userCode: user(name).userCode,
-    refreshToken: 'unused',
-    expiresAt: Date.now() + 60_000,
-  });
-  return `${sessionCookie}=${id}`;
-}
-
-const restaurant = () => `${server.origins.services}/_riru-restaurant`;
+const restaurant = () => `${api.server.origins.services}/_riru-restaurant`;
 
 async function search(body: unknown, cookie: string | null = signIn(), locale = 'en-ae') {
   const res = await fetch(`${restaurant()}/restaurant/outlet/search`, {
@@ -159,7 +136,7 @@ test.each([
   };
   expect((await fetch(`${restaurant()}${path}`, init)).status).toBe(401);
   const cookie = signIn();
-  identityState(server.ctx).sessions.clear();
+  identityState(api.server.ctx).sessions.clear();
   expect(
     (await fetch(`${restaurant()}${path}`, { ...init, headers: { ...init.headers, Cookie: cookie } })).status,
   ).toBe(401);

@@ -30,13 +30,6 @@ beforeEach(() => {
   webView = installFakeWebView();
   direction = installFakeLayoutDirection(false);
 });
-afterEach(() => {
-  local.restore();
-  secure.restore();
-  identity.restore();
-  webView.restore();
-  direction.restore();
-});
 
 function stores(plain: Record<string, unknown> = {}, encrypted: Record<string, unknown> = {}) {
   const asText = (entries: Record<string, unknown>) =>

@@ -16,10 +16,6 @@ beforeEach(() => {
   plain = installFakeKeyValueStore();
   direction = installFakeLayoutDirection(false);
 });
-afterEach(() => {
-  plain.restore();
-  direction.restore();
-});
 
 function interceptedClient() {
   const client = axios.create({ baseURL: 'https://svc.test/_riru-restaurant/' });

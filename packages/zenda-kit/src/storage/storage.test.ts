@@ -20,11 +20,6 @@ beforeEach(() => {
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  plain.restore();
-  secure.restore();
-});
-
 const stores = [
   {
     name: 'local storage',

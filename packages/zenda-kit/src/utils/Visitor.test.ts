@@ -12,12 +12,6 @@ beforeEach(() => {
   Visitor.ID = '';
 });
 
-afterEach(() => {
-  plain.restore();
-  logger.restore();
-  ids.restore();
-});
-
 describe('Visitor', () => {
   test('the first start creates and stores an id; later starts keep it', async () => {
     expect(visitorIdKey).toBe('@PeluAppStore:visitorId');

@@ -7,10 +7,6 @@ beforeEach(() => {
   plain = installFakeKeyValueStore();
   direction = installFakeLayoutDirection(false);
 });
-afterEach(() => {
-  plain.restore();
-  direction.restore();
-});
 
 test.each([
   [false, { nameEn: 'Hummus', nameAr: 'حمص' }, 'Hummus'],
