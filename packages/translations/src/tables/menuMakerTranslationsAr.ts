@@ -254,6 +254,8 @@ export const menuMakerTranslationsAr: SameKeysAs<typeof menuMakerTranslationsEn>
   'kvd_menu-maker_accept_message': 'تمت الموافقة على تغييرات القائمة',
   'kvd_menu-maker_reject_message': 'تم رفض تغييرات القائمة',
   'kvd_menu-maker_close': 'إغلاق',
+  // The group editor's remove control beside each option.
+  'kvd_menu-maker_remove_option': 'إزالة الإضافة',
   'kvd_menu-maker_item_name': 'اسم الصنف',
   'kvd_menu-maker_item_name_en': 'اسم الصنف (بالإنجليزية)',
   'kvd_menu-maker_item_name_ar': 'اسم الصنف (بالعربية)',

@@ -255,6 +255,8 @@ export const menuMakerTranslationsEn = {
   'kvd_menu-maker_accept_message': 'The menu changes were approved',
   'kvd_menu-maker_reject_message': 'The menu changes were rejected',
   'kvd_menu-maker_close': 'Close',
+  // The group editor's remove control beside each option.
+  'kvd_menu-maker_remove_option': 'Remove customization',
   'kvd_menu-maker_item_name': 'Item Name',
   'kvd_menu-maker_item_name_en': 'Item name (English)',
   'kvd_menu-maker_item_name_ar': 'Item name (Arabic)',

@@ -1,4 +1,5 @@
 import type { DrawerFlagProps } from './drawerFlags';
+import { EditCustomizationGroupDrawer } from './EditCustomizationGroupDrawer';
 
 export interface GroupEditorSlotProps extends DrawerFlagProps {
   menuCode: string;
@@ -7,10 +8,16 @@ export interface GroupEditorSlotProps extends DrawerFlagProps {
 }
 
 /**
- * Where a host mounts the group editor, with the option and item pickers above it, while its
- * "editCustomization" flag is set. The editor is not part of the app yet, so the flags that would
- * open it show nothing for now.
+ * Where a host mounts the group editor while its "editCustomization" flag is set; the editor brings
+ * the option and item pickers above it.
  */
-export function GroupEditorSlot(_props: GroupEditorSlotProps) {
-  return null;
+export function GroupEditorSlot({ menuCode, modifier, isDrawerOpen, toggleDrawer }: GroupEditorSlotProps) {
+  return (
+    <EditCustomizationGroupDrawer
+      menuCode={menuCode}
+      modifier={modifier}
+      isDrawerOpen={isDrawerOpen}
+      toggleDrawer={toggleDrawer}
+    />
+  );
 }

@@ -1,0 +1,284 @@
+import { useCallback, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Drawer, FlatList, Input, Typography } from '@kvd/ostrel';
+import { useIsWeb } from '@kvd/ostrel/hooks';
+import { VectorIcon } from '@kvd/zenda-kit/icons';
+import { Loader, ThemeColors } from '@kvd/zenda-kit/ui';
+import type { CustomizationOption, MenuItem } from '../../api/types';
+import { ConfirmationModal } from '../../common/ConfirmationModal';
+import { searchByName } from '../../common/localize';
+import { useTranslation } from '../../common/translation';
+import { WarningLine } from '../../common/WarningLine';
+import { useCreateMenuItem } from '../../hooks/mutations';
+import { useEditMenuItem } from '../../hooks/useEditMenuItem';
+import { AddItemsToModifiersDrawer } from './AddItemsToModifiersDrawer';
+import { applyTicks, pickedEntry, type OptionList, type TickChange } from './groupEditor';
+import { CustomizationListItem } from './optionCards';
+import { NEW_OPTION } from './optionForm';
+
+export interface AddCustomizationsToGroupDrawerProps {
+  menuCode: string;
+  modifier: string;
+  isDrawerOpen: Partial<Record<string, boolean>>;
+  toggleDrawer: (key: string) => void;
+  /** The editor's option list and its setter. */
+  selectedOptions: OptionList;
+  setSelectedOptions: Dispatch<SetStateAction<OptionList>>;
+  /** Hands an option to the editor's option drawer. */
+  setOption: (option: CustomizationOption) => void;
+  /** Tells the editor which list this picker saved, for its unsaved-changes check. */
+  onSaved?: (list: OptionList) => void;
+  /** Whether the editor under the picker holds changes a cancel would drop. */
+  hasUnsavedChanges?: () => boolean;
+  /** The editor's option drawer, drawn here so that it shows above the picker. */
+  children?: ReactNode;
+}
+
+/** The copy of an option item: every field of its record, a new code, its names marked as a copy. */
+export const duplicatePickedOptionBody = (item: MenuItem, menuCode: string) => ({
+  ...item,
+  menuCode,
+  itemCode: null,
+  nameEn: `${item.nameEn ?? ''} _copy`,
+  nameAr: `${item.nameAr ?? ''} _نسخة`,
+});
+
+/**
+ * The option picker of the group editor: ticks the menu's option items on a working copy, which
+ * replaces the editor's list on save. The ticks are kept as changes over the editor's list, so a
+ * change there (the item picker, a refresh) is taken in without losing them.
+ */
+export function AddCustomizationsToGroupDrawer({
+  menuCode,
+  isDrawerOpen,
+  toggleDrawer,
+  selectedOptions,
+  setSelectedOptions,
+  setOption,
+  onSaved,
+  hasUnsavedChanges,
+  children,
+}: AddCustomizationsToGroupDrawerProps) {
+  const { t } = useTranslation();
+  const { isWeb } = useIsWeb();
+  const { menu, isGetMenuLoading } = useEditMenuItem();
+  const createItem = useCreateMenuItem();
+  const [changes, setChanges] = useState<TickChange[]>([]);
+  const [search, setSearch] = useState('');
+  const [asking, setAsking] = useState(false);
+  const [toCopy, setToCopy] = useState<MenuItem | null>(null);
+
+  const working = useMemo(() => applyTicks(selectedOptions, changes), [selectedOptions, changes]);
+  const ticks = useMemo(() => Object.fromEntries(working), [working]);
+  const unsaved = changes.length > 0;
+
+  const itemsByKey = menu?.menuItemsByKey;
+  const items = menu?.menu.items as MenuItem[] | undefined;
+  const options = useMemo(() => {
+    const offered = (items ?? []).filter(
+      (item) => itemsByKey?.[String(item.itemCode)]?.itemType === 'modifier',
+    );
+    return searchByName(search, offered) ?? [];
+  }, [items, itemsByKey, search]);
+
+  const handleSelectedOption = useCallback((selected: boolean, item: MenuItem) => {
+    setChanges((current) => [...current, { entry: pickedEntry(item, true), selected }]);
+  }, []);
+  const handleModifierOptionClick = useCallback(
+    (itemCode: string) => {
+      // The option's own entry, so a save there keeps its price in the group; without one, no price.
+      setOption(
+        (selectedOptions.get(itemCode) as CustomizationOption | undefined) ?? {
+          isPriceOverriden: false,
+          itemCode,
+          price: null,
+        },
+      );
+      toggleDrawer('editOrAddModifierOption');
+    },
+    [selectedOptions, setOption, toggleDrawer],
+  );
+  const handleDuplicateOption = useCallback((item: MenuItem) => setToCopy(item), []);
+
+  const duplicate = async () => {
+    if (!toCopy) return;
+    try {
+      await createItem.mutateAsync(duplicatePickedOptionBody(toCopy, menuCode));
+      setToCopy(null);
+    } catch {
+      // The toast tells; the confirmation stays for another try.
+    }
+  };
+
+  const save = () => {
+    onSaved?.(working);
+    setSelectedOptions(working);
+    toggleDrawer('modifierOptionsLists');
+    setChanges([]);
+    setAsking(false);
+  };
+  const handleCancel = () => {
+    // The editor under the picker closes with it.
+    toggleDrawer('editCustomization');
+    toggleDrawer('modifierOptionsLists');
+    setChanges([]);
+    setAsking(false);
+  };
+  const requestCancel = () => (unsaved || hasUnsavedChanges?.() ? setAsking(true) : handleCancel());
+
+  const header = (
+    <Pressable
+      onPress={() => toggleDrawer('modifierOptionsLists')}
+      role="button"
+      style={styles.header}
+      testID="mm-option-picker-back"
+    >
+      <VectorIcon family="Ionicons" name="close" size={22} />
+      <Typography fontSize={14} color={ThemeColors.darkGray}>
+        {`${t('kvd_menu-maker_customization_group')} / `}
+      </Typography>
+      <Typography variant="title" fontSize={16} numberOfLines={1} style={styles.grow}>
+        {t('kvd_menu-maker_add_customization')}
+      </Typography>
+    </Pressable>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      <Button variant="text" onPress={requestCancel} testID="mm-option-picker-cancel">
+        {t('kvd_menu-maker_cancel')}
+      </Button>
+      <Button onPress={save} testID="mm-option-picker-save">
+        {t('kvd_menu-maker_save_changes')}
+      </Button>
+    </View>
+  );
+
+  const size = isWeb ? 'medium' : 'small';
+  return (
+    <>
+      <Drawer
+        visible={Boolean(isDrawerOpen.modifierOptionsLists)}
+        width={540}
+        aria-label={t('kvd_menu-maker_add_customization')}
+        renderHeader={header}
+        onClose={requestCancel}
+        footer={footer}
+        ignoreScrollView
+        disablePadding
+      >
+        {isGetMenuLoading ? (
+          <Loader testID="mm-option-picker-busy" />
+        ) : (
+          <View style={styles.body}>
+            <View style={styles.top}>
+              <Input
+                value={search}
+                onChange={setSearch}
+                placeholder={t('kvd_menu-maker_search_customizations')}
+                startIcon={<VectorIcon family="Ionicons" name="search" size={16} />}
+                testID="mm-option-picker-search"
+              />
+            </View>
+            <View style={[styles.actions, isWeb && styles.actionsWide]}>
+              <View style={isWeb ? styles.grow : styles.full}>
+                <Button
+                  variant="outlined"
+                  size={size}
+                  startIcon={
+                    <VectorIcon family="Ionicons" name="add" size={16} color={ThemeColors.primary} />
+                  }
+                  onPress={() => {
+                    setOption(NEW_OPTION);
+                    toggleDrawer('editOrAddModifierOption');
+                  }}
+                  testID="mm-option-picker-create"
+                >
+                  {t('kvd_menu-maker_create_new_customization')}
+                </Button>
+              </View>
+              <View style={isWeb ? styles.grow : styles.full}>
+                <Button
+                  variant="outlined"
+                  size={size}
+                  startIcon={
+                    <VectorIcon family="Ionicons" name="add" size={16} color={ThemeColors.primary} />
+                  }
+                  onPress={() => toggleDrawer('addItemToModifiers')}
+                  testID="mm-option-picker-items"
+                >
+                  {t('kvd_menu-maker_add_item_from_menu')}
+                </Button>
+              </View>
+            </View>
+            {itemsByKey ? (
+              <FlatList
+                data={options}
+                keyExtractor={(item) => String(item.itemCode)}
+                initialNumToRender={2}
+                contentContainerStyle={styles.list}
+                renderItem={({ item }) => (
+                  <CustomizationListItem
+                    item={itemsByKey[String(item.itemCode)] ?? item}
+                    selectedOptions={ticks}
+                    handleSelectedOption={handleSelectedOption}
+                    handleModifierOptionClick={handleModifierOptionClick}
+                    handleDuplicateOption={handleDuplicateOption}
+                  />
+                )}
+              />
+            ) : null}
+          </View>
+        )}
+      </Drawer>
+      {isDrawerOpen.addItemToModifiers ? (
+        <AddItemsToModifiersDrawer
+          isDrawerOpen={isDrawerOpen}
+          toggleDrawer={toggleDrawer}
+          selectedOptions={selectedOptions}
+          setSelectedOptions={setSelectedOptions}
+        />
+      ) : null}
+      {children}
+      <ConfirmationModal
+        modalVisible={toCopy !== null}
+        title={t('kvd_menu-maker_duplicate')}
+        desc={<WarningLine text={t('kvd_menu-maker_duplicate_confirmation')} />}
+        ctaText={{ yes: t('kvd_menu-maker_yes'), no: t('kvd_menu-maker_no') }}
+        isLoading={createItem.isPending}
+        confirmAction={() => void duplicate()}
+        closeModal={() => setToCopy(null)}
+      />
+      <ConfirmationModal
+        modalVisible={asking}
+        title={t('kvd_menu-maker_cancel')}
+        desc={<WarningLine text={t('kvd_menu-maker_cancel_confirmation')} />}
+        ctaText={{
+          yes: isWeb ? t('kvd_menu-maker_cancel_changes') : t('kvd_menu-maker_cancel'),
+          no: isWeb ? t('kvd_menu-maker_keep_editing') : t('kvd_menu-maker_keep'),
+        }}
+        confirmAction={handleCancel}
+        cancelAction={() => setAsking(false)}
+        closeModal={() => setAsking(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  grow: { flex: 1 },
+  full: { width: '100%' },
+  body: { flex: 1 },
+  top: { padding: 16, borderBottomWidth: 1, borderBottomColor: ThemeColors.midGray },
+  actions: { gap: 10, paddingHorizontal: 16, paddingTop: 16 },
+  actionsWide: { flexDirection: 'row' },
+  list: { gap: 8, padding: 16 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+});
