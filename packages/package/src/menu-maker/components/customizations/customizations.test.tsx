@@ -12,6 +12,7 @@ import { CustomizationGroups, type GroupListValues } from './CustomizationGroups
 import { CustomizationGroupTab } from './CustomizationGroupTab';
 import { ModifierOptionDrawer } from './ModifierOptionDrawer';
 import { NEW_OPTION } from './optionForm';
+import type * as nestedEditors from './nestedEditors';
 import type { GroupEditorSlotProps } from './nestedEditors';
 
 vi.mock('@react-navigation/native', async () => {
@@ -29,14 +30,17 @@ vi.mock('@kvd/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof platform>()),
   useRouter: () => ({ push, replace: vi.fn(), back: vi.fn() }),
 }));
-// The group editor is not part of these views: record what its slot is told.
+// Record what the group editor's slot is told by its hosts, and draw the editor it mounts.
 const editorSlot = vi.hoisted(() => ({ props: [] as GroupEditorSlotProps[] }));
-vi.mock('./nestedEditors', () => ({
-  GroupEditorSlot: (props: GroupEditorSlotProps) => {
-    editorSlot.props.push(props);
-    return null;
-  },
-}));
+vi.mock('./nestedEditors', async (importOriginal) => {
+  const { GroupEditorSlot } = await importOriginal<typeof nestedEditors>();
+  return {
+    GroupEditorSlot: (props: GroupEditorSlotProps) => {
+      editorSlot.props.push(props);
+      return GroupEditorSlot(props);
+    },
+  };
+});
 
 const item = (code: string, fields: Partial<MenuItem>): MenuItem => ({
   ...initialItemData,
@@ -364,6 +368,8 @@ describe('the groups of an item', () => {
       });
       await act(async () => vi.advanceTimersByTime(1));
       expect(last().isDrawerOpen).toMatchObject({ editCustomization: true, modifierOptionsLists: true });
+      expect(screen.getByTestId('mm-group-name-en')).toHaveProperty('value', 'Sauces');
+      expect(screen.getByTestId('mm-option-picker-save')).toBeTruthy();
     } finally {
       vi.useRealTimers();
     }
@@ -400,6 +406,21 @@ describe('the groups of an item', () => {
     expect(screen.getByTestId('mm-picker-tick-G1').getAttribute('aria-checked')).toBe('true');
   });
 
+  test('the group picker opens the editor above itself, for a new group and on a card’s group', async () => {
+    draw(<ItemForm modifiers={['G1']} onValues={vi.fn()} />);
+    fireEvent.click(await screen.findByTestId('mm-add-customization-group'));
+    fireEvent.click(await screen.findByTestId('mm-picker-create'));
+    expect(await screen.findByTestId('mm-group-name-en')).toHaveProperty('value', '');
+    expect(screen.queryByTestId('mm-group-editor-actions')).toBeNull();
+    fireEvent.click(screen.getByTestId('mm-group-editor-close'));
+    expect(screen.queryByTestId('mm-group-name-en')).toBeNull();
+    expect(screen.getByTestId('mm-picker-save')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('mm-picker-group-actions-G2'));
+    await press('Edit');
+    expect(await screen.findByTestId('mm-group-name-en')).toHaveProperty('value', 'Sides');
+    expect(editorSlot.props.at(-1)).toMatchObject({ modifier: 'G2' });
+  });
+
   test('a picker card’s duplicate asks first, then creates the named copy', async () => {
     draw(<ItemForm modifiers={[]} onValues={vi.fn()} />);
     fireEvent.click(await screen.findByTestId('mm-add-customization-group'));
@@ -429,6 +450,17 @@ describe('the menu’s groups', () => {
     await press('Delete Group');
     await waitFor(() => expect(sent('/menu/modifier/delete')).toHaveLength(1));
     expect(sent('/menu/modifier/delete')[0]!.data).toEqual({ menuCode: 'MNU1', modifierCode: 'G2' });
+  });
+
+  test('"Edit group" on a card opens the editor on that group; the tab’s "Create new group" on a new one', async () => {
+    draw(<CustomizationGroupTab />);
+    fireEvent.click(moreOf(await screen.findByTestId('mm-group-card-G2')));
+    await press('Edit group');
+    expect(await screen.findByTestId('mm-group-name-en')).toHaveProperty('value', 'Sides');
+    fireEvent.click(screen.getByTestId('mm-group-editor-close'));
+    fireEvent.click(screen.getByTestId('mm-groups-create'));
+    expect(await screen.findByTestId('mm-group-name-en')).toHaveProperty('value', '');
+    expect(editorSlot.props.at(-1)).toMatchObject({ modifier: 'add' });
   });
 
   test('the tab: the search waits for a pause, counts what it shows; the options count does not follow it', async () => {
