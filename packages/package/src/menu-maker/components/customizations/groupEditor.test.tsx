@@ -70,7 +70,7 @@ vi.mock('@kvd/ostrel', async (importOriginal) => {
             props.renderItem({ item, index, drag: () => undefined, isActive: false } as never),
             createElement(Pressable, {
               testID: `test-move-first-to-${index}`,
-              onPress: () => props.onReorder({ from: 0, to: index }),
+              onPress: () => props.onReorder?.({ from: 0, to: index }),
             }),
           ),
         ),
