@@ -97,7 +97,7 @@ function CodeField({
 }
 
 /** The item's own details inside the item form: picture, codes, names, price, nutrition, diet, category, texts, tags. */
-export function ItemDetailsForm({ menu, values, setValues }: ItemDetailsFormProps) {
+export function ItemDetailsForm({ menu, values }: ItemDetailsFormProps) {
   const { t } = useTranslation();
   const currency = useLocalizedCurrency();
   const { control, setValue } = useFormContext<ItemFormValues>();
@@ -133,7 +133,8 @@ export function ItemDetailsForm({ menu, values, setValues }: ItemDetailsFormProp
         <ImageUploader
           image={values.image}
           menuCode={menu.menuCode}
-          onImageChange={(objectPath) => setValues({ ...values, image: objectPath })}
+          // Only the picture: fields edited while the upload ran keep what they hold now.
+          onImageChange={(objectPath) => write('image', objectPath)}
         />
         {values.itemCode ? (
           <CodeField
