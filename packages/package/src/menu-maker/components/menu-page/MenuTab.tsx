@@ -11,8 +11,8 @@ import { useTranslation } from '../../common/translation';
 import { useReorderMenuCategory } from '../../hooks/mutations';
 import { useMenuRouteParams } from '../../hooks/menuRoute';
 import { useMenuDetails } from '../../hooks/queries';
+import { AddNewCategoryForm } from '../AddNewCategoryForm';
 import { CategoriesChips } from './CategoriesChips';
-import { CategoryDrawerSlot } from './CategoryDrawerSlot';
 import { MenuListSlot, type MenuListHandle } from './MenuListSlot';
 
 export const SEARCH_DEBOUNCE_MS = 160;
@@ -141,7 +141,7 @@ export function MenuTab() {
         </View>
       ) : null}
       {selectedToEditCategoryCode !== null ? (
-        <CategoryDrawerSlot
+        <AddNewCategoryForm
           categoryCode={selectedToEditCategoryCode}
           toggleCategoryDetails={() => setSelectedToEditCategoryCode(null)}
         />

@@ -90,6 +90,21 @@ test('a loader first, then the search, the add button, the chips and the list', 
   expect(seen.list?.searchValue).toBe('');
 });
 
+test('"Add category" and a list header\'s edit open the category drawer for their subject; closing clears it', async () => {
+  drawTab();
+  await screen.findByTestId('mm-menu-tab');
+  fireEvent.click(screen.getByTestId('mm-add-category'));
+  expect((await screen.findByTestId('mm-category-close')).textContent).toContain(
+    en['kvd_menu-maker_new_category'],
+  );
+  fireEvent.click(screen.getByTestId('mm-category-cancel'));
+  await waitFor(() => expect(screen.queryByTestId('mm-category-form')).toBeNull());
+  act(() => seen.list!.setSelectedToEditCategoryCode('C2'));
+  expect((await screen.findByTestId('mm-category-name-en')).getAttribute('value')).toBe(
+    (menu.categories as MenuCategory[])[1]!.nameEn,
+  );
+});
+
 test('a menu without categories has only the search and the add button; phones show the icon alone', async () => {
   menu = testMenu({ categories: [] });
   drawTab('narrow');
