@@ -8,6 +8,7 @@ import { isSchedulerInvalid } from '../../../utils';
 import type { ScheduleInfo } from '../../api/types';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { useBoolean } from '../../common/hooks';
+import { mapedDaysByIds } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
@@ -66,6 +67,11 @@ export function ScheduleDrawer<V extends ScheduleHostValues>({
   if (!menu?.menuItemsByKey) return null;
 
   const close = () => toggleDrawer('schedule');
+  // The week editor shows the names it is given: the layout's own, not the converters' English.
+  const dayNameOf = (dayId: number) => {
+    const key = mapedDaysByIds[dayId as keyof typeof mapedDaysByIds];
+    return key ? t(key) : '';
+  };
   const change = (patch: Partial<ScheduleDraft>) => setDraft((current) => ({ ...current, ...patch }));
   const handleWeekScheduleChange = (days: DayPeriods[]) => {
     setInvalid(isSchedulerInvalid(days));
@@ -159,7 +165,7 @@ export function ScheduleDrawer<V extends ScheduleHostValues>({
             {draft.available ? null : (
               <WeekSchedule
                 key={weekKey}
-                value={draft.days}
+                value={draft.days.map((day) => ({ ...day, dayName: dayNameOf(day.dayId) }))}
                 onChange={handleWeekScheduleChange}
                 initialTimeRange={MIDNIGHT_SLOT}
                 testID="mm-schedule-week"
