@@ -45,7 +45,7 @@ function draw(reply: MockReply) {
 }
 
 const open = () => fireEvent.click(screen.getByText('Add Menu'));
-const nameField = () => screen.getByPlaceholderText('Enter menu name') as HTMLInputElement;
+const nameField = () => screen.getByPlaceholderText('Enter Menu Name') as HTMLInputElement;
 const confirm = async () => {
   fireEvent.click(screen.getByTestId('outlet-menu-create-confirm'));
   await act(async () => {});

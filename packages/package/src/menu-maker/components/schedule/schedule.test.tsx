@@ -214,7 +214,9 @@ describe('Schedule', () => {
     expect(screen.getByTestId('mm-schedule-day-2').textContent).toContain('09:00 AM - 12:00 PM');
     // The day line keeps the title's own case while the sub-text lowers it.
     expect(screen.getByTestId('mm-schedule-day-3').textContent).toContain(
-      i18next.t('kvd_menu-maker_hidden-schedule', { title: 'Item Schedule' }),
+      i18next.t('kvd_menu-maker_hidden-schedule', {
+        title: i18next.t('kvd_menu-maker_item_schedule'),
+      }),
     );
   });
 
