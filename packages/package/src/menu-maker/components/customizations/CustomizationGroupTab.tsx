@@ -151,7 +151,7 @@ export function CustomizationCountDrawer({ isDrawerOpen, toggleDrawer }: Customi
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, gap: 12 },
+  tab: { flex: 1, gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   heading: {
     flexDirection: 'row',

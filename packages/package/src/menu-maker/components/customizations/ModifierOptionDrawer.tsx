@@ -134,7 +134,7 @@ function OptionDrawerBody({
         testID="mm-option-drawer-close"
       >
         <VectorIcon family="Ionicons" name="close" size={20} />
-        <Typography variant="title" fontSize={16}>
+        <Typography variant="title" fontSize={16} style={styles.crumbText}>
           {`${t('kvd_menu-maker_customization_group')} / ${t('kvd_menu-maker_customization')}`}
         </Typography>
       </Pressable>
@@ -179,7 +179,7 @@ function OptionDrawerBody({
     <FormProvider {...form}>
       <Drawer
         visible
-        width={Math.round(width / 2)}
+        width={isWeb ? Math.round(width / 2) : undefined}
         renderHeader={header}
         aria-label={t('kvd_menu-maker_customization')}
         onClose={requestClose}
@@ -312,7 +312,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  crumbs: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  crumbs: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 0 },
+  crumbText: { flexShrink: 1 },
   fields: { gap: 16, padding: 20 },
   diets: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   footer: { gap: 12 },

@@ -13,6 +13,7 @@ import { usePublishMenu } from '../../hooks/mutations';
 import { useMenuRouteParams } from '../../hooks/menuRoute';
 import { useMenuDetails } from '../../hooks/queries';
 import { readExpandedFlag, storeExpandedFlag } from './expandedFlag';
+import { CustomizationGroupTab } from '../customizations/CustomizationGroupTab';
 import { MenuTab } from './MenuTab';
 
 export type MenuTabKey = 'Menu' | 'customizationGroups' | 'viewChanges';
@@ -91,9 +92,8 @@ export function MenuDetails() {
 
   let content = null;
   if (selectedTab === 'Menu' && menuCode) content = <MenuTab />;
-  else if (selectedTab === 'customizationGroups' && loaded) {
-    content = <TabStandIn label={t('kvd_menu-maker_customization_groups')} />;
-  } else if (selectedTab === 'viewChanges' && menuCode) {
+  else if (selectedTab === 'customizationGroups' && loaded) content = <CustomizationGroupTab />;
+  else if (selectedTab === 'viewChanges' && menuCode) {
     content = <TabStandIn label={t('kvd_menu-maker_history_of_changes')} />;
   }
 

@@ -125,6 +125,7 @@ describe('the draft-changes bar and submitting', () => {
     await screen.findByTestId('mm-draft-bar');
     fireEvent.click(tab(en['kvd_menu-maker_customization_groups']));
     expect(screen.getByTestId('mm-draft-bar')).toBeTruthy();
+    expect(await screen.findByTestId('mm-groups-tab')).toBeTruthy();
     fireEvent.click(tab(en['kvd_menu-maker_history_of_changes']));
     expect(screen.queryByTestId('mm-draft-bar')).toBeNull();
     expect(screen.getByTestId('mm-tab-stand-in').textContent).toBe(en['kvd_menu-maker_history_of_changes']);
