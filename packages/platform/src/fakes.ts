@@ -26,3 +26,25 @@ export function restoreAfterTest(restore: () => void): () => void {
 export function installForTest<T>(facility: Replaceable<T>, fake: T): () => void {
   return restoreAfterTest(facility.use(fake));
 }
+
+/**
+ * What the store fakes share: every call is logged in order, and `failWith` makes the named operations
+ * (all of them when none is named) reject until `failWith()` with no error stops it.
+ */
+export function recordedOperations<Operation extends string>() {
+  const calls: { operation: Operation; args: unknown[] }[] = [];
+  let failure: { error: unknown; operations: Set<Operation> } | null = null;
+  return {
+    calls,
+    async run<T>(operation: Operation, args: unknown[], body: () => T | Promise<T>): Promise<T> {
+      calls.push({ operation, args });
+      if (failure && (failure.operations.size === 0 || failure.operations.has(operation))) {
+        throw failure.error;
+      }
+      return body();
+    },
+    failWith(error?: unknown, ...operations: Operation[]) {
+      failure = error === undefined ? null : { error, operations: new Set(operations) };
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { installForTest } from '../fakes';
+import { installForTest, recordedOperations } from '../fakes';
 import { encryptedStoreImplementation, type EncryptedStore } from './index';
 
 type Operation = keyof EncryptedStore;
@@ -14,16 +14,7 @@ export interface FakeEncryptedStore extends EncryptedStore {
 
 export function installFakeEncryptedStore(initial: Record<string, string> = {}): FakeEncryptedStore {
   const entries = new Map(Object.entries(initial));
-  const calls: FakeEncryptedStore['calls'] = [];
-  let failure: { error: unknown; operations: Set<Operation> } | null = null;
-
-  const run = async <T>(operation: Operation, args: unknown[], body: () => T): Promise<T> => {
-    calls.push({ operation, args });
-    if (failure && (failure.operations.size === 0 || failure.operations.has(operation))) {
-      throw failure.error;
-    }
-    return body();
-  };
+  const { calls, run, failWith } = recordedOperations<Operation>();
 
   const store: EncryptedStore = {
     getItem: (key) => run('getItem', [key], () => entries.get(key) ?? null),
@@ -37,9 +28,7 @@ export function installFakeEncryptedStore(initial: Record<string, string> = {}):
     ...store,
     entries,
     calls,
-    failWith(error?: unknown, ...operations: Operation[]) {
-      failure = error === undefined ? null : { error, operations: new Set(operations) };
-    },
+    failWith,
     restore,
   };
 }

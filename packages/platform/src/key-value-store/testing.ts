@@ -1,4 +1,4 @@
-import { installForTest } from '../fakes';
+import { installForTest, recordedOperations } from '../fakes';
 import { keyValueStoreImplementation, type KeyValueStore } from './index';
 
 type Operation = keyof KeyValueStore;
@@ -18,17 +18,8 @@ export interface FakeKeyValueStore extends KeyValueStore {
 /** An in-memory, recording stand-in for the plain store, installed behind `KeyValueStorage`. */
 export function installFakeKeyValueStore(initial: Record<string, string> = {}): FakeKeyValueStore {
   const entries = new Map(Object.entries(initial));
-  const calls: FakeKeyValueStore['calls'] = [];
-  let failure: { error: unknown; operations: Set<Operation> } | null = null;
+  const { calls, run, failWith } = recordedOperations<Operation>();
   const held = new Map<string, Promise<void>>();
-
-  const run = async <T>(operation: Operation, args: unknown[], body: () => T | Promise<T>): Promise<T> => {
-    calls.push({ operation, args });
-    if (failure && (failure.operations.size === 0 || failure.operations.has(operation))) {
-      throw failure.error;
-    }
-    return body();
-  };
 
   const store: KeyValueStore = {
     getItem: (key) =>
@@ -47,9 +38,7 @@ export function installFakeKeyValueStore(initial: Record<string, string> = {}): 
     ...store,
     entries,
     calls,
-    failWith(error?: unknown, ...operations: Operation[]) {
-      failure = error === undefined ? null : { error, operations: new Set(operations) };
-    },
+    failWith,
     holdRead(key) {
       let release: () => void = () => {};
       held.set(
