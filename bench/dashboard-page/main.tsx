@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { AppRegistry, View } from 'react-native';
@@ -40,14 +41,20 @@ function Scroller() {
 // The baseline: the empty page frame the dashboard stands in.
 const Empty = () => <CenteredContainer testID="bench-ready" />;
 
+// The ratings panel in the sections asks for its figures through the query cache; with no back end
+// here it stays on its loader, drawn the same in every round.
+const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+
 let mount: () => void = noop;
 function Host() {
   const [shown, setShown] = useState(false);
   mount = () => setShown(true);
   return (
-    <OstrelProvider>
-      <View style={{ flex: 1 }}>{shown ? caseName === 'scroller' ? <Scroller /> : <Empty /> : null}</View>
-    </OstrelProvider>
+    <QueryClientProvider client={queryClient}>
+      <OstrelProvider>
+        <View style={{ flex: 1 }}>{shown ? caseName === 'scroller' ? <Scroller /> : <Empty /> : null}</View>
+      </OstrelProvider>
+    </QueryClientProvider>
   );
 }
 
