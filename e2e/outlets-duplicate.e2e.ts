@@ -32,7 +32,7 @@ test('duplicate an outlet with a searched place, a tap elsewhere and a new phone
   const drawer = await openDuplicate(page, target);
   await expectAccessible(page, 'duplicate drawer', testInfo);
 
-  await drawer.getByText('Change', { exact: true }).click();
+  await drawer.getByText('Change Location', { exact: true }).click();
   const picker = page.getByRole('dialog', { name: 'Select Location' });
   await expect(picker.getByTestId('outlet-location-map')).toBeVisible();
   await picker.getByTestId('outlet-location-search').fill('Jumeirah');
@@ -61,7 +61,7 @@ test('duplicate an outlet with a searched place, a tap elsewhere and a new phone
   expect(Number.isInteger(body.outletLat) && Number.isInteger(body.outletLng)).toBe(true);
   expect(body.address).toEqual(expect.any(String));
 
-  await expect(page.getByText('Outlet duplicated successfully')).toBeVisible();
+  await expect(page.getByText('Outlet successfully duplicated')).toBeVisible();
   await expect
     .poll(() => path(page))
     .toMatch(new RegExp(`^${prefix(target)}/restaurant/RST1005/outlet/OUT\\d+$`));

@@ -163,7 +163,7 @@ export const appTranslationsEn = {
   field_is_required: '{{label}} is required',
   na: 'N/A',
   download_waiting_msg: 'Your download is being prepared, please wait',
-  or: 'or',
+  or: 'Or',
 
   // Discounts
   create_your_own_discount: 'Create your own discount',
@@ -342,7 +342,7 @@ export const appTranslationsEn = {
   an_error_occured: 'An error occurred',
 
   // Outlet form
-  search_location_placeholder: 'Search for a location',
+  search_location_placeholder: 'Search location',
 
   // Orders list and order details
   orders_list: 'Orders List',
@@ -569,7 +569,7 @@ export const appTranslationsEn = {
   delete_user_confirmation: 'Are you sure you want to delete this user?',
   invalid_email_address: 'Invalid email address',
   uae_mobile_number_validation: 'Enter a valid UAE mobile number',
-  successfully_updated: 'Successfully updated',
+  successfully_updated: 'Successfully Updated',
   ac_roles_note: 'Roles decide which screens the user can see and change',
   passwords_must_match: 'Passwords must match',
   at_least_one_role_required: 'Select at least one role',
@@ -922,7 +922,7 @@ export const appTranslationsEn = {
   kvd_branches_failed_to_load_data: 'Failed to load data, please try again.',
   kvd_branches_you_dont_have_outlets_yet: 'You dont have outlets yet!',
   kvd_branches_you_can_create_a_new_outlet: 'You can create a new outlet.',
-  kvd_branches_outlet_successfully_duplicated: 'Outlet duplicated successfully',
+  kvd_branches_outlet_successfully_duplicated: 'Outlet successfully duplicated',
   kvd_branches_outlet_not_found: 'Outlet not found',
   kvd_branches_you_may_go_back_and_choose_correct_outlet: 'You may go back and choose correct outlet.',
   kvd_branches_update_outlet: 'Update Outlet',
@@ -939,9 +939,9 @@ export const appTranslationsEn = {
   kvd_branches_exceeds_max_size: 'Exceeds max size {{maxSize}}MB, please select another video',
   kvd_branches_failed_to_upload_image: 'Failed to upload image. Please try again.',
   kvd_branches_outlet_location: 'Outlet Location',
-  kvd_branches_change: 'Change',
-  kvd_branches_rider_address_label: 'Directions for riders',
-  kvd_branches_rider_address_placeholder: 'E.g. building, floor, landmark',
+  kvd_branches_change: 'Change Location',
+  kvd_branches_rider_address_label: 'Address to be used by Rider',
+  kvd_branches_rider_address_placeholder: 'Enter address',
   kvd_branches_add_outlet_location: 'Add Outlet Location',
   kvd_branches_save: 'Save',
   kvd_branches_select_location: 'Select Location',

@@ -36,7 +36,7 @@ function renderMap(props: Partial<GoogleMapProps> = {}) {
 }
 
 const search = (text: string) =>
-  fireEvent.change(screen.getByPlaceholderText('Search for a location'), { target: { value: text } });
+  fireEvent.change(screen.getByPlaceholderText('Search location'), { target: { value: text } });
 
 describe('GoogleMap', () => {
   it('is the map module default', () => {
@@ -112,9 +112,7 @@ describe('GoogleMap', () => {
     expect(marker()).toEqual({ latitude: 25.07, longitude: 55.14 });
     expect(onAddressChange.mock.calls).toEqual([[{ lat: 25.07, lng: 55.14, address: 'Jumeirah Lakes' }]]);
     expect(screen.queryByText('Jumeirah Beach')).toBeNull();
-    expect((screen.getByPlaceholderText('Search for a location') as HTMLInputElement).value).toBe(
-      'Jumeirah Lakes',
-    );
+    expect((screen.getByPlaceholderText('Search location') as HTMLInputElement).value).toBe('Jumeirah Lakes');
   });
 
   it.each([
@@ -163,7 +161,7 @@ describe('GoogleMap', () => {
     expect(logged).toHaveBeenLastCalledWith('Error fetching place details:', expect.any(Error));
     expect(marker()).toEqual({ latitude: 25.1, longitude: 55.1 });
     expect(screen.getByText('Marina')).toBeTruthy();
-    expect((screen.getByPlaceholderText('Search for a location') as HTMLInputElement).value).toBe('Mari');
+    expect((screen.getByPlaceholderText('Search location') as HTMLInputElement).value).toBe('Mari');
 
     map.press({ latitude: 25.5, longitude: 55.5 });
     maps.fail('addresses', 0, new Error('offline'));
@@ -175,7 +173,7 @@ describe('GoogleMap', () => {
 
   it('read-only: no search, ignores taps, cannot be dragged, and follows a new point', () => {
     const { rerender, onAddressChange } = renderMap({ readOnly: true, lnglat: { lat: 25.1, lng: 55.1 } });
-    expect(screen.queryByPlaceholderText('Search for a location')).toBeNull();
+    expect(screen.queryByPlaceholderText('Search location')).toBeNull();
     map.press({ latitude: 26, longitude: 56 });
     expect(maps.requests('addresses')).toEqual([]);
     expect(marker()).toEqual({ latitude: 25.1, longitude: 55.1 });

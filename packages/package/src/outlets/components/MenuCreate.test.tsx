@@ -71,7 +71,7 @@ test('a created menu is toasted, handed on as an option and the modal closes emp
     { name: 'Ramadan Iftar', menuName: '', url: '', externalMenuType: null, restaurantCode: 'RST1005' },
   ]);
   expect(toasts()).toEqual([
-    { message: 'Successfully updated', variant: 'success', width: 350, timing: 8000 },
+    { message: 'Successfully Updated', variant: 'success', width: 350, timing: 8000 },
   ]);
   expect(onSuccess).toHaveBeenCalledWith({ id: 'MN9', name: 'Ramadan Iftar', isActive: false });
   expect(screen.queryByRole('dialog')).toBeNull();

@@ -144,7 +144,7 @@ describe('OutletDuplicate', () => {
 
   it('sends a newly picked address when the rider address is emptied', async () => {
     const { copies } = draw(() => ok);
-    fireEvent.click(screen.getByText('Change'));
+    fireEvent.click(screen.getByText('Change Location'));
     map.press({ latitude: 24.4768, longitude: 54.3366 });
     maps.reply('addresses', 0, addressesOf('Corniche, Abu Dhabi'));
     await act(async () => {});

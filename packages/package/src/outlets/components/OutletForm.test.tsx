@@ -290,7 +290,7 @@ test('a new location overwrites an edited rider address', async () => {
   fireEvent.change(screen.getByDisplayValue('Dubai Marina Walk'), {
     target: { value: 'Gate 3, next to the pharmacy' },
   });
-  fireEvent.click(screen.getByText('Change'));
+  fireEvent.click(screen.getByText('Change Location'));
   map.press({ latitude: 25.2, longitude: 55.27 });
   maps.reply('addresses', maps.requests('addresses').length - 1, addressesOf('Sheikh Zayed Rd, Dubai'));
   await act(async () => {});

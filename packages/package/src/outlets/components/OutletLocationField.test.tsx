@@ -130,7 +130,7 @@ describe('OutletLocationField', () => {
 
     fireEvent.click(screen.getByTestId('outlet-location-add'));
     expect(isDisabled(saveButton())).toBe(true);
-    expect((screen.getByPlaceholderText('Search for a location') as HTMLInputElement).value).toBe('');
+    expect((screen.getByPlaceholderText('Search location') as HTMLInputElement).value).toBe('');
   });
 
   it('Save writes address, rider address and point, replacing an edited rider address', async () => {
@@ -138,7 +138,7 @@ describe('OutletLocationField', () => {
     fireEvent.change(screen.getByDisplayValue('Gate 3, Sheikh Zayed Rd'), {
       target: { value: 'Back door' },
     });
-    fireEvent.click(screen.getByText('Change'));
+    fireEvent.click(screen.getByText('Change Location'));
     expect(map.markers.at(-1)?.coordinate).toEqual({ latitude: 25.2, longitude: 55.27 });
     await pickAt({ latitude: 25.08, longitude: 55.14 }, 'Dubai Marina');
     fireEvent.click(saveButton());
