@@ -62,7 +62,7 @@ test('create an outlet end to end and submit it, then edit it and save a draft',
   await upload(page, 'outlet-hero', GREEN);
 
   await page.getByTestId('outlet-menu-create').click();
-  const menuDialog = page.getByRole('dialog', { name: 'Create Menu' });
+  const menuDialog = page.getByRole('dialog', { name: 'Create New Menu' });
   await menuDialog.getByRole('textbox').fill('Al Quoz menu');
   await menuDialog.getByTestId('outlet-menu-create-confirm').click();
   await expect(menuDialog).toHaveCount(0);
