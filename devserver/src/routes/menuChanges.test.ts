@@ -66,3 +66,96 @@ describe('reordering categories', () => {
     expect((await details('MNU1001A')).categories.map((c) => c.categoryCode)).toEqual(codes);
   });
 });
+
+describe('reordering items', () => {
+  test('a new order of the category’s codes is kept, with positions, and leaves changes to submit', async () => {
+    const category = (await details('MNU1001A')).categories[0]!;
+    const newOrder = [...category.items.slice(1), category.items[0]!];
+    const answer = await api.call('/menu/item/reorder', {
+      body: { menuCode: 'MNU1001A', categoryCode: category.categoryCode, newOrder },
+    });
+    expect(answer.status).toBe(200);
+    const after = await details('MNU1001A');
+    expect(after.categories[0]!.items).toEqual(newOrder);
+    const byCode = new Map(after.items.map((item) => [item.itemCode, item]));
+    expect(newOrder.map((code) => byCode.get(code)!.position)).toEqual(newOrder.map((_, i) => i));
+    expect(after.hasDraftChanges).toBe(true);
+  });
+
+  test.each([
+    ['an item of another category', (own: string[], other: string[]) => [...own.slice(1), other[0]]],
+    ['a code missing', (own: string[]) => own.slice(1)],
+    ['no list', () => null],
+  ])('%s is refused', async (_case, order) => {
+    const [first, second] = (await details('MNU1001A')).categories;
+    const answer = await api.call<{ error?: string }>('/menu/item/reorder', {
+      body: {
+        menuCode: 'MNU1001A',
+        categoryCode: first!.categoryCode,
+        newOrder: order(first!.items, second!.items),
+      },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(/newOrder/);
+  });
+
+  test('an unknown category is refused', async () => {
+    const answer = await api.call('/menu/item/reorder', {
+      body: { menuCode: 'MNU1001A', categoryCode: 'NOPE', newOrder: [] },
+    });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('editing and deleting categories', () => {
+  test('an edit takes the whole row back, keeps its own fields and ignores the row’s extras', async () => {
+    const category = (await details('MNU1001A')).categories[1]!;
+    const answer = await api.call('/menu/category/edit', {
+      body: {
+        ...category,
+        type: 'header',
+        key: category.categoryCode,
+        isDraggable: false,
+        menuCode: 'MNU1001A',
+        isActive: false,
+        nameEn: ' Grills ',
+        items: [],
+      },
+    });
+    expect(answer.status).toBe(200);
+    const after = (await details('MNU1001A')).categories[1]!;
+    expect(after).toEqual({ ...category, isActive: false, nameEn: 'Grills' });
+    expect(Object.keys(after)).not.toContain('type');
+  });
+
+  test.each([
+    ['a blank English name', { nameEn: '  ' }],
+    ['no Arabic name', { nameAr: undefined }],
+    ['an unknown code', { categoryCode: 'NOPE' }],
+  ])('an edit with %s is refused', async (_case, change) => {
+    const category = (await details('MNU1001A')).categories[0]!;
+    const answer = await api.call<{ error?: string }>('/menu/category/edit', {
+      body: { ...category, menuCode: 'MNU1001A', ...change },
+    });
+    expect(answer.status).toBe(400);
+    expect(typeof answer.body.error).toBe('string');
+  });
+
+  test('a delete removes the category and its items from the editable version', async () => {
+    const before = await details('MNU1001A');
+    const gone = before.categories[0]!;
+    const answer = await api.call('/menu/category/delete', {
+      body: { menuCode: 'MNU1001A', categoryCode: gone.categoryCode },
+    });
+    expect(answer.status).toBe(200);
+    const after = await details('MNU1001A');
+    expect(after.categories.map((c) => c.categoryCode)).toEqual(
+      before.categories.slice(1).map((c) => c.categoryCode),
+    );
+    expect(after.items.some((item) => gone.items.includes(item.itemCode!))).toBe(false);
+    const again = await api.call('/menu/category/delete', {
+      body: { menuCode: 'MNU1001A', categoryCode: gone.categoryCode },
+    });
+    expect(again.status).toBe(400);
+  });
+});

@@ -17,7 +17,7 @@ export function isPermutation(order: unknown, current: readonly string[]): order
   return given.size === current.length && current.every((code) => given.has(code));
 }
 
-/** Submitting a menu for review, and reordering its categories. */
+/** Submitting a menu for review, and reordering its categories and items. */
 export const menuChangesArea: ServiceArea = {
   name: 'menu-changes',
   register(app, ctx: ServerContext) {
@@ -66,6 +66,28 @@ export const menuChangesArea: ServiceArea = {
       menu.content.categories = body.newOrder.map((code, position) => ({ ...byCode.get(code)!, position }));
       markDraftChanges(menu);
       return { data: { menuCode: menu.menuCode } };
+    });
+
+    app.post(route('/menu/item/reorder'), async (req, reply) => {
+      const who = requireSession(ctx, req, reply);
+      if (!who) return reply;
+      const body = isRecord(req.body) ? req.body : {};
+      const menu = requireMenu(ctx, who, req, reply, body.menuCode);
+      if (!menu) return reply;
+      const category = menu.content.categories.find((entry) => entry.categoryCode === body.categoryCode);
+      if (!category)
+        return reply.code(400).send({ error: `The menu has no category ${String(body.categoryCode)}` });
+      if (!isPermutation(body.newOrder, category.items)) {
+        return reply.code(400).send({ error: '"newOrder" must list every item code of the category once' });
+      }
+      category.items = [...body.newOrder];
+      const places = new Map(category.items.map((code, position) => [code, position]));
+      for (const item of menu.content.items) {
+        const position = item.itemCode === null ? undefined : places.get(item.itemCode);
+        if (position !== undefined) item.position = position;
+      }
+      markDraftChanges(menu);
+      return { data: { menuCode: menu.menuCode, categoryCode: category.categoryCode } };
     });
   },
 };

@@ -45,6 +45,11 @@ export const settings = {
   identityHost: hosts('IDENTITY_HOST', `${standInServices}/_mp_idp`),
   mapsHost: buildSetting('MAPS_HOST', `${standInServices}/_maps`),
   imageCdnHost: buildSetting('IMAGE_CDN_HOST', `${standInServices}/_cdn`),
+  /** The picture a menu item without one of its own shows, on the content-delivery network. */
+  placeholderItemImage: buildSetting(
+    'PLACEHOLDER_ITEM_IMAGE',
+    `${buildSetting('IMAGE_CDN_HOST', `${standInServices}/_cdn`).replace(/\/+$/, '')}/s/app/com/pelu-riru/images-v2/placeholder_Item.png`,
+  ),
   staticCdnHost: buildSetting('STATIC_CDN_HOST', `${standInServices}/_static`),
   cloudStorageHost: buildSetting('CLOUD_STORAGE_HOST', `${standInServices}/_storage`),
   /** The cloud-storage bucket of each environment; object paths are what follows its name in an address. */

@@ -72,3 +72,18 @@ export { MenuDetails, menuTabs, type MenuTabKey } from './components/menu-page/M
 export { MenuHeader, type MenuHeaderProps } from './components/menu-page/MenuHeader';
 export { MenuTab } from './components/menu-page/MenuTab';
 export { CategoriesChips, type CategoriesChipsProps } from './components/menu-page/CategoriesChips';
+export {
+  MenuDraggableList,
+  type MenuDraggableListProps,
+  type MenuListHandle,
+} from './components/menu-page/MenuDraggableList';
+export { MenuDraggableListItem } from './components/menu-page/MenuDraggableListItem';
+export { MenuDraggableListHeader } from './components/menu-page/MenuDraggableListHeader';
+export { CategoryChildItem } from './components/menu-page/CategoryChildItem';
+export {
+  formatMenuDraggableData,
+  ITEM_HEIGHT,
+  type MenuDraggableData,
+  type MenuDraggableRow,
+  type RowRange,
+} from './components/menu-page/menuDraggableData';

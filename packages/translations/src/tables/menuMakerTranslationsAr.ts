@@ -333,5 +333,6 @@ export const menuMakerTranslationsAr: SameKeysAs<typeof menuMakerTranslationsEn>
   'kvd_menu-maker_previous_categories': 'الفئات السابقة',
   'kvd_menu-maker_next_categories': 'الفئات التالية',
   'kvd_menu-maker_move_category': 'نقل {{name}}',
+  'kvd_menu-maker_move_item': 'نقل {{name}}',
   'kvd_menu-maker_category_actions': 'إجراءات {{name}}',
 };

@@ -337,5 +337,6 @@ export const menuMakerTranslationsEn = {
   'kvd_menu-maker_previous_categories': 'Previous categories',
   'kvd_menu-maker_next_categories': 'Next categories',
   'kvd_menu-maker_move_category': 'Move {{name}}',
+  'kvd_menu-maker_move_item': 'Move {{name}}',
   'kvd_menu-maker_category_actions': 'Actions for {{name}}',
 } satisfies TranslationTable;

@@ -44,10 +44,24 @@ export type ImageTemplate = string;
 
 export const IMAGE_PATH_PLACEHOLDER = '{image_path}';
 
-/** The display address of a stored picture: the template's first placeholder replaced by the object path. */
+/**
+ * The display address of a stored picture: the template's first placeholder replaced by the object
+ * path, each of its segments percent-encoded. The result must stay on the template's own origin; a
+ * template or path that would lead anywhere else gives "" (no picture).
+ */
 export function fillImageTemplate(template: ImageTemplate, objectPath: string): string {
+  const segments = objectPath.split('/');
   // A replacer function, so "$&" and friends in a path are taken as they stand.
-  return template.replace(IMAGE_PATH_PLACEHOLDER, () => objectPath);
+  const filled = template.replace(IMAGE_PATH_PLACEHOLDER, () => segments.map(encodeURIComponent).join('/'));
+  try {
+    const own = new URL(template.replace(IMAGE_PATH_PLACEHOLDER, ''));
+    const result = new URL(filled);
+    if (result.origin !== own.origin || (result.protocol !== 'https:' && result.protocol !== 'http:'))
+      return '';
+  } catch {
+    return '';
+  }
+  return filled;
 }
 
 /** The body of the signed upload address request. */

@@ -220,6 +220,7 @@ export function CategoriesChips({
                 variant={active ? 'filled' : 'elevated'}
                 onPress={() => choose(index)}
                 accessibilityLabel={categoryName(item)}
+                testID={active ? 'mm-chip-active' : undefined}
               >
                 <Typography
                   variant="subtitle"

@@ -13,7 +13,7 @@ import { useMenuRouteParams } from '../../hooks/menuRoute';
 import { useMenuDetails } from '../../hooks/queries';
 import { AddNewCategoryForm } from '../AddNewCategoryForm';
 import { CategoriesChips } from './CategoriesChips';
-import { MenuListSlot, type MenuListHandle } from './MenuListSlot';
+import { MenuDraggableList, type MenuListHandle } from './MenuDraggableList';
 
 export const SEARCH_DEBOUNCE_MS = 160;
 
@@ -131,7 +131,7 @@ export function MenuTab() {
       </View>
       {categories.length > 0 ? (
         <View style={styles.list}>
-          <MenuListSlot
+          <MenuDraggableList
             ref={listRef}
             categories={categories}
             searchValue={searchValue}

@@ -1,4 +1,6 @@
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { Text } from 'react-native';
+import { DraggableFlatList } from '@kvd/ostrel';
 import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
 import { menuMakerTranslationsEn as en } from '@kvd/translations/tables';
 import { setTestLanguage } from '../../../testing/harness';
@@ -16,9 +18,17 @@ import { SCROLL_SETTLE_MS, useStoredChipOffset } from './useStoredChipOffset';
 
 beforeAll(async () => {
   await setTestLanguage('en');
-  // The panel's reorderable list loads Reanimated on first use; compile it once, ahead of the tests.
-  await import('@kvd/ostrel');
-}, 60_000);
+  // The panel's reorderable list loads Reanimated on first use; draw one once, ahead of the tests.
+  const { unmount } = render(
+    <DraggableFlatList
+      data={['warm']}
+      keyExtractor={String}
+      renderItem={({ item }) => <Text>{item}</Text>}
+    />,
+  );
+  await waitFor(() => expect(screen.getByText('warm')).toBeTruthy(), { timeout: 60_000 });
+  unmount();
+}, 90_000);
 afterEach(() => {
   resetTestLayout();
   vi.useRealTimers();
@@ -129,7 +139,7 @@ describe('CategoriesChips', () => {
     expect((await screen.findByTestId('mm-reorder-heading')).textContent).toBe(
       `${en['kvd_menu-maker_categories']} (3)`,
     );
-    await screen.findByTestId('mm-reorder-row-C3', undefined, { timeout: 10_000 });
+    await screen.findByTestId('mm-reorder-row-C3', undefined, { timeout: 30_000 });
     expect(screen.getByTestId('mm-reorder-row-C1').textContent).toContain('Eggs (3)');
     expect(screen.getByTestId('mm-reorder-row-C2').textContent).toContain('Pastries (1)');
     expect(screen.getByTestId('mm-reorder-row-C3').textContent).toContain('Juices (0)');
@@ -138,14 +148,14 @@ describe('CategoriesChips', () => {
     fireEvent.click(within(screen.getByTestId('mm-reorder-row-C2')).getAllByRole('button').at(-1)!);
     expect(onChipPress).toHaveBeenCalledWith(1);
     await waitFor(() => expect(screen.queryByTestId('mm-reorder-heading')).toBeNull());
-  });
+  }, 30_000);
 
   test('phones have no arrows and no drag handles', async () => {
     drawChips('narrow');
     expect(screen.queryByTestId('mm-chips-next')).toBeNull();
     expect(screen.queryByTestId('mm-chips-previous')).toBeNull();
     fireEvent.click(screen.getByTestId('mm-reorder-categories'));
-    await screen.findByTestId('mm-reorder-row-C3', undefined, { timeout: 10_000 });
+    await screen.findByTestId('mm-reorder-row-C3', undefined, { timeout: 30_000 });
     expect(screen.queryByTestId(/^mm-reorder-handle-/)).toBeNull();
-  });
+  }, 30_000);
 });

@@ -8,14 +8,14 @@ import { setTestLanguage } from '../../../testing/harness';
 import { restaurantAPI } from '../../api/client';
 import type { Menu, MenuCategory } from '../../api/types';
 import type { CategoriesChipsProps } from './CategoriesChips';
-import type { MenuListSlotProps } from './MenuListSlot';
+import type { MenuDraggableListProps } from './MenuDraggableList';
 import { MenuTab, SEARCH_DEBOUNCE_MS } from './MenuTab';
 import { pageProviders, pathOf, testMenu } from './testMenu';
 
 // The chips and the list stand in as recorders of what the tab hands them.
 const seen = vi.hoisted(() => ({
   chips: null as null | CategoriesChipsProps,
-  list: null as null | MenuListSlotProps,
+  list: null as null | MenuDraggableListProps,
   searches: [] as string[],
   scrolls: [] as number[],
 }));
@@ -25,8 +25,8 @@ vi.mock('./CategoriesChips', () => ({
     return null;
   },
 }));
-vi.mock('./MenuListSlot', () => ({
-  MenuListSlot: (props: MenuListSlotProps) => {
+vi.mock('./MenuDraggableList', () => ({
+  MenuDraggableList: (props: MenuDraggableListProps) => {
     seen.list = props;
     if (seen.searches.at(-1) !== props.searchValue) seen.searches.push(props.searchValue);
     useImperativeHandle(props.ref, () => ({

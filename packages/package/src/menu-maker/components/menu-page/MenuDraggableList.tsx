@@ -1,0 +1,196 @@
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View, type ViewToken } from 'react-native';
+import { DraggableFlatList, type DraggableFlatListHandle, type DraggableMove } from '@kvd/ostrel';
+import { useIsWeb } from '@kvd/ostrel/hooks';
+import { Analytics } from '@kvd/zenda-kit/analytics';
+import type { MenuCategory } from '../../api/types';
+import { useReorderMenuItems } from '../../hooks/mutations';
+import { useMenuRouteParams } from '../../hooks/menuRoute';
+import { useMenuDetails } from '../../hooks/queries';
+import { ItemDrawerSlot } from './ItemDrawerSlot';
+import { MenuDraggableListItem } from './MenuDraggableListItem';
+import {
+  formatMenuDraggableData,
+  ITEM_HEIGHT,
+  rowIdentity,
+  type MenuDraggableData,
+  type MenuDraggableRow,
+} from './menuDraggableData';
+
+/** What the overview tab asks of its list: scroll to the category at a place of the menu's list. */
+export interface MenuListHandle {
+  scrollToIndex: (index: number) => void;
+}
+
+export interface MenuDraggableListProps {
+  ref?: Ref<MenuListHandle>;
+  categories: MenuCategory[];
+  searchValue: string;
+  setSelectedToEditCategoryCode: (code: string) => void;
+  onViewableCategoryIndexChange: (index: number) => void;
+}
+
+export interface ChosenItem {
+  itemCode: string;
+  categoryCode: string;
+}
+
+const RETRY_SCROLL_MS = 500;
+// Fixed for the list's life: the windowed list refuses a change of these on the fly.
+const viewabilityConfig = { itemVisiblePercentThreshold: 100, minimumViewTime: 300 };
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ITEM_HEIGHT,
+  offset: ITEM_HEIGHT * index,
+  index,
+});
+
+/** Every category of the menu with its items in one windowed list; items reorder within their category. */
+function MenuDraggableListView({
+  ref,
+  categories,
+  searchValue,
+  setSelectedToEditCategoryCode,
+  onViewableCategoryIndexChange,
+}: MenuDraggableListProps) {
+  const { isWeb } = useIsWeb();
+  const { menuCode } = useMenuRouteParams();
+  const { data: details } = useMenuDetails();
+  const reorder = useReorderMenuItems();
+  const menuItemsByKey = details?.menuItemsByKey;
+  const list = useRef<DraggableFlatListHandle>(null);
+  const [chosen, setChosen] = useState<ChosenItem | null>(null);
+
+  const built = useMemo(
+    () => formatMenuDraggableData({ categories, menuItemsByKey: menuItemsByKey ?? {}, searchValue }),
+    [categories, menuItemsByKey, searchValue],
+  );
+  // A drop shows at once and holds until the next rebuild.
+  const [dropped, setDropped] = useState<{ from: MenuDraggableData; rows: MenuDraggableRow[] } | null>(null);
+  const current: MenuDraggableData =
+    dropped && dropped.from === built ? { data: dropped.rows, indexes: built.indexes } : built;
+  const latest = useRef(current);
+  latest.current = current;
+  const latestCategories = useRef(categories);
+  latestCategories.current = categories;
+  const topIndex = useRef(0);
+  const report = useRef(onViewableCategoryIndexChange);
+  report.current = onViewableCategoryIndexChange;
+
+  const scrollToRow = useCallback((index: number) => {
+    try {
+      list.current?.scrollToIndex({ index, animated: true });
+    } catch (error) {
+      console.error('Error while scrolling to index', error);
+    }
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: (place: number) => {
+        if (latest.current.data.length === 0) return;
+        const category = latestCategories.current[place];
+        const range = category ? latest.current.indexes.get(category.categoryCode) : undefined;
+        // A category the search hides has no rows to go to.
+        if (!range) return;
+        scrollToRow(range.startIndex - 1);
+      },
+    }),
+    [scrollToRow],
+  );
+
+  // Kept for the list's life, as the windowed list requires; it reads the latest values.
+  const onViewableItemsChanged = useRef(
+    ({ viewableItems }: { viewableItems: ViewToken<MenuDraggableRow>[] }) => {
+      const first = viewableItems[0]?.item;
+      if (!first) return;
+      const place = latestCategories.current.findIndex(
+        (category) => category.categoryCode === first.categoryCode,
+      );
+      if (place === -1 || place === topIndex.current) return;
+      topIndex.current = place;
+      report.current(place);
+    },
+  ).current;
+
+  const onScrollToIndexFailed = useCallback(
+    ({ index }: { index: number }) => {
+      setTimeout(() => scrollToRow(index), RETRY_SCROLL_MS);
+    },
+    [scrollToRow],
+  );
+
+  const setItems = useCallback(
+    (rows: MenuDraggableRow[], move: DraggableMove) => {
+      const from = latest.current;
+      setDropped({ from: built, rows });
+      const moved = rows[move.destination.index];
+      if (!moved || !menuCode) return;
+      const range = from.indexes.get(moved.categoryCode);
+      if (!range) return;
+      const newOrder = rows.slice(range.startIndex, range.endIndex + 1).map((row) => row.key);
+      // Not awaited: the global handlers tell the outcome; the next load brings the saved order.
+      reorder.mutate({ menuCode, categoryCode: moved.categoryCode, newOrder });
+      Analytics.track({
+        event_type: 'drag',
+        event_name: 'mm_item_reorder',
+        meta: { mc: menuCode, ic: moved.key, ni: newOrder.indexOf(moved.key) },
+      });
+    },
+    [built, menuCode, reorder],
+  );
+
+  const chooseItem = useCallback(
+    (itemCode: string, categoryCode: string) => setChosen({ itemCode, categoryCode }),
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item, drag }: { item: MenuDraggableRow; drag: () => void }) => (
+      <MenuDraggableListItem
+        item={item}
+        drag={drag}
+        searchValue={searchValue}
+        setSelectedToEditCategoryCode={setSelectedToEditCategoryCode}
+        setSelectedItem={chooseItem}
+      />
+    ),
+    [searchValue, setSelectedToEditCategoryCode, chooseItem],
+  );
+
+  const closeItem = useCallback(() => setChosen(null), []);
+  const sides = isWeb ? 24 : 16;
+
+  return (
+    <View style={styles.list} testID="mm-menu-list-rows">
+      <DraggableFlatList<MenuDraggableRow>
+        ref={list}
+        data={current.data}
+        keyExtractor={rowIdentity}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        setItems={setItems}
+        contentContainerStyle={{ paddingHorizontal: sides, paddingBottom: 24 }}
+        style={styles.list}
+      />
+      {chosen ? (
+        <ItemDrawerSlot
+          visible
+          itemCode={chosen.itemCode}
+          categoryCode={chosen.categoryCode}
+          onClose={closeItem}
+          toggleItemDetails={closeItem}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const MenuDraggableList = memo(MenuDraggableListView);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, minHeight: 0 },
+});

@@ -1,0 +1,73 @@
+import type { MenuCategory, MenuItem } from '../../api/types';
+import { formatMenuDraggableData, type ItemRow } from './menuDraggableData';
+import { testMenu } from './testMenu';
+
+const menu = testMenu();
+const categories = menu.categories!;
+const byKey = Object.fromEntries(menu.items!.map((item) => [item.itemCode!, item])) as Record<
+  string,
+  MenuItem
+>;
+const shape = (searchValue?: string, list: MenuCategory[] = categories, items = byKey) =>
+  formatMenuDraggableData({ categories: list, menuItemsByKey: items, searchValue }).data.map(
+    (row) => `${row.type}:${row.key}`,
+  );
+
+test('each category is a header, then its items or one "empty" row; ranges start two past the last', () => {
+  const { data, indexes } = formatMenuDraggableData({ categories, menuItemsByKey: byKey });
+  expect(data.map((row) => `${row.type}:${row.key}`)).toEqual([
+    'header:C1',
+    'item:I1',
+    'item:I2',
+    'item:I3',
+    'header:C2',
+    'item:I4',
+    'header:C3',
+    'empty:C3-empty',
+  ]);
+  expect([...indexes.entries()]).toEqual([
+    ['C1', { startIndex: 1, endIndex: 3 }],
+    ['C2', { startIndex: 5, endIndex: 5 }],
+    ['C3', { startIndex: 7, endIndex: 7 }],
+  ]);
+  const items = data.filter((row): row is ItemRow => row.type === 'item');
+  expect(items.map((row) => [row.categoryCode, row.isDraggable, row.dragLimit])).toEqual([
+    ['C1', true, { startIndex: 1, endIndex: 3 }],
+    ['C1', true, { startIndex: 1, endIndex: 3 }],
+    ['C1', true, { startIndex: 1, endIndex: 3 }],
+    ['C2', true, { startIndex: 5, endIndex: 5 }],
+  ]);
+  // Header and empty rows never move; every row names its category.
+  expect(data.filter((row) => row.type !== 'item').every((row) => row.isDraggable === false)).toBe(true);
+  expect(data.map((row) => row.categoryCode)).toEqual(['C1', 'C1', 'C1', 'C1', 'C2', 'C2', 'C3', 'C3']);
+  // A header carries the whole category; an item row the whole item.
+  expect(data[0]).toMatchObject({ ...categories[0], type: 'header' });
+  expect(data[2]).toMatchObject({ ...byKey.I2, type: 'item', categoryCode: 'C1' });
+});
+
+test.each([
+  ['a name in other letter case', 'SHAK', ['header:C1', 'item:I1']],
+  ['an Arabic name', 'مناقيش', ['header:C2', 'item:I4']],
+  ['an exact item code', 'i3', ['header:C1', 'item:I3']],
+  ['part of an item code', '1', []],
+  ['an exact group code', 'g1', ['header:C1', 'item:I1']],
+  ['trailing blanks', 'omelette   ', ['header:C1', 'item:I2']],
+  ['a text nothing matches', 'pizza', []],
+])('searching %s keeps only the matching categories and items', (_case, text, rows) => {
+  expect(shape(text)).toEqual(rows);
+});
+
+test('nothing is draggable while searching; a search of blanks is no search', () => {
+  const searched = formatMenuDraggableData({ categories, menuItemsByKey: byKey, searchValue: 'e' }).data;
+  expect(searched.some((row) => row.type === 'item')).toBe(true);
+  expect(searched.every((row) => row.isDraggable === false)).toBe(true);
+  expect(shape('   ')).toEqual(shape(''));
+});
+
+test('an item code the menu has no item for is left out, and a category of only such codes is empty', () => {
+  const broken = [
+    { ...categories[0]!, items: ['I1', 'GONE', 'I2'] },
+    { ...categories[1]!, items: ['ALSO-GONE'] },
+  ];
+  expect(shape('', broken)).toEqual(['header:C1', 'item:I1', 'item:I2', 'header:C2', 'empty:C2-empty']);
+});
