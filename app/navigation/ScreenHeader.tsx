@@ -104,8 +104,16 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 16,
   },
-  leading: { flexDirection: 'row', alignItems: 'center', gap: 16, maxWidth: '90%' },
-  texts: { flexShrink: 1 },
+  // A long title gives way to the actions: it is cut to one line rather than pushing them off screen.
+  leading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    maxWidth: '90%',
+    flexShrink: 1,
+    minWidth: 0,
+  },
+  texts: { flexShrink: 1, minWidth: 0 },
   backBlock: { borderColor: ostrelTheme.colors.borderColor },
   backBlockLtr: { borderRightWidth: 1, paddingRight: 16 },
   backBlockRtl: { borderLeftWidth: 1, paddingLeft: 16 },
@@ -118,5 +126,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  trailing: { flexShrink: 1 },
+  trailing: { flexShrink: 0 },
 });
