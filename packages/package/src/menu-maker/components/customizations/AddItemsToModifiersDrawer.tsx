@@ -137,7 +137,7 @@ export function AddItemsToModifiersDrawer({
         {isGetMenuLoading ? (
           <Loader testID="mm-item-picker-busy" />
         ) : (
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
             <View style={styles.top}>
               <Input
                 value={search}
@@ -186,6 +186,8 @@ export function AddItemsToModifiersDrawer({
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the drawer, so a long body scrolls instead of running under the footer.
+  scroll: { flexShrink: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

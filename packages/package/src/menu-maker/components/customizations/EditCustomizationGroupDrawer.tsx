@@ -391,7 +391,7 @@ function GroupEditor({
         footer={footer}
         ignoreScrollView
       >
-        <ScrollView keyboardShouldPersistTaps="handled" testID="mm-group-editor">
+        <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} testID="mm-group-editor">
           <View style={styles.body}>
             <ControlledInput
               name="nameEn"
@@ -509,6 +509,8 @@ function GroupEditor({
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the drawer, so a long body scrolls instead of running under the footer.
+  scroll: { flexShrink: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
