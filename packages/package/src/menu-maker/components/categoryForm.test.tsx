@@ -165,6 +165,20 @@ describe('a new category', () => {
     });
   });
 
+  test('preparation time: untouched asks for a number, typed then erased asks for a value', async () => {
+    draw();
+    await screen.findByTestId('mm-category-form');
+    type('mm-category-name-en', 'Desserts');
+    type('mm-category-name-ar', 'الحلويات');
+    await press('mm-category-save');
+    expect(await screen.findByText(tr('kvd_menu-maker_validation_prep_time_number'))).toBeTruthy();
+    type('mm-category-prep-time', '12');
+    type('mm-category-prep-time', '');
+    await press('mm-category-save');
+    expect(await screen.findByText(tr('kvd_menu-maker_validation_prep_time_required'))).toBeTruthy();
+    expect(sent('/menu/category/create')).toHaveLength(0);
+  });
+
   test('a failed save keeps the drawer open with the typed values and sends no event', async () => {
     failing = '/menu/category/create';
     const close = draw();

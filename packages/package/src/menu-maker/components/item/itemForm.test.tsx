@@ -267,6 +267,19 @@ describe('saving', () => {
     ]);
   });
 
+  test('messages wait for the first save, then follow every change; nothing is sent', async () => {
+    draw({ itemCode: 'add-item', categoryCode: 'C1' });
+    await ready();
+    type('mm-item-price', '12a');
+    expect(screen.queryByText(tr('kvd_menu-maker_only_numeric_values'))).toBeNull();
+    await press('mm-item-save');
+    expect(await screen.findByText(tr('kvd_menu-maker_name_en_required'))).toBeTruthy();
+    expect(screen.getByText(tr('kvd_menu-maker_only_numeric_values'))).toBeTruthy();
+    type('mm-item-price', '');
+    expect(await screen.findByText(tr('kvd_menu-maker_price_required'))).toBeTruthy();
+    expect(sent('/menu/item/create')).toHaveLength(0);
+  });
+
   test("without a category the route's category is taken", async () => {
     draw({ itemCode: 'add-item', categoryCode: '' });
     await ready();
