@@ -104,6 +104,43 @@ test('add a category with a limited date range and two weekly slots: the request
   expect(consoleErrors).toEqual([]);
 });
 
+test('edit a category: hide it from the drawer, rename and save (still hidden), then delete it', async ({
+  page,
+  target,
+  backend,
+}) => {
+  const press = async (control: Locator) => (target === 'app' ? control.tap() : control.click());
+  const code = 'MNU1001B-C1';
+  const openDrawer = async () => {
+    await press(page.getByTestId(`mm-category-actions-${code}`));
+    await press(page.getByText(text('kvd_menu-maker_edit_category'), { exact: true }));
+    await expect(drawer(page)).toBeVisible();
+  };
+  await openMenu(page, target);
+  await openDrawer();
+  await press(page.getByTestId('mm-category-actions'));
+  await press(page.getByText(text('kvd_menu-maker_hide_category'), { exact: true }));
+  await press(page.getByTestId('mm-confirm-yes'));
+  await expect(page.getByTestId('mm-hidden-banner')).toBeVisible();
+  await expect(drawer(page)).toBeVisible();
+  await page.getByTestId('mm-category-name-en').fill('Ramadan Boxes');
+  await press(page.getByTestId('mm-category-save'));
+  await expect(drawer(page)).toHaveCount(0);
+  const edits = (await backend.requests()).filter((r) => r.path.endsWith('/menu/category/edit'));
+  expect(edits.map((r) => (r.body as { isActive: boolean }).isActive)).toEqual([false, false]);
+  expect(edits.at(-1)?.body).toMatchObject({ nameEn: 'Ramadan Boxes', categoryCode: code });
+  await expect(page.getByTestId(`mm-category-header-${code}`)).toContainText('Ramadan Boxes');
+  await expect(page.getByTestId(`mm-category-header-${code}`).getByTestId('mm-hidden-tag')).toBeVisible();
+
+  await openDrawer();
+  await press(page.getByTestId('mm-category-actions'));
+  await press(page.getByText(text('kvd_menu-maker_delete_category'), { exact: true }));
+  await press(page.getByTestId('mm-confirm-yes'));
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(page.getByText(text('kvd_menu-maker_success_delete_category'))).toBeVisible();
+  await expect(page.getByTestId(`mm-category-header-${code}`)).toHaveCount(0);
+});
+
 test('desktop: a negative preparation time is refused by the service; the drawer keeps what was typed', async ({
   page,
   target,

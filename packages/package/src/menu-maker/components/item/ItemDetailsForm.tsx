@@ -207,6 +207,7 @@ export function ItemDetailsForm({ menu, values }: ItemDetailsFormProps) {
             options={categories}
             value={chosenCategory}
             placeholder={t('kvd_menu-maker_select_item_category')}
+            aria-label={t('kvd_menu-maker_category')}
             onChange={(chosen) => write('categoryCode', (chosen as Option | null)?.value ?? null)}
             hasError={Boolean(categoryError)}
           />
@@ -265,6 +266,7 @@ export function ItemDetailsForm({ menu, values }: ItemDetailsFormProps) {
               options={tagOptions}
               value={chosenTags}
               placeholder={t('kvd_menu-maker_select_tags')}
+              aria-label={t('kvd_menu-maker_tags')}
               onChange={(chosen) =>
                 write(
                   'tags',

@@ -7,7 +7,7 @@ import type { MenuCategory } from '../../api/types';
 import { useReorderMenuItems } from '../../hooks/mutations';
 import { useMenuRouteParams } from '../../hooks/menuRoute';
 import { useMenuDetails } from '../../hooks/queries';
-import { ItemDrawerSlot } from './ItemDrawerSlot';
+import { ItemForm } from '../item/ItemForm';
 import { MenuDraggableListItem } from './MenuDraggableListItem';
 import {
   formatMenuDraggableData,
@@ -177,7 +177,7 @@ function MenuDraggableListView({
         style={styles.list}
       />
       {chosen ? (
-        <ItemDrawerSlot
+        <ItemForm
           visible
           itemCode={chosen.itemCode}
           categoryCode={chosen.categoryCode}
