@@ -1,7 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type * as platform from '@kvd/platform';
-import { useEffect, type ReactNode } from 'react';
+import { Fragment, createElement, useEffect, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import type * as kit from '@kvd/ostrel';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { drawIn, recordRequests, resetTestLayout, type SeenRequest } from '@kvd/zenda-kit/testing';
@@ -41,6 +43,28 @@ vi.mock('./nestedEditors', async (importOriginal) => {
     },
   };
 });
+
+// The reorderable list's gesture libraries are slow to load in this environment: a plain stand-in
+// draws its rows and offers one press per row that drops the first row there.
+vi.mock('@kvd/ostrel', async (importOriginal) => ({
+  ...(await importOriginal<typeof kit>()),
+  DraggableFlatList: <T,>(props: kit.DraggableFlatListProps<T>) =>
+    createElement(
+      Fragment,
+      null,
+      props.data.map((row, index) =>
+        createElement(
+          Fragment,
+          { key: props.keyExtractor(row, index) },
+          props.renderItem({ item: row, index, drag: () => undefined }),
+          createElement(Pressable, {
+            testID: `test-drop-first-at-${index}`,
+            onPress: () => props.onReorder?.({ from: 0, to: index }),
+          }),
+        ),
+      ),
+    ),
+}));
 
 const item = (code: string, fields: Partial<MenuItem>): MenuItem => ({
   ...initialItemData,
@@ -336,8 +360,7 @@ describe('the groups of an item', () => {
     const seen = vi.fn();
     draw(<ItemForm modifiers={['G2', 'gone', 'G1']} onValues={seen} />);
     expect(screen.getByText('Customization Groups')).toBeTruthy();
-    // The reorderable list loads its gesture libraries with its first drawing.
-    expect(await screen.findByText('Sides (1)', undefined, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByText('Sides (1)')).toBeTruthy();
     expect(screen.getByText('Sauces (2)')).toBeTruthy();
     expect(screen.queryByTestId('mm-group-card-gone')).toBeNull();
     fireEvent.click(moreOf(screen.getByTestId('mm-group-card-G2')));
@@ -346,7 +369,18 @@ describe('the groups of an item', () => {
       expect.objectContaining({ modifiers: ['gone', 'G1'], nameEn: 'Mixed Grill' }),
     );
     expect(screen.getByText('Customization Group Removed')).toBeTruthy();
-  }, 20_000);
+  });
+
+  test('dropping a group card reorders the item form’s groups, other values kept', async () => {
+    const seen = vi.fn();
+    draw(<ItemForm modifiers={['G1', 'G2', 'G3']} onValues={seen} />);
+    await screen.findByText('Sauces (2)');
+    fireEvent.click(screen.getAllByTestId('test-drop-first-at-2')[0]!);
+    expect(seen).toHaveBeenLastCalledWith(
+      expect.objectContaining({ modifiers: ['G2', 'G3', 'G1'], nameEn: 'Mixed Grill' }),
+    );
+    expect(changes()).toEqual([]);
+  });
 
   test('options inside the item form cannot be dragged', async () => {
     draw(<ItemForm modifiers={['G1']} onValues={vi.fn()} />);
@@ -440,6 +474,23 @@ describe('the groups of an item', () => {
 });
 
 describe('the menu’s groups', () => {
+  test('on the wide layout an option dropped in a group saves the group at once and sends the drag event', async () => {
+    const byCode = Object.fromEntries(menu().modifiers.map((entry) => [entry.modifierCode, entry]));
+    draw(<CustomizationGroups menuCode="MNU1" values={{ modifiers: ['G1'] }} itemModifierByKey={byCode} />);
+    fireEvent.click(await screen.findByLabelText('Sauces (2)'));
+    expect(await screen.findByTestId('mm-option-drag-O1')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('test-drop-first-at-1'));
+    await waitFor(() => expect(sent('/menu/modifier/edit')).toHaveLength(1));
+    expect(
+      (sent('/menu/modifier/edit')[0]!.data as CustomizationGroup).options.map((o) => o.itemCode),
+    ).toEqual(['O2', 'O1']);
+    expect(track).toHaveBeenCalledWith({
+      event_type: 'drag',
+      event_name: 'mm_customization_reorder',
+      meta: { mc: 'MNU1', cic: 'O1', ni: 1 },
+    });
+  });
+
   test('"Delete Group" sends the delete at once, without asking', async () => {
     const byCode = Object.fromEntries(menu().modifiers.map((entry) => [entry.modifierCode, entry]));
     draw(
