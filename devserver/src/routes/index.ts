@@ -14,6 +14,7 @@ import { menusArea } from './menus';
 import { menuEditsArea } from './menuEdits';
 import { menuContentArea } from './menuContent';
 import { menuChangesArea } from './menuChanges';
+import { menuHistoryArea } from './menuHistory';
 import { outletsArea } from './outlets';
 import { storageArea } from './storage';
 import { dashboardArea } from './dashboard';
@@ -39,6 +40,7 @@ export const serviceAreas: ServiceArea[] = [
   menuEditsArea,
   menuContentArea,
   menuChangesArea,
+  menuHistoryArea,
   outletsArea,
   approvalsArea,
   dashboardArea,

@@ -1,6 +1,7 @@
 import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';
 import { isRecord } from '../validation/fields';
+import { keepSnapshot } from './menuHistory';
 import { requireMenu, type StoredMenu } from './menus';
 import { requireSession } from './sessions';
 
@@ -35,6 +36,8 @@ export const menuChangesArea: ServiceArea = {
       }
       // The editable version becomes the newest submitted one, waiting for review.
       const number = Math.max(0, ...menu.versions.map((entry) => entry.version)) + 1;
+      // Frozen before the list grows, so the seeded history keeps its own newest version.
+      keepSnapshot(menu, number);
       menu.versions = [
         {
           version: number,
