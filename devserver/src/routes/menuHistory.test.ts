@@ -4,7 +4,7 @@ import type { DiffEntry } from './menuHistory';
 
 const api = startTestServer();
 const own = (code: string) => ({ 'P-RestaurantCode': code });
-type Diff = { data: { data: DiffEntry[] }; error?: string };
+type Diff = { data: DiffEntry[]; error?: string };
 
 const diff = (menuCode: string, versionFrom: unknown, versionTo: unknown, restaurant = 'RST1003') =>
   api.call<Diff>('/menu/diff', { body: { menuCode, versionFrom, versionTo }, headers: own(restaurant) });
@@ -19,7 +19,7 @@ describe('menu differences', () => {
   test('the seeded pending version differs from the last published one in every row kind', async () => {
     const { status, body } = await diff('MNU1003A', 3, 4);
     expect(status).toBe(200);
-    const entries = body.data.data;
+    const entries = body.data;
     const kinds = new Set(entries.map((e) => `${e.diffItemType}:${e.diffType}`));
     for (const kind of ['item', 'option', 'category', 'modifier']) {
       expect(kinds).toContain(`${kind}:add`);
@@ -53,10 +53,10 @@ describe('menu differences', () => {
   });
 
   test('from 0 everything in the version is new; the editable version matches the pending one', async () => {
-    const all = (await diff('MNU1003A', 0, 4)).body.data.data;
+    const all = (await diff('MNU1003A', 0, 4)).body.data;
     expect(all.length).toBeGreaterThan(0);
     expect(all.every((e) => e.diffType === 'add')).toBe(true);
-    expect((await diff('MNU1003A', 4, 0)).body.data.data).toEqual([]);
+    expect((await diff('MNU1003A', 4, 0)).body.data).toEqual([]);
   });
 
   test.each([

@@ -332,7 +332,7 @@ export const menuHistoryArea: ServiceArea = {
         const missing = from ? versionTo : versionFrom;
         return reply.code(400).send({ error: `Menu ${menu.menuCode} has no version ${missing}` });
       }
-      return { data: { data: diffMenus(from, to) } };
+      return { data: diffMenus(from, to) };
     });
 
     registerApproval('menu', (request: QcApprovalRequest, who, reply) => {
