@@ -14,6 +14,7 @@ import { useMenuRouteParams } from '../../hooks/menuRoute';
 import { useMenuDetails } from '../../hooks/queries';
 import { readExpandedFlag, storeExpandedFlag } from './expandedFlag';
 import { CustomizationGroupTab } from '../customizations/CustomizationGroupTab';
+import { ViewChanges } from '../history/ViewChanges';
 import { MenuTab } from './MenuTab';
 
 export type MenuTabKey = 'Menu' | 'customizationGroups' | 'viewChanges';
@@ -23,17 +24,6 @@ export const menuTabs: ReadonlyArray<{ key: MenuTabKey; label: TranslationKey }>
   { key: 'customizationGroups', label: 'kvd_menu-maker_customization_groups' },
   { key: 'viewChanges', label: 'kvd_menu-maker_history_of_changes' },
 ];
-
-/** A tab whose screen is not part of the page yet: its own name, centred. */
-function TabStandIn({ label }: { label: string }) {
-  return (
-    <View style={styles.standIn} testID="mm-tab-stand-in">
-      <Typography variant="subtitle" fontSize={16} textAlign="center">
-        {label}
-      </Typography>
-    </View>
-  );
-}
 
 /** The menu page's card: its tabs, the Expand control and the bar for submitting changes. */
 export function MenuDetails() {
@@ -94,7 +84,7 @@ export function MenuDetails() {
   if (selectedTab === 'Menu' && menuCode) content = <MenuTab />;
   else if (selectedTab === 'customizationGroups' && loaded) content = <CustomizationGroupTab />;
   else if (selectedTab === 'viewChanges' && menuCode) {
-    content = <TabStandIn label={t('kvd_menu-maker_history_of_changes')} />;
+    content = <ViewChanges />;
   }
 
   return (
@@ -184,7 +174,6 @@ const styles = StyleSheet.create({
   },
   tabScroll: { flexShrink: 1 },
   content: { flex: 1, minHeight: 0 },
-  standIn: { padding: 48, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -128,7 +128,7 @@ describe('the draft-changes bar and submitting', () => {
     expect(await screen.findByTestId('mm-groups-tab')).toBeTruthy();
     fireEvent.click(tab(en['kvd_menu-maker_history_of_changes']));
     expect(screen.queryByTestId('mm-draft-bar')).toBeNull();
-    expect(screen.getByTestId('mm-tab-stand-in').textContent).toBe(en['kvd_menu-maker_history_of_changes']);
+    expect(await screen.findByTestId('mm-history')).toBeTruthy();
     fireEvent.click(tab(en['kvd_menu-maker_overview']));
     expect(screen.getByTestId('mm-draft-bar')).toBeTruthy();
     expect(screen.getByText(en['kvd_menu-maker_draft_changes_message'])).toBeTruthy();
