@@ -1,0 +1,216 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import type * as platform from '@kvd/platform';
+import { installFakeKeyValueStore, type FakeKeyValueStore } from '@kvd/platform/testing';
+import { Analytics } from '@kvd/zenda-kit/analytics';
+import { drawIn, recordRequests, resetTestLayout } from '@kvd/zenda-kit/testing';
+import { menuMakerTranslationsEn as en } from '@kvd/translations/tables';
+import { setTestLanguage } from '../../../testing/harness';
+import { restaurantAPI } from '../../api/client';
+import type { Menu, MenuDiffEntry } from '../../api/types';
+import { pageProviders, pathOf, testMenu } from '../menu-page/testMenu';
+import { ViewChanges } from './ViewChanges';
+
+const route = vi.hoisted(() => ({ params: {} as Record<string, string | undefined> }));
+vi.mock('@react-navigation/native', async () => {
+  const { createContext, useEffect } = await import('react');
+  return {
+    NavigationRouteContext: createContext({
+      key: 'r',
+      name: 'menuMakerMenuDetails',
+      get params() {
+        return route.params;
+      },
+    }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+vi.mock('@kvd/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof platform>()),
+  useRouter: () => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn() }),
+}));
+
+const version = (number: number, statusCode: string) => ({
+  version: number,
+  statusCode,
+  createdBy: 'Layla Haddad',
+  createdAt: `2026-03-0${number}T10:00:00.000Z`,
+  processedBy: statusCode === 'pending_approval' ? null : 'Pelu Content Team',
+  updatedAt: statusCode === 'pending_approval' ? null : `2026-03-0${number}T12:00:00.000Z`,
+});
+
+const differences: MenuDiffEntry[] = [
+  {
+    diffItemCode: 'I1',
+    diffItemName: 'Shakshuka',
+    diffItemType: 'item',
+    diffType: 'modify',
+    desc: 'Item price changed',
+    column: 'price',
+    newValue: 28,
+    oldValue: 24,
+  },
+  {
+    diffItemCode: 'C1',
+    diffItemName: 'Eggs',
+    diffItemType: 'category',
+    diffType: 'add',
+    desc: 'New category added',
+  },
+  {
+    diffItemCode: 'C9',
+    diffItemName: 'Breakfast Corner',
+    diffItemType: 'category',
+    diffType: 'remove',
+    desc: 'Category removed',
+    oldDetails: { C9: { name_en: 'Breakfast Corner', name_ar: 'ركن الفطور' } },
+  },
+];
+
+let menu: Menu;
+let admin: boolean;
+let recorder: ReturnType<typeof recordRequests>;
+let store: FakeKeyValueStore;
+let track: MockInstance<typeof Analytics.track>;
+
+beforeAll(() => setTestLanguage('en'));
+beforeEach(() => {
+  route.params = { restaurantCodes: 'RST1001', menuCode: 'MNU1' };
+  menu = testMenu({
+    versionsInfo: [
+      version(4, 'pending_approval'),
+      version(3, 'rejected'),
+      version(2, 'published'),
+      version(1, 'published'),
+    ],
+    qcInfo: { status: 'pending_approval', rejectMsg: 'Add the missing pictures' },
+  });
+  admin = true;
+  store = installFakeKeyValueStore();
+  track = vi.spyOn(Analytics, 'track').mockImplementation(() => undefined);
+  recorder = recordRequests(restaurantAPI, (request) => {
+    const path = pathOf(request);
+    if (path === '/menu/details') return { data: { data: menu } };
+    if (path === '/menu/diff') return { data: { data: differences } };
+    if (path.endsWith('/user/whoami'))
+      return { data: { data: { isPlatformAdmin: admin, isPlatformContentAdmin: false } } };
+    if (path.endsWith('/image-templates'))
+      return { data: { data: { normal: 'https://img.test/{image_path}' } } };
+    return { data: { data: {} } };
+  });
+});
+afterEach(() => {
+  recorder.restore();
+  store.restore();
+  track.mockRestore();
+  resetTestLayout();
+});
+
+const bodies = (path: string) =>
+  recorder.requests
+    .filter((request) => pathOf(request) === path)
+    .map(
+      (request) =>
+        (typeof request.data === 'string' ? JSON.parse(request.data) : request.data) as Record<
+          string,
+          unknown
+        >,
+    );
+const events = (name: string) =>
+  track.mock.calls.filter(([event]) => (event as { event_name: string }).event_name === name);
+
+function draw(layout: 'wide' | 'narrow' = 'wide') {
+  const providers = pageProviders();
+  return {
+    ...drawIn(
+      <providers.Providers>
+        <ViewChanges />
+      </providers.Providers>,
+      layout,
+    ),
+    ...providers,
+  };
+}
+
+describe('the history of changes', () => {
+  test('compares the newest version with the first older published one and draws a card per change', async () => {
+    draw();
+    await screen.findAllByTestId('mm-history-card');
+    expect(bodies('/menu/diff')).toEqual([{ menuCode: 'MNU1', versionFrom: 2, versionTo: 4 }]);
+    expect(screen.getByTestId('mm-history-version').textContent).toBe(
+      `${en['kvd_menu-maker_menu_version']} 4`,
+    );
+    expect(screen.getByTestId('mm-history-tag-modify').textContent).toContain(en['kvd_menu-maker_modified']);
+    expect(screen.getByTestId('mm-history-tag-add').textContent).toContain(en['kvd_menu-maker_added']);
+    // The added category's title counts its items.
+    expect(screen.getByText('New category added (3)')).toBeTruthy();
+    expect(screen.getByText('AED 28')).toBeTruthy();
+  });
+
+  test('a pending version leads to the editors for every user; only administrators get the decision bar', async () => {
+    admin = false;
+    draw('narrow');
+    await screen.findAllByTestId('mm-history-card');
+    expect(screen.getAllByTestId('mm-history-open').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('mm-history-decision')).toBeNull();
+  });
+
+  test('a rejection without a reason shows the message and sends nothing; the reason stays after No', async () => {
+    draw();
+    fireEvent.click(await screen.findByTestId('mm-history-reject'));
+    const comment = () => {
+      const node = screen.getByTestId('mm-history-comment');
+      return node.tagName === 'TEXTAREA' ? node : node.querySelector('textarea')!;
+    };
+    fireEvent.change(comment(), { target: { value: '   ' } });
+    fireEvent.click(screen.getByTestId('mm-confirm-yes'));
+    expect(screen.getByTestId('mm-history-reason-missing').textContent).toBe(
+      en['kvd_menu-maker_input_reason'],
+    );
+    expect(bodies('/approval/approve')).toEqual([]);
+    expect(events('mm_menu_reject')).toHaveLength(1);
+    fireEvent.change(comment(), { target: { value: 'Prices look wrong' } });
+    fireEvent.click(screen.getByTestId('mm-confirm-no'));
+    fireEvent.click(screen.getByTestId('mm-history-reject'));
+    expect((comment() as HTMLTextAreaElement).value).toBe('Prices look wrong');
+    fireEvent.click(screen.getByTestId('mm-confirm-yes'));
+    await waitFor(() =>
+      expect(bodies('/approval/approve')).toEqual([
+        {
+          isApproved: false,
+          qcItemType: 'menu',
+          version: 4,
+          qcItemCode: 'MNU1',
+          commentMsg: 'Prices look wrong',
+        },
+      ]),
+    );
+  });
+
+  test('an approval without a comment sends an empty one and asks for the differences again', async () => {
+    draw();
+    fireEvent.click(await screen.findByTestId('mm-history-approve'));
+    fireEvent.click(screen.getByTestId('mm-confirm-yes'));
+    await waitFor(() => expect(bodies('/approval/approve')).toHaveLength(1));
+    expect(bodies('/approval/approve')[0]).toMatchObject({ isApproved: true, commentMsg: '' });
+    expect(events('mm_menu_approve')).toHaveLength(1);
+    await waitFor(() => expect(bodies('/menu/diff').length).toBeGreaterThan(1));
+  });
+
+  test('the version details name the reviewer and the reason of a rejected version', async () => {
+    menu = testMenu({
+      versionsInfo: [version(3, 'rejected'), version(1, 'published')],
+      qcInfo: { status: 'rejected', rejectMsg: 'Add the missing pictures' },
+    });
+    draw();
+    await screen.findAllByTestId('mm-history-card');
+    expect(screen.queryAllByTestId('mm-history-open')).toHaveLength(0);
+    expect(screen.queryByTestId('mm-history-decision')).toBeNull();
+    fireEvent.click(screen.getByTestId('mm-history-qc-info'));
+    const dialog = await screen.findByTestId('mm-history-version-details');
+    expect(within(dialog).getByText('Pelu Content Team')).toBeTruthy();
+    expect(within(dialog).getByText(en['kvd_menu-maker_reject_message'])).toBeTruthy();
+    expect(within(dialog).getByText('Add the missing pictures')).toBeTruthy();
+  });
+});
