@@ -7,7 +7,7 @@ import { drawIn, recordRequests, resetTestLayout } from '@kvd/zenda-kit/testing'
 import { menuMakerTranslationsEn as en } from '@kvd/translations/tables';
 import { setTestLanguage } from '../../../testing/harness';
 import { restaurantAPI } from '../../api/client';
-import type { Menu, MenuDiffEntry } from '../../api/types';
+import type { Menu, MenuDiffEntry, QcStatus } from '../../api/types';
 import { pageProviders, pathOf, testMenu } from '../menu-page/testMenu';
 import { ViewChanges } from './ViewChanges';
 
@@ -31,7 +31,7 @@ vi.mock('@kvd/platform', async (importOriginal) => ({
   useRouter: () => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn() }),
 }));
 
-const version = (number: number, statusCode: string) => ({
+const version = (number: number, statusCode: QcStatus) => ({
   version: number,
   statusCode,
   createdBy: 'Layla Haddad',
