@@ -175,9 +175,9 @@ describe('the session listener', () => {
   });
 });
 
-function SucceedingMutation({ mutationKey }: { mutationKey?: unknown[] }) {
-  const { mutate } = useMutation({ mutationKey, mutationFn: async () => ({ ok: true }) });
-  useEffect(() => mutate(), [mutate]);
+function SucceedingMutation({ mutationKey, variables }: { mutationKey?: unknown[]; variables?: unknown }) {
+  const { mutate } = useMutation({ mutationKey, mutationFn: async (_sent: unknown) => ({ ok: true }) });
+  useEffect(() => mutate(variables), [mutate, variables]);
   return null;
 }
 
@@ -192,6 +192,14 @@ describe('success toasts', () => {
     mount(<SucceedingMutation mutationKey={mutationKey} />);
     await waitFor(() => expect(toaster.showToast).toHaveBeenCalledWith({ message, variant: 'success' }));
     expect(toaster.showToast).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [{ isApproved: true }, 'Menu approved successfully'],
+    [{ isApproved: false, commentMsg: 'Prices look wrong' }, 'Menu rejected successfully'],
+  ])('a menu review %j reports its own outcome', async (variables, message) => {
+    mount(<SucceedingMutation mutationKey={['mm-approve-menu']} variables={variables} />);
+    await waitFor(() => expect(toaster.showToast).toHaveBeenCalledWith({ message, variant: 'success' }));
   });
 
   test.each([[['createDiscount']], [undefined]])('a mutation keyed %j shows nothing', async (mutationKey) => {

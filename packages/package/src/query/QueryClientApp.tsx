@@ -29,8 +29,8 @@ export function createAppQueryClient(deps: GlobalHandlerDeps): QueryClient {
     }),
     mutationCache: new MutationCache({
       onError: (error) => handleGlobalError(error, deps),
-      onSuccess: (_data, _variables, _result, mutation) =>
-        handleMutationSuccess(mutation.options.mutationKey, deps),
+      onSuccess: (_data, variables, _result, mutation) =>
+        handleMutationSuccess(mutation.options.mutationKey, deps, variables),
     }),
     defaultOptions: {
       queries: { refetchOnWindowFocus: false, retry: 1 },

@@ -31,8 +31,13 @@ export function handleGlobalError(error: unknown, { requestRefresh, showToast }:
 export function handleMutationSuccess(
   mutationKey: readonly unknown[] | undefined,
   { showToast, successMessages }: GlobalHandlerDeps,
+  variables?: unknown,
 ): void {
-  const first = mutationKey?.[0];
+  let first = mutationKey?.[0];
+  // One review call both approves and rejects; a rejection must never read as an approval.
+  if (first === 'mm-approve-menu' && isRecord(variables) && variables.isApproved === false) {
+    first = 'mm-reject-menu';
+  }
   if (typeof first !== 'string' || !Object.prototype.hasOwnProperty.call(successMessages, first)) return;
   const message = successMessages[first];
   if (message) showToast({ message, variant: 'success' });

@@ -20,6 +20,8 @@ export const menuMakerSuccessKeys = {
   'mm-reorder-menu-items': 'kvd_menu-maker_success_reorder_items',
   'mm-reorder-menu-category': 'kvd_menu-maker_success_reorder_categories',
   'mm-approve-menu': 'kvd_menu-maker_success_approve_menu',
+  // Not a mutation of its own: the text of an "mm-approve-menu" call that rejected the version.
+  'mm-reject-menu': 'kvd_menu-maker_success_reject_menu',
   'mm-publish-menu': 'kvd_menu-maker_success_submit_menu',
 } as const;
 

@@ -32,6 +32,7 @@ export const menuMakerTranslationsAr: SameKeysAs<typeof menuMakerTranslationsEn>
   'kvd_menu-maker_success_reorder_items': 'تمت إعادة ترتيب الأصناف بنجاح',
   'kvd_menu-maker_success_reorder_categories': 'تمت إعادة ترتيب الفئات بنجاح',
   'kvd_menu-maker_success_approve_menu': 'تمت الموافقة على القائمة بنجاح',
+  'kvd_menu-maker_success_reject_menu': 'تم رفض القائمة بنجاح',
   'kvd_menu-maker_success_submit_menu': 'تم إرسال القائمة للموافقة بنجاح',
   'kvd_menu-maker_category_details': 'تفاصيل الفئة',
   'kvd_menu-maker_categories': 'الفئات',

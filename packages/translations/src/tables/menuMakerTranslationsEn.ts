@@ -31,6 +31,7 @@ export const menuMakerTranslationsEn = {
   'kvd_menu-maker_success_reorder_items': 'Menu items reordered successfully',
   'kvd_menu-maker_success_reorder_categories': 'Menu categories reordered successfully',
   'kvd_menu-maker_success_approve_menu': 'Menu approved successfully',
+  'kvd_menu-maker_success_reject_menu': 'Menu rejected successfully',
   'kvd_menu-maker_success_submit_menu': 'Menu submitted for approval successfully',
   'kvd_menu-maker_category_details': 'Category details',
   'kvd_menu-maker_categories': 'Categories',

@@ -123,23 +123,27 @@ export function ViewChanges() {
 
   const handleApproveAndRejectMenu = () => {
     if (!selected || !menuCode) return;
+    if (!approving && comment.trim() === '') {
+      setReasonMissing(true);
+      return;
+    }
+    // Only a decision that is sent counts as one.
     Analytics.track({
       event_type: 'click',
       event_name: approving ? 'mm_menu_approve' : 'mm_menu_reject',
       meta: { v: selected.version, qc: menuCode, ms: comment },
     });
-    if (!approving && comment.trim() === '') {
-      setReasonMissing(true);
-      return;
-    }
-    approve.mutate({
-      isApproved: approving,
-      qcItemType: 'menu',
-      version: selected.version,
-      qcItemCode: menuCode,
-      commentMsg: comment,
-    });
-    setComment('');
+    approve.mutate(
+      {
+        isApproved: approving,
+        qcItemType: 'menu',
+        version: selected.version,
+        qcItemCode: menuCode,
+        commentMsg: comment,
+      },
+      // Cleared only once the decision went through, so a failed one keeps what was typed.
+      { onSuccess: () => setComment('') },
+    );
     setReasonMissing(false);
     setDecisionOpen(false);
   };

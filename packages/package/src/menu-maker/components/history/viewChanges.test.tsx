@@ -169,7 +169,7 @@ describe('the history of changes', () => {
       en['kvd_menu-maker_input_reason'],
     );
     expect(bodies('/approval/approve')).toEqual([]);
-    expect(events('mm_menu_reject')).toHaveLength(1);
+    expect(events('mm_menu_reject')).toHaveLength(0);
     fireEvent.change(comment(), { target: { value: 'Prices look wrong' } });
     fireEvent.click(screen.getByTestId('mm-confirm-no'));
     fireEvent.click(screen.getByTestId('mm-history-reject'));
@@ -186,6 +186,7 @@ describe('the history of changes', () => {
         },
       ]),
     );
+    expect(events('mm_menu_reject')).toHaveLength(1);
   });
 
   test('an approval without a comment sends an empty one and asks for the differences again', async () => {
