@@ -89,3 +89,41 @@ test.describe('desktop', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('phone', () => {
+  test.skip(({ target }) => target !== 'app', 'the phone layout');
+
+  test('an item takes two groups through the group picker, loses one, and is saved with the rest in order', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await signIn(page, 'app');
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    await page.goto(`/restaurant/RST1001/menu-maker/${MENU}`);
+    await expect(page.getByTestId('mm-menu-tab')).toBeVisible();
+    // Hummus offers no group yet.
+    const hummus = `${MENU}-I05`;
+    await page.getByTestId(`mm-item-${hummus}`).click();
+    await expect(page.getByTestId('mm-item-groups')).toBeVisible();
+
+    await page.getByTestId('mm-add-customization-group').click();
+    await page.getByTestId(`mm-picker-group-${MENU}-G3`).click();
+    await page.getByTestId(`mm-picker-group-${MENU}-G2`).click();
+    await page.getByTestId(`mm-picker-group-${MENU}-G4`).click();
+    await page.getByTestId('mm-picker-save').click();
+    await expect(card(page, `${MENU}-G4`)).toBeVisible();
+
+    await card(page, `${MENU}-G2`).getByRole('button', { name: 'More options' }).click();
+    await page.getByText(text('kvd_menu-maker_remove_group'), { exact: true }).click();
+    await expect(page.getByText(text('kvd_menu-maker_customization_group_removed_title'))).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(card(page, `${MENU}-G2`)).toHaveCount(0);
+
+    await page.getByTestId('mm-item-save').click();
+    await expect(page.getByText(text('kvd_menu-maker_success_update_item'))).toBeVisible();
+    const edit = (await backend.requests()).filter((r) => r.path.endsWith('/menu/item/edit')).at(-1);
+    expect((edit?.body as { modifiers?: string[] }).modifiers).toEqual([`${MENU}-G3`, `${MENU}-G4`]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
