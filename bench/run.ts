@@ -18,6 +18,7 @@ import { reportOutletsBench } from './outlets';
 import { reportReviewsBench } from './reviews';
 import { progress, step } from './steps';
 import { reportTableBench } from './table';
+import { reportMenuListBench } from './menu-list';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = fileURLToPath(new URL('./results', import.meta.url));
@@ -184,6 +185,7 @@ if (!skip.has('dashboard'))
 if (!skip.has('outlets')) await part('outlets benchmark', minutes(8), () => reportOutletsBench(results));
 if (!skip.has('orders')) await part('orders benchmark', minutes(8), () => reportOrdersBench(results));
 if (!skip.has('reviews')) await part('reviews benchmark', minutes(8), () => reportReviewsBench(results));
+if (!skip.has('menu-list')) await part('menu-list benchmark', minutes(8), () => reportMenuListBench(results));
 
 if (failures.length) {
   console.log(`\n${failures.length} part(s) of the benchmark failed:`);
