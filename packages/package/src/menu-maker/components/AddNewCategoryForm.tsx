@@ -4,10 +4,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { Button, Drawer, Dropdown, Typography } from '@kvd/ostrel';
-import { useIsWeb } from '@kvd/ostrel/hooks';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import type { MenuCategory, ScheduleInfo } from '../api/types';
+import { DiscardChangesModal } from '../common/DiscardChangesModal';
 import { ConfirmationModal } from '../common/ConfirmationModal';
 import { ControlledInput } from '../common/ControlledInput';
 import { useBoolean } from '../common/hooks';
@@ -100,7 +100,6 @@ function CategoryDrawer({
   submitBtnTitle,
 }: AddNewCategoryFormProps & { categoryCode: string }) {
   const { t } = useTranslation();
-  const { isWeb } = useIsWeb();
   const { menuCode = '' } = useMenuRouteParams();
   const { data } = useMenuDetails();
   const create = useCreateMenuCategory();
@@ -329,20 +328,15 @@ function CategoryDrawer({
         closeModal={() => setPending(null)}
         isLoading={edit.isPending || remove.isPending}
       />
-      <ConfirmationModal
-        modalVisible={cancel.value}
+      <DiscardChangesModal
+        visible={cancel.value}
         title={t('kvd_menu-maker_cancel')}
-        desc={<WarningLine text={t('kvd_menu-maker_unsaved_changes_warning')} />}
-        ctaText={{
-          yes: isWeb ? t('kvd_menu-maker_cancel_changes') : t('kvd_menu-maker_cancel'),
-          no: isWeb ? t('kvd_menu-maker_keep_editing') : t('kvd_menu-maker_keep'),
-        }}
-        confirmAction={() => {
+        text={t('kvd_menu-maker_unsaved_changes_warning')}
+        onDiscard={() => {
           cancel.setFalse();
           toggleCategoryDetails();
         }}
-        cancelAction={cancel.setFalse}
-        closeModal={cancel.setFalse}
+        onKeep={cancel.setFalse}
       />
     </FormProvider>
   );

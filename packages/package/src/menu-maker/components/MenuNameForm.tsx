@@ -4,13 +4,11 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { Button, Drawer } from '@kvd/ostrel';
-import { useIsWeb } from '@kvd/ostrel/hooks';
-import { ConfirmationModal } from '../common/ConfirmationModal';
+import { DiscardChangesModal } from '../common/DiscardChangesModal';
 import { ControlledInput } from '../common/ControlledInput';
 import { ControlledSelect } from '../common/ControlledSelect';
 import { useBoolean } from '../common/hooks';
 import { useTranslation } from '../common/translation';
-import { WarningLine } from '../common/WarningLine';
 import type { ExternalMenuType } from '../api/types';
 
 export interface ImportSource {
@@ -55,7 +53,6 @@ export function MenuNameForm({
   importForm = false,
 }: MenuNameFormProps) {
   const { t } = useTranslation();
-  const { isWeb } = useIsWeb();
   const discard = useBoolean(false);
   const [saving, setSaving] = useState(false);
 
@@ -180,20 +177,15 @@ export function MenuNameForm({
           {fields}
         </ScrollView>
       </Drawer>
-      <ConfirmationModal
-        modalVisible={discard.value}
+      <DiscardChangesModal
+        visible={discard.value}
         title={t('kvd_menu-maker_cancel_title')}
-        desc={<WarningLine text={t('kvd_menu-maker_cancel_desc')} />}
-        ctaText={{
-          yes: isWeb ? t('kvd_menu-maker_cancel_changes') : t('kvd_menu-maker_cancel'),
-          no: isWeb ? t('kvd_menu-maker_keep_editing') : t('kvd_menu-maker_keep'),
-        }}
-        confirmAction={() => {
+        text={t('kvd_menu-maker_cancel_desc')}
+        onDiscard={() => {
           cancel();
           discard.setFalse();
         }}
-        cancelAction={discard.setFalse}
-        closeModal={discard.setFalse}
+        onKeep={discard.setFalse}
       />
     </FormProvider>
   );

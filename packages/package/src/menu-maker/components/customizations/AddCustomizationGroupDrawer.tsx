@@ -6,6 +6,7 @@ import { useIsWeb } from '@kvd/ostrel/hooks';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { Loader, ThemeColors } from '@kvd/zenda-kit/ui';
 import type { CustomizationGroup, MenuItem } from '../../api/types';
+import { DiscardChangesModal } from '../../common/DiscardChangesModal';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { searchByName } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
@@ -268,20 +269,15 @@ function GroupPicker({
         </View>
       }
       {children}
-      <ConfirmationModal
-        modalVisible={asking}
+      <DiscardChangesModal
+        visible={asking}
         title={t('kvd_menu-maker_cancel_title')}
-        desc={<WarningLine text={t('kvd_menu-maker_cancel_desc')} />}
-        ctaText={{
-          yes: isWeb ? t('kvd_menu-maker_cancel_changes') : t('kvd_menu-maker_cancel'),
-          no: isWeb ? t('kvd_menu-maker_keep_editing') : t('kvd_menu-maker_keep'),
-        }}
-        confirmAction={() => {
+        text={t('kvd_menu-maker_cancel_desc')}
+        onDiscard={() => {
           setAsking(false);
           close();
         }}
-        cancelAction={() => setAsking(false)}
-        closeModal={() => setAsking(false)}
+        onKeep={() => setAsking(false)}
       />
     </Drawer>
   );

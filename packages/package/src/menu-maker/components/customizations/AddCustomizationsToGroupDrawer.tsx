@@ -5,6 +5,7 @@ import { useIsWeb } from '@kvd/ostrel/hooks';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { Loader, ThemeColors } from '@kvd/zenda-kit/ui';
 import type { CustomizationOption, MenuItem } from '../../api/types';
+import { DiscardChangesModal } from '../../common/DiscardChangesModal';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { searchByName } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
@@ -249,17 +250,12 @@ export function AddCustomizationsToGroupDrawer({
         confirmAction={() => void duplicate()}
         closeModal={() => setToCopy(null)}
       />
-      <ConfirmationModal
-        modalVisible={asking}
+      <DiscardChangesModal
+        visible={asking}
         title={t('kvd_menu-maker_cancel')}
-        desc={<WarningLine text={t('kvd_menu-maker_cancel_confirmation')} />}
-        ctaText={{
-          yes: isWeb ? t('kvd_menu-maker_cancel_changes') : t('kvd_menu-maker_cancel'),
-          no: isWeb ? t('kvd_menu-maker_keep_editing') : t('kvd_menu-maker_keep'),
-        }}
-        confirmAction={handleCancel}
-        cancelAction={() => setAsking(false)}
-        closeModal={() => setAsking(false)}
+        text={t('kvd_menu-maker_cancel_confirmation')}
+        onDiscard={handleCancel}
+        onKeep={() => setAsking(false)}
       />
     </>
   );

@@ -1,15 +1,13 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import { Button, Checkbox, Drawer, FlatList, Input, ScrollView, Typography } from '@kvd/ostrel';
-import { useIsWeb } from '@kvd/ostrel/hooks';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { Loader, ThemeColors } from '@kvd/zenda-kit/ui';
 import type { MenuItem } from '../../api/types';
-import { ConfirmationModal } from '../../common/ConfirmationModal';
+import { DiscardChangesModal } from '../../common/DiscardChangesModal';
 import { useLocalizedCurrency } from '../../common/hooks';
 import { searchByName } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
-import { WarningLine } from '../../common/WarningLine';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
 import { applyTicks, pickedEntry, type OptionList } from './groupEditor';
 import { nameOf } from './optionCards';
@@ -68,7 +66,6 @@ export function AddItemsToModifiersDrawer({
   setSelectedOptions,
 }: AddItemsToModifiersDrawerProps) {
   const { t } = useTranslation();
-  const { isWeb } = useIsWeb();
   const { menu, isGetMenuLoading } = useEditMenuItem();
   // Mounted with each opening, so this is the list as it was then.
   const [snapshot] = useState(selectedOptions);
@@ -165,21 +162,16 @@ export function AddItemsToModifiersDrawer({
           </ScrollView>
         )}
       </Drawer>
-      <ConfirmationModal
-        modalVisible={asking}
+      <DiscardChangesModal
+        visible={asking}
         title={t('kvd_menu-maker_cancel')}
-        desc={<WarningLine text={t('kvd_menu-maker_cancel_confirmation')} />}
-        ctaText={{
-          yes: isWeb ? t('kvd_menu-maker_cancel_changes') : t('kvd_menu-maker_cancel'),
-          no: isWeb ? t('kvd_menu-maker_keep_editing') : t('kvd_menu-maker_keep'),
-        }}
-        confirmAction={() => {
+        text={t('kvd_menu-maker_cancel_confirmation')}
+        onDiscard={() => {
           setSelectedOptions(snapshot);
           close();
           setAsking(false);
         }}
-        cancelAction={() => setAsking(false)}
-        closeModal={() => setAsking(false)}
+        onKeep={() => setAsking(false)}
       />
     </>
   );

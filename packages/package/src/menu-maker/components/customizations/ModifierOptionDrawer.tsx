@@ -7,6 +7,7 @@ import { useIsWeb } from '@kvd/ostrel/hooks';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import type { CustomizationOption } from '../../api/types';
+import { DiscardChangesModal } from '../../common/DiscardChangesModal';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { ControlledInput } from '../../common/ControlledInput';
 import { useBoolean, useLocalizedCurrency } from '../../common/hooks';
@@ -284,20 +285,15 @@ function OptionDrawerBody({
         cancelAction={impact.setFalse}
         closeModal={impact.setFalse}
       />
-      <ConfirmationModal
-        modalVisible={cancelAsk.value}
+      <DiscardChangesModal
+        visible={cancelAsk.value}
         title={t('kvd_menu-maker_cancel')}
-        desc={<WarningLine text={t('kvd_menu-maker_cancel_warning')} />}
-        ctaText={{
-          yes: isWeb ? t('kvd_menu-maker_cancel_changes') : t('kvd_menu-maker_cancel'),
-          no: isWeb ? t('kvd_menu-maker_keep_editing') : t('kvd_menu-maker_keep'),
-        }}
-        confirmAction={() => {
+        text={t('kvd_menu-maker_cancel_warning')}
+        onDiscard={() => {
           cancelAsk.setFalse();
           close();
         }}
-        cancelAction={cancelAsk.setFalse}
-        closeModal={cancelAsk.setFalse}
+        onKeep={cancelAsk.setFalse}
       />
     </FormProvider>
   );

@@ -8,6 +8,7 @@ import { useIsWeb } from '@kvd/ostrel/hooks';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { initialItemData, type Menu, type MenuItem } from '../../api/types';
+import { DiscardChangesModal } from '../../common/DiscardChangesModal';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { useBoolean } from '../../common/hooks';
 import { localizeKey } from '../../common/localize';
@@ -374,20 +375,15 @@ function ItemDrawer({ itemCode, categoryCode, onClose, toggleItemDetails, isHist
         confirmAction={runPending}
         closeModal={() => setPending('')}
       />
-      <ConfirmationModal
-        modalVisible={cancel.value}
+      <DiscardChangesModal
+        visible={cancel.value}
         title={t('kvd_menu-maker_cancel')}
-        desc={<WarningLine text={t('kvd_menu-maker_confirm_cancel')} />}
-        ctaText={{
-          yes: isWeb ? t('kvd_menu-maker_cancel_changes') : t('kvd_menu-maker_cancel'),
-          no: isWeb ? t('kvd_menu-maker_keep_editing') : t('kvd_menu-maker_keep'),
-        }}
-        confirmAction={() => {
+        text={t('kvd_menu-maker_confirm_cancel')}
+        onDiscard={() => {
           cancel.setFalse();
           toggleItemDetails();
         }}
-        cancelAction={cancel.setFalse}
-        closeModal={cancel.setFalse}
+        onKeep={cancel.setFalse}
       />
     </FormProvider>
   );

@@ -6,6 +6,7 @@ import { useDimension, useIsWeb } from '@kvd/ostrel/hooks';
 import type { DayPeriods } from '@kvd/ostrel/utils';
 import { isSchedulerInvalid } from '../../../utils';
 import type { ScheduleInfo } from '../../api/types';
+import { DiscardChangesModal } from '../../common/DiscardChangesModal';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { useBoolean } from '../../common/hooks';
 import { mapedDaysByIds } from '../../common/localize';
@@ -174,20 +175,15 @@ export function ScheduleDrawer<V extends ScheduleHostValues>({
           </View>
         </ScrollView>
       )}
-      <ConfirmationModal
-        modalVisible={cancel.value}
+      <DiscardChangesModal
+        visible={cancel.value}
         title={t('kvd_menu-maker_cancel')}
-        desc={<WarningLine text={t('kvd_menu-maker_are_you_sure_cancel')} />}
-        ctaText={{
-          yes: isWeb ? t('kvd_menu-maker_cancel_changes') : t('kvd_menu-maker_cancel'),
-          no: isWeb ? t('kvd_menu-maker_keep_editing') : t('kvd_menu-maker_keep'),
-        }}
-        confirmAction={() => {
+        text={t('kvd_menu-maker_are_you_sure_cancel')}
+        onDiscard={() => {
           cancel.setFalse();
           close();
         }}
-        cancelAction={cancel.setFalse}
-        closeModal={cancel.setFalse}
+        onKeep={cancel.setFalse}
       />
       <ConfirmationModal
         modalVisible={error.value}
