@@ -1,54 +1,31 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import playwrightConfig from '../playwright.config.ts';
-import { buildBenchPage, median, runBenchPage, serveBenchPage } from './pageBench.ts';
+import { median, runBenchCases } from './pageBench.ts';
 
 const pageRoot = fileURLToPath(new URL('./dashboard-page', import.meta.url));
 const CASES = ['empty', 'scroller'] as const;
 type CaseName = (typeof CASES)[number];
 type Sample = { workMs: number; paintMs: number; longestTaskMs: number };
 
-const runOnce = (browser: Browser, origin: string, name: CaseName) =>
-  runBenchPage<Sample>(browser, origin, `case=${name}`, 'dashboardBench');
-
 /**
  * First drawing of the dashboard's sections with a full month's record, against an empty page
  * frame, alternated in one browser so drift in the machine's speed favours neither.
  */
 export async function runDashboardBench(rounds = 7) {
-  const outDir = mkdtempSync(join(tmpdir(), 'kvd-dashboard-bench-'));
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    await buildBenchPage(pageRoot, outDir);
-    const served = await serveBenchPage(outDir);
-    server = served.server;
-    browser = await chromium.launch(playwrightConfig.use?.launchOptions);
-    const samples: Record<CaseName, Sample[]> = { empty: [], scroller: [] };
-    for (let round = 0; round < rounds; round += 1) {
-      for (const name of CASES) samples[name].push(await runOnce(browser, served.origin, name));
-    }
-    const metric = (key: keyof Sample) => {
-      const scroller = median(samples.scroller.map((s) => s[key]));
-      const empty = median(samples.empty.map((s) => s[key]));
-      return { scroller, empty, ratio: empty > 0 ? scroller / empty : null };
-    };
-    return {
-      rounds,
-      work: metric('workMs'),
-      toFrame: metric('paintMs'),
-      longestTask: metric('longestTaskMs'),
-      samples,
-    };
-  } finally {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  const samples = await runBenchCases<Sample, CaseName>(pageRoot, 'dashboardBench', CASES, rounds);
+  const metric = (key: keyof Sample) => {
+    const scroller = median(samples.scroller.map((s) => s[key]));
+    const empty = median(samples.empty.map((s) => s[key]));
+    return { scroller, empty, ratio: empty > 0 ? scroller / empty : null };
+  };
+  return {
+    rounds,
+    work: metric('workMs'),
+    toFrame: metric('paintMs'),
+    longestTask: metric('longestTaskMs'),
+    samples,
+  };
 }
 
 /** Runs the dashboard benchmark, prints it and writes `dashboard.json` into `resultsDir`. */

@@ -1,11 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import playwrightConfig from '../playwright.config.ts';
-import { buildBenchPage, median, runBenchPage, serveBenchPage } from './pageBench.ts';
+import { median, runBenchCases } from './pageBench.ts';
 
 const pageRoot = fileURLToPath(new URL('./orders-page', import.meta.url));
 const CASES = ['empty', 'orders'] as const;
@@ -20,47 +16,28 @@ type Sample = {
 };
 type Timing = Exclude<keyof Sample, 'orders'>;
 
-const runOnce = (browser: Browser, origin: string, name: CaseName) =>
-  runBenchPage<Sample>(browser, origin, `case=${name}`, 'ordersBench');
-
 /**
  * The orders page with a month of the busiest seeded outlet's orders on the wide web build, first
  * drawing and one status filter change, against the same page with no orders, alternated in one
  * browser so drift in the machine's speed favours neither.
  */
 export async function runOrdersBench(rounds = 7) {
-  const outDir = mkdtempSync(join(tmpdir(), 'kvd-orders-bench-'));
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    await buildBenchPage(pageRoot, outDir, 'web');
-    const served = await serveBenchPage(outDir);
-    server = served.server;
-    browser = await chromium.launch(playwrightConfig.use?.launchOptions);
-    const samples: Record<CaseName, Sample[]> = { empty: [], orders: [] };
-    for (let round = 0; round < rounds; round += 1) {
-      for (const name of CASES) samples[name].push(await runOnce(browser, served.origin, name));
-    }
-    const metric = (key: Timing) => {
-      const orders = median(samples.orders.map((s) => s[key]));
-      const empty = median(samples.empty.map((s) => s[key]));
-      return { orders, empty, ratio: empty > 0 ? orders / empty : null };
-    };
-    return {
-      rounds,
-      orders: samples.orders[0]?.orders ?? 0,
-      firstWork: metric('firstWorkMs'),
-      firstToFrame: metric('firstPaintMs'),
-      filterWork: metric('filterWorkMs'),
-      filterToFrame: metric('filterPaintMs'),
-      longestTask: metric('longestTaskMs'),
-      samples,
-    };
-  } finally {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  const samples = await runBenchCases<Sample, CaseName>(pageRoot, 'ordersBench', CASES, rounds, 'web');
+  const metric = (key: Timing) => {
+    const orders = median(samples.orders.map((s) => s[key]));
+    const empty = median(samples.empty.map((s) => s[key]));
+    return { orders, empty, ratio: empty > 0 ? orders / empty : null };
+  };
+  return {
+    rounds,
+    orders: samples.orders[0]?.orders ?? 0,
+    firstWork: metric('firstWorkMs'),
+    firstToFrame: metric('firstPaintMs'),
+    filterWork: metric('filterWorkMs'),
+    filterToFrame: metric('filterPaintMs'),
+    longestTask: metric('longestTaskMs'),
+    samples,
+  };
 }
 
 /** Runs the orders-page benchmark, prints it and writes `orders.json` into `resultsDir`. */

@@ -1,11 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import playwrightConfig from '../playwright.config.ts';
-import { buildBenchPage, median, runBenchPage, serveBenchPage } from './pageBench.ts';
+import { median, runBenchCases } from './pageBench.ts';
 
 const pageRoot = fileURLToPath(new URL('./outlets-page', import.meta.url));
 const CASES = ['empty', 'outlets'] as const;
@@ -18,45 +14,26 @@ type Sample = {
   longestTaskMs: number;
 };
 
-const runOnce = (browser: Browser, origin: string, name: CaseName) =>
-  runBenchPage<Sample>(browser, origin, `case=${name}`, 'outletsBench');
-
 /**
  * The outlet list of a restaurant with 500 outlets on the wide web build, first drawing and one
  * search keystroke, against the same list with no outlets, alternated in one browser.
  */
 export async function runOutletsBench(rounds = 7) {
-  const outDir = mkdtempSync(join(tmpdir(), 'kvd-outlets-bench-'));
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    await buildBenchPage(pageRoot, outDir, 'web');
-    const served = await serveBenchPage(outDir);
-    server = served.server;
-    browser = await chromium.launch(playwrightConfig.use?.launchOptions);
-    const samples: Record<CaseName, Sample[]> = { empty: [], outlets: [] };
-    for (let round = 0; round < rounds; round += 1) {
-      for (const name of CASES) samples[name].push(await runOnce(browser, served.origin, name));
-    }
-    const metric = (key: keyof Sample) => {
-      const outlets = median(samples.outlets.map((s) => s[key]));
-      const empty = median(samples.empty.map((s) => s[key]));
-      return { outlets, empty, ratio: empty > 0 ? outlets / empty : null };
-    };
-    return {
-      rounds,
-      firstWork: metric('firstWorkMs'),
-      firstToFrame: metric('firstPaintMs'),
-      keystrokeWork: metric('keyWorkMs'),
-      keystrokeToFrame: metric('keyPaintMs'),
-      longestTask: metric('longestTaskMs'),
-      samples,
-    };
-  } finally {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  const samples = await runBenchCases<Sample, CaseName>(pageRoot, 'outletsBench', CASES, rounds, 'web');
+  const metric = (key: keyof Sample) => {
+    const outlets = median(samples.outlets.map((s) => s[key]));
+    const empty = median(samples.empty.map((s) => s[key]));
+    return { outlets, empty, ratio: empty > 0 ? outlets / empty : null };
+  };
+  return {
+    rounds,
+    firstWork: metric('firstWorkMs'),
+    firstToFrame: metric('firstPaintMs'),
+    keystrokeWork: metric('keyWorkMs'),
+    keystrokeToFrame: metric('keyPaintMs'),
+    longestTask: metric('longestTaskMs'),
+    samples,
+  };
 }
 
 /** Runs the outlet-list benchmark, prints it and writes `outlets.json` into `resultsDir`. */

@@ -1,10 +1,12 @@
-import type { Browser } from '@playwright/test';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { chromium, type Browser } from '@playwright/test';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import playwrightConfig from '../playwright.config.ts';
 import { baseConfig, jsxInJs, type Target } from '../tooling/vite-base.ts';
 import { withinTime } from './steps';
 
@@ -98,5 +100,39 @@ export async function runBenchPage<T>(
     return result;
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * Builds and serves the page in `pageRoot`, then loads each case (`?case=<name>`) in turn for
+ * `rounds` rounds in one browser, so drift in the machine's speed favours none of them; answers
+ * each case's samples in round order.
+ */
+export async function runBenchCases<S, C extends string>(
+  pageRoot: string,
+  global: string,
+  cases: readonly C[],
+  rounds: number,
+  target?: Target,
+): Promise<Record<C, S[]>> {
+  const outDir = mkdtempSync(join(tmpdir(), `kvd-${global}-`));
+  let server: Server | undefined;
+  let browser: Browser | undefined;
+  try {
+    await buildBenchPage(pageRoot, outDir, target);
+    const served = await serveBenchPage(outDir);
+    server = served.server;
+    browser = await chromium.launch(playwrightConfig.use?.launchOptions);
+    const samples = Object.fromEntries(cases.map((name) => [name, [] as S[]])) as Record<C, S[]>;
+    for (let round = 0; round < rounds; round += 1) {
+      for (const name of cases) {
+        samples[name].push(await runBenchPage<S>(browser, served.origin, `case=${name}`, global));
+      }
+    }
+    return samples;
+  } finally {
+    await browser?.close();
+    server?.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
