@@ -15,7 +15,12 @@ import { localizeKey } from '../common/localize';
 import { useTranslation } from '../common/translation';
 import { WarningLine } from '../common/WarningLine';
 import { useMenuRouteParams } from '../hooks/menuRoute';
-import { useCreateMenuCategory, useDeleteMenuCategory, useEditMenuCategory } from '../hooks/mutations';
+import {
+  useCreateMenuCategory,
+  useDeleteMenuCategory,
+  useEditMenuCategory,
+  usePublishMenu,
+} from '../hooks/mutations';
 import { useMenuDetails } from '../hooks/queries';
 import { HiddenBanner } from './HiddenBanner';
 import { Schedule } from './schedule/Schedule';
@@ -29,6 +34,8 @@ export interface AddNewCategoryFormProps {
   /** The drawer's plain header (title and close) in place of the breadcrumb and the action menu. */
   hideHeader?: boolean;
   submitBtnTitle?: string;
+  /** Opened from the version history: a save of an existing category also submits the menu. */
+  isHistoryTab?: boolean;
 }
 
 export interface CategoryFormValues {
@@ -98,6 +105,7 @@ function CategoryDrawer({
   toggleCategoryDetails,
   hideHeader,
   submitBtnTitle,
+  isHistoryTab,
 }: AddNewCategoryFormProps & { categoryCode: string }) {
   const { t } = useTranslation();
   const { menuCode = '' } = useMenuRouteParams();
@@ -105,6 +113,7 @@ function CategoryDrawer({
   const create = useCreateMenuCategory();
   const edit = useEditMenuCategory();
   const remove = useDeleteMenuCategory();
+  const publish = usePublishMenu();
   const cancel = useBoolean(false);
   const [pending, setPending] = useState<PendingAction>(null);
   const isNew = categoryCode === NEW_CATEGORY;
@@ -157,6 +166,11 @@ function CategoryDrawer({
           menuCode,
         });
         click('mm_category_edit', { cc: categoryCode, mc: menuCode });
+        if (isHistoryTab) {
+          // The edit is kept whatever the submission does: the form now holds nothing unsaved.
+          form.reset(formValues);
+          await publish.mutateAsync({ publishAfter: 0, menuCode });
+        }
       }
       toggleCategoryDetails();
     } catch {
@@ -229,7 +243,7 @@ function CategoryDrawer({
     <View style={styles.footer}>
       <Button
         onPress={() => void handleSubmit()}
-        isLoading={create.isPending || edit.isPending}
+        isLoading={create.isPending || edit.isPending || publish.isPending}
         testID="mm-category-save"
       >
         {submitBtnTitle ?? t('kvd_menu-maker_save_changes')}

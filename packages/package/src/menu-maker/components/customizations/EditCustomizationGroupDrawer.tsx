@@ -22,7 +22,12 @@ import { ControlledInput } from '../../common/ControlledInput';
 import { useBoolean } from '../../common/hooks';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
-import { useCreateMenuModifier, useDeleteMenuModifier, useEditMenuModifier } from '../../hooks/mutations';
+import {
+  useCreateMenuModifier,
+  useDeleteMenuModifier,
+  useEditMenuModifier,
+  usePublishMenu,
+} from '../../hooks/mutations';
 import { useMenuDetails } from '../../hooks/queries';
 import { AddCustomizationsToGroupDrawer } from './AddCustomizationsToGroupDrawer';
 import {
@@ -65,6 +70,8 @@ export interface EditCustomizationGroupDrawerProps {
   submitBtnTitle?: string;
   hideDropDownMenu?: boolean;
   getVersionData?: unknown;
+  /** Opened from the version history: a save of an existing group also submits the menu. */
+  isHistoryTab?: boolean;
 }
 
 const DRAWER = 'editCustomization';
@@ -86,6 +93,7 @@ function GroupEditor({
   submitBtnTitle,
   hideDropDownMenu,
   getVersionData,
+  isHistoryTab,
 }: EditCustomizationGroupDrawerProps) {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
@@ -93,6 +101,7 @@ function GroupEditor({
   const createGroup = useCreateMenuModifier();
   const editGroup = useEditMenuModifier();
   const deleteGroup = useDeleteMenuModifier();
+  const publish = usePublishMenu();
   const cancelAsk = useBoolean(false);
 
   // undefined until the first load; null for a new group.
@@ -242,6 +251,13 @@ function GroupEditor({
           event_name: 'mm_customization_group_edit',
           meta: { mc: menuCode, cgc: group.modifierCode },
         });
+        if (isHistoryTab) {
+          // The edit is kept whatever the submission does: what is open now is what was saved.
+          opening.current = { list, nameEn: values.nameEn, nameAr: values.nameAr };
+          setChanged(false);
+          setPickerSaved(null);
+          await publish.mutateAsync({ publishAfter: 0, menuCode });
+        }
       }
     } catch {
       // The global handler shows why; everything typed stays for another try.
@@ -277,7 +293,7 @@ function GroupEditor({
     [group, menu],
   );
   const entries = useMemo(() => [...list.values()], [list]);
-  const busy = createGroup.isPending || editGroup.isPending;
+  const busy = createGroup.isPending || editGroup.isPending || publish.isPending;
   const title = t('kvd_menu-maker_customization-group-details');
 
   if (group === undefined) {

@@ -346,6 +346,7 @@ export function ViewChanges() {
       {editors.categoryDetails ? (
         <AddNewCategoryForm
           hideHeader
+          isHistoryTab
           categoryCode={editCode}
           submitBtnTitle={t('kvd_menu-maker_submit_for_approval')}
           toggleCategoryDetails={() => toggleDrawer('categoryDetails', true)}
@@ -359,6 +360,7 @@ export function ViewChanges() {
           isDrawerOpen={editors}
           toggleDrawer={toggleDrawer}
           getVersionData
+          isHistoryTab
           submitBtnTitle={t('kvd_menu-maker_submit_for_approval')}
         />
       ) : null}

@@ -40,7 +40,7 @@ const version = (number: number, statusCode: QcStatus) => ({
   updatedAt: statusCode === 'pending_approval' ? null : `2026-03-0${number}T12:00:00.000Z`,
 });
 
-const differences: MenuDiffEntry[] = [
+const seededDifferences: MenuDiffEntry[] = [
   {
     diffItemCode: 'I1',
     diffItemName: 'Shakshuka',
@@ -69,6 +69,8 @@ const differences: MenuDiffEntry[] = [
 ];
 
 let menu: Menu;
+let differences: MenuDiffEntry[];
+let failing: string | null;
 let admin: boolean;
 let recorder: ReturnType<typeof recordRequests>;
 let store: FakeKeyValueStore;
@@ -86,13 +88,17 @@ beforeEach(() => {
     ],
     qcInfo: { status: 'pending_approval', rejectMsg: 'Add the missing pictures' },
   });
+  differences = seededDifferences;
+  failing = null;
   admin = true;
   store = installFakeKeyValueStore();
   track = vi.spyOn(Analytics, 'track').mockImplementation(() => undefined);
   recorder = recordRequests(restaurantAPI, (request) => {
     const path = pathOf(request);
+    if (path === failing) return { status: 500, data: { error: 'The review queue is not answering' } };
     if (path === '/menu/details') return { data: { data: menu } };
     if (path === '/menu/diff') return { data: { data: differences } };
+    if (path === '/tag/list' || path === '/diet-type/list') return { data: { data: [] } };
     if (path.endsWith('/user/whoami'))
       return { data: { data: { isPlatformAdmin: admin, isPlatformContentAdmin: false } } };
     if (path.endsWith('/image-templates'))
@@ -214,4 +220,124 @@ describe('the history of changes', () => {
     expect(within(dialog).getByText(en['kvd_menu-maker_reject_message'])).toBeTruthy();
     expect(within(dialog).getByText('Add the missing pictures')).toBeTruthy();
   });
+});
+
+describe('an editor opened from a card of a pending version', () => {
+  const editors = [
+    {
+      kind: 'item',
+      code: 'I1',
+      name: 'Shakshuka',
+      field: 'mm-item-name-en',
+      save: 'mm-item-save',
+      edit: '/menu/item/edit',
+      saved: 'kvd_menu-maker_success_update_item',
+    },
+    {
+      kind: 'category',
+      code: 'C1',
+      name: 'Eggs',
+      field: 'mm-category-name-en',
+      save: 'mm-category-save',
+      edit: '/menu/category/edit',
+      saved: 'kvd_menu-maker_success_update_category',
+    },
+    {
+      kind: 'modifier',
+      code: 'G1',
+      name: 'Sauces',
+      field: 'mm-group-name-en',
+      save: 'mm-group-editor-save',
+      edit: '/menu/modifier/edit',
+      saved: 'kvd_menu-maker_success_update_customization',
+    },
+  ] as const;
+  type Editor = (typeof editors)[number];
+
+  const open = async (editor: Editor) => {
+    menu = testMenu({
+      versionsInfo: [version(4, 'pending_approval'), version(2, 'published')],
+      modifiers: [
+        {
+          modifierCode: 'G1',
+          modifierIdentifier: 'SAUCES-1',
+          posSku: 'POS-21',
+          nameEn: 'Sauces',
+          nameAr: 'صلصات',
+          options: [{ itemCode: 'I2', price: 3, isPriceOverriden: true }],
+          minTotalOptions: 0,
+          maxTotalOptions: 1,
+          maxSingleOption: 1,
+        },
+      ],
+    });
+    // An item keeps its category, which the item form asks for.
+    menu.items = (menu.items ?? []).map((item) => ({ ...item, categoryCode: 'C1' }));
+    differences = [
+      {
+        diffItemCode: editor.code,
+        diffItemName: editor.name,
+        diffItemType: editor.kind,
+        diffType: 'modify',
+        desc: `${editor.kind} English name changed`,
+        column: 'name_en',
+        newValue: editor.name,
+        oldValue: 'Before',
+      },
+    ];
+    const drawn = draw();
+    const card = await screen.findByTestId('mm-history-card');
+    fireEvent.click(within(card).getByTestId('mm-history-open'));
+    fireEvent.change(await screen.findByTestId(editor.field), { target: { value: `${editor.name} Royale` } });
+    return drawn;
+  };
+  const changesSent = () =>
+    recorder.requests
+      .map(pathOf)
+      .filter((path) => path.endsWith('/edit') || path === '/menu/publish' || path === '/menu/diff');
+  const toasted = (toaster: { showToast: MockInstance }, key: keyof typeof en) =>
+    expect(toaster.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: en[key], variant: 'success' }),
+    );
+
+  test.each(editors)(
+    '$kind: "Submit for approval" saves, then submits the menu, then closes and reloads the differences',
+    async (editor) => {
+      const { toaster } = await open(editor);
+      // The item drawer keeps its own label; the other two are told what their save does.
+      if (editor.kind !== 'item') {
+        expect(screen.getByTestId(editor.save).textContent).toBe(en['kvd_menu-maker_submit_for_approval']);
+      }
+      fireEvent.click(screen.getByTestId(editor.save));
+      await waitFor(() => expect(screen.queryByTestId(editor.field)).toBeNull());
+      await waitFor(() =>
+        expect(changesSent()).toEqual(['/menu/diff', editor.edit, '/menu/publish', '/menu/diff']),
+      );
+      expect(bodies(editor.edit)[0]).toMatchObject({ nameEn: `${editor.name} Royale`, menuCode: 'MNU1' });
+      expect(bodies('/menu/publish')).toEqual([{ publishAfter: 0, menuCode: 'MNU1' }]);
+      toasted(toaster, editor.saved);
+      toasted(toaster, 'kvd_menu-maker_success_submit_menu');
+    },
+  );
+
+  test.each(editors)(
+    '$kind: a refused submission keeps the saved change and the editor, with the error toast',
+    async (editor) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      failing = '/menu/publish';
+      const { toaster } = await open(editor);
+      fireEvent.click(screen.getByTestId(editor.save));
+      await waitFor(() =>
+        expect(toaster.showToast).toHaveBeenCalledWith(expect.objectContaining({ variant: 'error' })),
+      );
+      expect(changesSent()).toEqual(['/menu/diff', editor.edit, '/menu/publish']);
+      toasted(toaster, editor.saved);
+      expect(screen.getByTestId(editor.field)).toHaveProperty('value', `${editor.name} Royale`);
+      // A second press tries the submission again.
+      failing = null;
+      fireEvent.click(screen.getByTestId(editor.save));
+      await waitFor(() => expect(screen.queryByTestId(editor.field)).toBeNull());
+      expect(bodies('/menu/publish')).toHaveLength(2);
+    },
+  );
 });
