@@ -23,3 +23,21 @@ test.each([
     });
   },
 );
+
+test.each([
+  [true, 'ar'],
+  [false, 'en-US'],
+])(
+  'a start right to left: %s, has the Arabic date names only then, by the time the loader ends',
+  async (rtl, arabicNames) => {
+    vi.resetModules();
+    const platform = await import('@kvd/platform');
+    const { setLocalStorageItem } = await import('@kvd/package');
+    vi.spyOn(platform.LayoutDirection, 'isRTL').mockReturnValue(rtl);
+    await setLocalStorageItem('first_time_open', 'false');
+    const { prepareTranslations } = await import('./startup');
+
+    await prepareTranslations();
+    expect(platform.dateLocaleOf('ar').code).toBe(arabicNames);
+  },
+);

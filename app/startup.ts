@@ -1,4 +1,4 @@
-import { ErrorLogger, LayoutDirection } from '@kvd/platform';
+import { ErrorLogger, LayoutDirection, loadDateLocale } from '@kvd/platform';
 import { getLocalStorageItem, Restart, setLocalStorageItem } from '@kvd/package';
 import { getDeviceLanguage, isStg } from '@kvd/zenda-kit';
 import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
@@ -36,7 +36,13 @@ export async function prepareTranslations(): Promise<void> {
       await setLocalStorageItem(firstOpenKey, 'false');
       if (arabic) Restart.restart();
     }
-    await initTranslations(LayoutDirection.isRTL() ? 'ar' : 'en');
+    const language = LayoutDirection.isRTL() ? 'ar' : 'en';
+    // The date names load beside the texts; without them dates read in English, which is no reason
+    // to hold the start.
+    const dateNames = loadDateLocale(language).catch((error: unknown) =>
+      ErrorLogger.log('App -> loadDateLocale', error),
+    );
+    await Promise.all([initTranslations(language), dateNames]);
   } catch (error) {
     console.error('Error initializing i18n:', error);
   }

@@ -29,6 +29,9 @@ export const alias = [
   { find: /^react-native$/, replacement: here('./react-native.ts') },
   { find: /^react-native-linear-gradient$/, replacement: here('./linear-gradient.tsx') },
   { find: /^expo-linear-gradient$/, replacement: here('./linear-gradient.tsx') },
+  // The navigation views ask a handful of colour questions; a general colour library (≈ 21 KB) for
+  // them would ride in every start.
+  { find: /^color$/, replacement: here('./color.ts') },
 ];
 
 // Libraries that ship JSX inside plain .js files.

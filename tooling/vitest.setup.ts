@@ -1,5 +1,9 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
+import { loadDateLocale } from '../packages/platform/src/date-locale';
+
+// The app fetches the Arabic date names at the start of an Arabic run; tests switch language freely.
+await loadDateLocale('ar');
 
 // jsdom has neither; react-native-web's layout events and media queries need both.
 class ResizeObserverStub {

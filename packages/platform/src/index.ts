@@ -29,3 +29,4 @@ export * from './video-view';
 export * from './system-back';
 export * from './router';
 export * from './request-parts';
+export * from './date-locale';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePartnerAuth } from '@kvd/partner-auth';
-import { ErrorLogger, LayoutDirection, SystemAlert } from '@kvd/platform';
+import { ErrorLogger, LayoutDirection, loadDateLocale, SystemAlert } from '@kvd/platform';
 import { switchTranslationLanguage } from '@kvd/translations';
 import { kvdAuthSVC } from '../http/services';
 import type { PreferredLanguage, RegisterAppUserBody } from '../services/models';
@@ -19,8 +19,11 @@ export function useSwitchLanguage() {
 
   const confirm = useCallback(async () => {
     const next: PreferredLanguage = i18n.language === 'ar' ? 'en' : 'ar';
-    // The other language's texts are a chunk of their own: loaded first, then switched to.
-    await switchTranslationLanguage(i18n, next);
+    // The other language's texts and date names are chunks of their own: loaded first, then switched to.
+    await Promise.all([
+      switchTranslationLanguage(i18n, next),
+      loadDateLocale(next).catch((error: unknown) => ErrorLogger.log('switchLanguage dateLocale', error)),
+    ]);
     setIsAuthLoading(true);
     try {
       const body: RegisterAppUserBody = { preferredLanguage: next };

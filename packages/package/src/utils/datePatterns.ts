@@ -1,6 +1,5 @@
 import type { Locale } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
+import { dateLocaleOf } from '@kvd/platform';
 
 /** A date, a date text, or a time stamp in milliseconds. */
 export type DateInput = Date | string | number;
@@ -10,8 +9,9 @@ export const invalidDateText = 'Invalid Date';
 
 export type DateLanguage = 'ar' | 'en' | (string & {});
 
+/** The Arabic names are fetched at the start of an Arabic run (`loadDateLocale`), before any is drawn. */
 export function dateLocale(language: DateLanguage): Locale {
-  return language === 'ar' ? ar : enUS;
+  return dateLocaleOf(language);
 }
 
 /**

@@ -1,9 +1,8 @@
 import { format, subDays } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
-import { LayoutDirection } from '@kvd/platform';
+import { dateLocaleOf, LayoutDirection } from '@kvd/platform';
 
 // Display texts follow the layout's direction; request dates are always English digits.
-const displayLocale = () => (LayoutDirection.isRTL() ? ar : enUS);
+const displayLocale = () => dateLocaleOf(LayoutDirection.isRTL() ? 'ar' : 'en');
 
 function readDate(value: string | Date | null | undefined): Date | undefined {
   if (value === null || value === undefined || value === '') return undefined;
