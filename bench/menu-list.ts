@@ -35,7 +35,8 @@ async function dragOnce(browser: Browser, origin: string, name: DragCase): Promi
     const timing = page.evaluate(() => window.menuBench.timeDrop());
     await page.mouse.move(x, fromY);
     await page.mouse.down();
-    await page.mouse.move(x, toY, { steps: 20 });
+    // Small steps, as a hand would move, so the list follows the pointer all the way.
+    await page.mouse.move(x, toY, { steps: 40 });
     await page.mouse.up();
     const result = await timing;
     if (errors.length) throw new Error(`${name}: ${errors.join('; ')}`);
@@ -104,6 +105,8 @@ export async function runMenuListBench(rounds = Number(process.env.BENCH_MENU_RO
         dragMetric('release to redrawn, work (ms)', 'workMs'),
         dragMetric('release to redrawn, frame (ms)', 'paintMs'),
       ],
+      // How many of each case's drags landed; only those are in the figures above.
+      dragsLanded: { menu: drags.menu.length, kit: drags.kit.length },
       dragFailures,
       samples: { first, drags },
     };
@@ -137,6 +140,11 @@ export async function reportMenuListBench(resultsDir: string): Promise<void> {
   }
   console.log(
     `\n${'reorder (one real drag)'.padEnd(32)}${'menu'.padStart(9)}${'kit list'.padStart(10)}${'ratio'.padStart(9)}`,
+  );
+  const landed = result.dragsLanded;
+  console.log(
+    `${'drags landed'.padEnd(32)}${`${landed.menu}/${result.rounds}`.padStart(9)}` +
+      `${`${landed.kit}/${result.rounds}`.padStart(10)}`,
   );
   for (const m of result.reorder) {
     console.log(

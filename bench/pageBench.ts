@@ -7,7 +7,14 @@ import { extname, join, normalize } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import playwrightConfig from '../playwright.config.ts';
-import { baseConfig, jsxInJs, type Target } from '../tooling/vite-base.ts';
+import {
+  baseConfig,
+  chartGradient,
+  fixedTarget,
+  jsxInJs,
+  worklets,
+  type Target,
+} from '../tooling/vite-base.ts';
 import { withinTime } from './steps';
 
 // What the one-page benchmarks share: building a page with the app's own build settings and serving it.
@@ -25,7 +32,9 @@ export async function buildBenchPage(
     root: pageRoot,
     base: './',
     logLevel: 'warn',
-    plugins: [jsxInJs(), react()],
+    // The app's own code transforms: without the worklets one the reorderable list never lifts a
+    // row, so a drag in a benchmark page would not land.
+    plugins: [jsxInJs(), chartGradient(), fixedTarget(target), worklets(), react()],
     optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
     build: {
       outDir,

@@ -176,8 +176,11 @@ function Host() {
         <NavigationContainer>
           <NavigationRouteContext.Provider value={route}>
             <View style={{ flex: 1 }}>
-              {/* Loads the reorderable list's code before anything is timed. */}
-              <DraggableFlatList data={[]} keyExtractor={String} renderItem={() => null} />
+              {/* Loads the reorderable list's code before anything is timed; it takes no room, so
+                  the measured list has the whole window and the pointer lands on its rows. */}
+              <View style={{ height: 0, overflow: 'hidden' }}>
+                <DraggableFlatList data={[]} keyExtractor={String} renderItem={() => null} />
+              </View>
               <View style={{ flex: 1 }}>{body}</View>
             </View>
           </NavigationRouteContext.Provider>
@@ -275,7 +278,10 @@ window.menuBench = {
       handle: handleId,
       x: handle.x + handle.width / 2,
       fromY: handle.y + handle.height / 2,
-      toY: last.y + last.height * 0.7,
+      // The menu's category holds the row at its end however far it goes; the plain rows have no
+      // such limit, so the pointer stops a little short of the last row's middle (the list counts
+      // the first step of the drag twice, which carries the row that much further).
+      toY: last.y + last.height * (caseName === 'menu' ? 0.7 : 0.4),
     };
   },
   timeDrop() {
@@ -299,11 +305,14 @@ window.menuBench = {
               resolve({ workMs, paintMs: performance.now() - start });
             })
             .catch(() => {
+              // The rows about the group's end as they stand, to show where the row went instead.
               const ids = groupOrder();
-              const at = ids.indexOf('bench-row-Row 24');
+              const end = caseName === 'menu' ? ids.length : ids.indexOf('bench-row-Row 24') + 1;
+              const near = ids.slice(Math.max(0, end - 7), end + 2).map((id) => id.replace(/^.*-/, ''));
               reject(
                 new Error(
-                  `the drop did not land: ${ids.slice(Math.max(0, at - 6), at + 3).join(', ')} (${ids.length})`,
+                  `the drop did not land: ${expectedLast.replace(/^.*-/, '')} is not last of its group ` +
+                    `(rows about its end: ${near.join(', ')})`,
                 ),
               );
             });
