@@ -183,8 +183,8 @@ export function CardRow({
           <Pressable
             onPress={() => setPreview((open) => !open)}
             onHoverIn={isWeb ? () => setPreview(true) : undefined}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={t('kvd_menu-maker_changed_image_alt')}
+            role="button"
+            aria-label={t('kvd_menu-maker_changed_image_alt')}
             testID="mm-history-image"
           >
             <Image source={{ uri: imageUrl }} style={styles.thumb} resizeMode="cover" />
