@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useQuery } from '@tanstack/react-query';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Text } from 'react-native';
 import { ToasterContext, useToaster } from '@kvd/ostrel/toaster';
 import { QueryClientApp } from '@kvd/package';
 import { PartnerAuthProvider, usePartnerAuth } from '@kvd/partner-auth';
+import { HttpError, type HttpRequest } from '@kvd/platform';
 import { installFakeIdentityService, type FakeIdentityService } from '@kvd/partner-auth/testing';
 import {
   installFakeAppEvents,
@@ -20,21 +20,10 @@ import { useSignInErrorToast } from './Navigation';
 const json = (value: unknown) => JSON.stringify(value);
 const requests = 50;
 
-function unauthorized(): AxiosError {
-  const response = {
-    status: 401,
-    statusText: 'Unauthorized',
-    data: {},
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  };
-  return new AxiosError(
-    'Request failed with status code 401',
-    'ERR_BAD_REQUEST',
-    undefined,
-    {},
-    response as AxiosResponse,
-  );
+function unauthorized(): HttpError {
+  const sent: HttpRequest = { method: 'get', url: '/restaurant/list', headers: {} };
+  const response = { status: 401, statusText: 'Unauthorized', data: {}, headers: {}, config: sent };
+  return new HttpError('Request failed with status code 401', 'ERR_BAD_REQUEST', sent, response);
 }
 
 let identity: FakeIdentityService;

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpTransport } from '@kvd/platform';
 import { restoreAfterTest } from '@kvd/platform/testing';
 import { getAuthAPI } from './api/authAPI';
 import { authEndpoints } from './services/authSVC';
@@ -57,7 +57,7 @@ const statusTexts: Record<number, string> = { 200: 'OK', 400: 'Bad Request', 401
 /** Answers the identity client's calls in memory, signed in as partner 1455 unless told otherwise. */
 export function installFakeIdentityService(env: AuthEnv = 'prod'): FakeIdentityService {
   const api = getAuthAPI({ env });
-  const previous = api.defaults.adapter;
+  const previous = api.defaults.transport;
   const calls: FakeIdentityService['calls'] = [];
   const handlers = new Map<Call, FakeIdentityHandler>();
   const defaults: Record<Call, FakeIdentityAnswer> = {
@@ -70,33 +70,17 @@ export function installFakeIdentityService(env: AuthEnv = 'prod'): FakeIdentityS
     Object.entries(authEndpoints).map(([call, path]) => [path, call as Call]),
   );
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const call = byPath.get(config.url ?? '');
-    if (!call) throw new AxiosError(`No fake for ${config.url}`, 'ERR_BAD_REQUEST', config);
+  const transport: HttpTransport = async (config) => {
+    const call = byPath.get(config.url);
+    if (!call) throw new HttpError(`No fake for ${config.url}`, 'ERR_BAD_REQUEST', config);
     const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
     calls.push({ call, body });
     const answer = await (handlers.get(call) ?? (() => defaults[call]))(body);
-    if (answer.network) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (answer.network) throw new HttpError('Network Error', 'ERR_NETWORK', config);
     const status = answer.status ?? 200;
-    const response = {
-      data: answer.data ?? {},
-      status,
-      statusText: answer.statusText ?? statusTexts[status] ?? '',
-      headers: new AxiosHeaders(),
-      config,
-    };
-    if (status >= 400) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_REQUEST',
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
+    return { data: answer.data ?? {}, status, statusText: answer.statusText ?? statusTexts[status] ?? '' };
   };
-  api.defaults.adapter = adapter;
+  api.defaults.transport = transport;
 
   return {
     calls,
@@ -105,7 +89,7 @@ export function installFakeIdentityService(env: AuthEnv = 'prod'): FakeIdentityS
       handlers.set(call, typeof handler === 'function' ? handler : () => handler);
     },
     restore: restoreAfterTest(() => {
-      api.defaults.adapter = previous;
+      api.defaults.transport = previous;
     }),
   };
 }

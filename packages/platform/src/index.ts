@@ -5,6 +5,7 @@ export { buildSetting, settings, type Settings, type EnvironmentHosts } from './
 export * from './app-events';
 export * from './clipboard';
 export * from './plain-http';
+export * from './http';
 export * from './crash-reporter';
 export * from './error-logger';
 export * from './event-tracker';

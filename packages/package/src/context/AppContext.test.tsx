@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { AxiosAdapter } from 'axios';
+import type { HttpTransport } from '@kvd/platform';
 import { useContext, type ReactNode } from 'react';
 import { installFakeKeyValueStore, type FakeKeyValueStore } from '@kvd/platform/testing';
 import type { PartnerAuthContextValue } from '@kvd/partner-auth';
@@ -236,10 +236,10 @@ describe('sign-out', () => {
     service = backend();
     const { setAuth } = mount();
     await debounced();
-    restaurantAPI.defaults.headers.common['P-RestaurantCode'] = 'RST1001';
+    restaurantAPI.defaults.headers['P-RestaurantCode'] = 'RST1001';
     setAuth(signedOut());
     await wait(10);
-    expect(restaurantAPI.defaults.headers.common).not.toHaveProperty('P-RestaurantCode');
+    expect(restaurantAPI.defaults.headers).not.toHaveProperty('P-RestaurantCode');
   });
 
   test('empties the search text, currency and user record; other state stays', async () => {
@@ -271,12 +271,12 @@ describe('sign-out', () => {
   test('a who-am-I answer that arrives after sign-out is dropped, so the next account never sees it', async () => {
     service = backend();
     const held: (() => void)[] = [];
-    const recording = restaurantAPI.defaults.adapter as AxiosAdapter;
-    const holdWhoAmI: AxiosAdapter = (config) =>
+    const recording = restaurantAPI.defaults.transport!;
+    const holdWhoAmI: HttpTransport = (config) =>
       String(config.url).endsWith('/user/whoami')
         ? new Promise((resolve) => held.push(() => void recording(config).then(resolve)))
         : recording(config);
-    restaurantAPI.defaults.adapter = holdWhoAmI;
+    restaurantAPI.defaults.transport = holdWhoAmI;
     const { ctx, setAuth } = mount();
     await wait(10);
     expect(held).toHaveLength(1);

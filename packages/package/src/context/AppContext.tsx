@@ -127,7 +127,7 @@ export function AppContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (isAuthenticated) return;
     // The next account must never send the previous account's restaurant.
-    delete restaurantAPI.defaults.headers.common[restaurantCodeHeader];
+    delete restaurantAPI.defaults.headers[restaurantCodeHeader];
     setSearchText('');
     setCurrency('');
   }, [isAuthenticated]);

@@ -30,20 +30,20 @@ function mount(restaurantCode: string | null | undefined) {
 /** Holds every answer until released, so a test chooses the order they arrive in. */
 function heldService() {
   const pending: { code: string; release: () => void }[] = [];
-  const previous = restaurantAPI.defaults.adapter;
-  restaurantAPI.defaults.adapter = (config) =>
+  const previous = restaurantAPI.defaults.transport;
+  restaurantAPI.defaults.transport = (config) =>
     new Promise((resolve) => {
       const code = String(config.headers['P-RestaurantCode'] ?? '');
       const data = { data: { idPartner: 7, userCode: `U-${code}` } };
       pending.push({
         code,
-        release: () => resolve({ data, status: 200, statusText: 'OK', headers: {}, config }),
+        release: () => resolve({ data, status: 200, statusText: 'OK', headers: {} }),
       });
     });
   return {
     pending,
     restore: () => {
-      restaurantAPI.defaults.adapter = previous;
+      restaurantAPI.defaults.transport = previous;
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@kvd/platform';
 import {
   installFakeAppEvents,
   installFakeKeyValueStore,
@@ -22,7 +22,7 @@ import {
   tzoOutletSVC,
 } from './services';
 
-const clients: Record<string, AxiosInstance> = { restaurantAPI, tzoAPI, idpAPI, mapsAPI };
+const clients: Record<string, HttpClient> = { restaurantAPI, tzoAPI, idpAPI, mapsAPI };
 
 let plain: ReturnType<typeof installFakeKeyValueStore>;
 let direction: ReturnType<typeof installFakeLayoutDirection>;
@@ -101,7 +101,7 @@ describe('default headers', () => {
 
 describe('client-wide restaurant code', () => {
   test('a default set on the restaurant client applies to later calls of every caller until set again', async () => {
-    restaurantAPI.defaults.headers.common['P-RestaurantCode'] = 'R1';
+    restaurantAPI.defaults.headers['P-RestaurantCode'] = 'R1';
     try {
       await kvdDashboardSVC.getDashboardDetails({});
       await kvdRestaurantSVC.getRestaurant({ restaurantCode: 'R2' });
@@ -112,7 +112,7 @@ describe('client-wide restaurant code', () => {
         'R1',
       ]);
     } finally {
-      delete restaurantAPI.defaults.headers.common['P-RestaurantCode'];
+      delete restaurantAPI.defaults.headers['P-RestaurantCode'];
     }
   });
 });

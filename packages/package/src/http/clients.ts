@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '@kvd/platform';
 import { defaultHeaders, jsonContentType, noCacheControl } from '@kvd/zenda-kit/http';
 import { AppLevelApi, IdpLevelApi, MapLevelApi, TzoLevelApi } from '../config/baseUrls';
 import { appLevelInterceptor } from './interceptor';
@@ -11,21 +11,29 @@ const withChannel = () => ({ ...defaultHeaders(AppLevelApi.platform), 'P-Channel
 // The partner session is an HttpOnly cookie; the phone app reaches the services cross-origin.
 const withCredentials = true;
 
-export const restaurantAPI = axios.create({
+export const restaurantAPI = createHttpClient({
   baseURL: AppLevelApi.baseURL,
   headers: defaultHeaders(AppLevelApi.platform),
   withCredentials,
 });
 appLevelInterceptor(restaurantAPI);
 
-export const tzoAPI = axios.create({ baseURL: TzoLevelApi.baseURL, headers: withChannel(), withCredentials });
+export const tzoAPI = createHttpClient({
+  baseURL: TzoLevelApi.baseURL,
+  headers: withChannel(),
+  withCredentials,
+});
 appLevelInterceptor(tzoAPI);
 
-export const idpAPI = axios.create({ baseURL: IdpLevelApi.baseURL, headers: withChannel(), withCredentials });
+export const idpAPI = createHttpClient({
+  baseURL: IdpLevelApi.baseURL,
+  headers: withChannel(),
+  withCredentials,
+});
 appLevelInterceptor(idpAPI);
 
 // A public service: none of the app's own headers go there.
-export const mapsAPI = axios.create({
+export const mapsAPI = createHttpClient({
   baseURL: MapLevelApi.baseURL,
   headers: { 'Content-Type': jsonContentType, 'Cache-Control': noCacheControl },
 });

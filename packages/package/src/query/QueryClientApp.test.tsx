@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { useEffect } from 'react';
+import { HttpError, type HttpRequest } from '@kvd/platform';
 import { installFakeAppEvents, installFakeNetworkState, type FakeAppEvents } from '@kvd/platform/testing';
 import type { PartnerAuthContextValue } from '@kvd/partner-auth';
 import { Analytics } from '@kvd/zenda-kit/analytics';
@@ -16,17 +16,12 @@ import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from 
 import { QueryClientApp } from './QueryClientApp';
 import { menuMakerSuccessKeys } from './useMMSuccessMessages';
 
-function httpError(status: number, data: unknown = {}): AxiosError {
-  const response = { status, statusText: '', data, headers: {}, config: { headers: new AxiosHeaders() } };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    undefined,
-    {},
-    response as AxiosResponse,
-  );
+const sent: HttpRequest = { method: 'post', url: '/x', headers: {} };
+function httpError(status: number, data: unknown = {}): HttpError {
+  const response = { status, statusText: '', data, headers: {}, config: sent };
+  return new HttpError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', sent, response);
 }
-const networkError = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+const networkError = () => new HttpError('Network Error', 'ERR_NETWORK', sent);
 
 let toaster: RecordingToaster;
 let events: FakeAppEvents;

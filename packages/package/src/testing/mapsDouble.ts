@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@kvd/platform';
 import { kvdMapsSVG } from '../http/services';
 
 interface Pending {
@@ -13,12 +13,12 @@ export function installMapsDouble() {
   const pending: Pending[] = [];
   const hold =
     (kind: Pending['kind']) =>
-    (arg: unknown): Promise<AxiosResponse<never>> =>
+    (arg: unknown): Promise<HttpResponse<never>> =>
       new Promise((resolve, reject) => {
         pending.push({
           kind,
           arg,
-          resolve: (data) => resolve({ data } as AxiosResponse<never>),
+          resolve: (data) => resolve({ data } as HttpResponse<never>),
           reject,
         });
       });

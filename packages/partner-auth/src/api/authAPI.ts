@@ -1,8 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
-import { isWebBuild, settings } from '@kvd/platform';
+import { createHttpClient, isWebBuild, settings, type HttpClient } from '@kvd/platform';
 import type { AuthEnv } from '../types';
 
-let authAPI: AxiosInstance | null = null;
+let authAPI: HttpClient | null = null;
 
 export function identityBaseURL(env: AuthEnv): string {
   if (isWebBuild()) return '/_mp_idp/';
@@ -13,13 +12,13 @@ export function identityBaseURL(env: AuthEnv): string {
  * Creates the identity client for the run. It carries none of the app's headers; the session the
  * identity service sets travels as its cookie, so credentials go along on cross-origin calls.
  */
-export function initializeAuthAPI({ env }: { env: AuthEnv }): AxiosInstance {
-  authAPI = axios.create({ baseURL: identityBaseURL(env), withCredentials: true });
+export function initializeAuthAPI({ env }: { env: AuthEnv }): HttpClient {
+  authAPI = createHttpClient({ baseURL: identityBaseURL(env), withCredentials: true });
   return authAPI;
 }
 
 /** The client made on first use; later uses keep it, whatever `env` they pass. */
-export function getAuthAPI({ env }: { env: AuthEnv }): AxiosInstance {
+export function getAuthAPI({ env }: { env: AuthEnv }): HttpClient {
   return authAPI ?? initializeAuthAPI({ env });
 }
 

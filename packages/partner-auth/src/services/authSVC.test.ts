@@ -1,5 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { setBuildTargetForTests, settings } from '@kvd/platform';
+import { setBuildTargetForTests, settings, type HttpRequest } from '@kvd/platform';
 import { getAuthAPI, resetAuthAPIForTests } from '../api/authAPI';
 import { getAuthSVC } from './authSVC';
 
@@ -18,15 +17,15 @@ afterEach(() => {
 
 /** Makes the run's identity client and records what each call sends. */
 function record(env: 'stg' | 'prod') {
-  const sent: InternalAxiosRequestConfig[] = [];
-  getAuthAPI({ env }).defaults.adapter = async (config) => {
-    sent.push(config);
-    return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+  const sent: HttpRequest[] = [];
+  getAuthAPI({ env }).defaults.transport = async (request) => {
+    sent.push(request);
+    return { data: {}, status: 200, statusText: 'OK', headers: {} };
   };
   return sent;
 }
 
-const fullUrl = (config: InternalAxiosRequestConfig) =>
+const fullUrl = (config: HttpRequest) =>
   `${config.baseURL!.replace(/\/$/, '')}/${config.url!.replace(/^\//, '')}`;
 
 describe('identity client', () => {
@@ -53,7 +52,7 @@ describe('identity client', () => {
     ]);
     for (const config of sent) {
       expect(config.withCredentials).toBe(true);
-      const names = Object.keys(config.headers.toJSON()).map((name) => name.toLowerCase());
+      const names = Object.keys(config.headers).map((name) => name.toLowerCase());
       expect(names.filter((name) => name.startsWith('x-'))).toEqual([]);
       expect(fullUrl(config).startsWith('https://identity.example/')).toBe(true);
     }

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@kvd/platform';
 import { getAuthAPI } from '../api/authAPI';
 import type {
   AuthEnv,
@@ -17,10 +17,10 @@ export const authEndpoints = {
 } as const;
 
 export interface AuthSVC {
-  createSession(body: CreateSessionBody): Promise<AxiosResponse<CreateSessionResponse>>;
-  getNewRefreshToken(body: RefreshSessionBody): Promise<AxiosResponse<RefreshSessionResponse>>;
-  signOut(): Promise<AxiosResponse<unknown>>;
-  getWhoAmI(): Promise<AxiosResponse<WhoAmIResponse>>;
+  createSession(body: CreateSessionBody): Promise<HttpResponse<CreateSessionResponse>>;
+  getNewRefreshToken(body: RefreshSessionBody): Promise<HttpResponse<RefreshSessionResponse>>;
+  signOut(): Promise<HttpResponse<unknown>>;
+  getWhoAmI(): Promise<HttpResponse<WhoAmIResponse>>;
 }
 
 /** The identity service's four calls; the client is created on the first call of the run. */

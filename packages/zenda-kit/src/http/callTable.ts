@@ -1,13 +1,12 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { headerValue, pathSegment } from '@kvd/platform';
+import { headerValue, pathSegment, type HttpClient, type HttpResponse } from '@kvd/platform';
 
 /** A request body as the calling feature builds it; the call sends it unchanged. */
 export type ApiRecord = Record<string, unknown>;
 
 /** Every call resolves with the client's response; `data` holds the parsed body. */
-export type ApiCall<T = unknown> = Promise<AxiosResponse<T>>;
+export type ApiCall<T = unknown> = Promise<HttpResponse<T>>;
 
-export type HttpClient = AxiosInstance;
+export type { HttpClient };
 
 export const restaurantCodeHeader = 'P-RestaurantCode';
 export const partnerIdHeader = 'P-IdPartner';

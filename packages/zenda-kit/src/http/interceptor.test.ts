@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '@kvd/platform';
 import {
   installFakeAppEvents,
   installFakeKeyValueStore,
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 function interceptedClient() {
-  const client = axios.create({ baseURL: 'https://svc.test/_riru-restaurant/' });
+  const client = createHttpClient({ baseURL: 'https://svc.test/_riru-restaurant/' });
   zendaKitInterceptor(client);
   return { client, record: recordRequests(client) };
 }
@@ -91,9 +91,9 @@ describe('zendaKitInterceptor', () => {
 
   test('a client-wide default that a header cannot carry is refused, not stripped', async () => {
     const { client, record } = interceptedClient();
-    client.defaults.headers.common['P-RestaurantCode'] = 'R1\nX-Evil: 1';
+    client.defaults.headers['P-RestaurantCode'] = 'R1\nX-Evil: 1';
     await expect(client.get('/x')).rejects.toMatchObject({ name: 'UnsafeRequestPartError' });
-    client.defaults.headers.common['P-RestaurantCode'] = 'R1';
+    client.defaults.headers['P-RestaurantCode'] = 'R1';
     await client.get('/x');
     expect(record.requests.map((r) => r.headers['p-restaurantcode'])).toEqual(['R1']);
   });
@@ -147,7 +147,7 @@ describe('createPackageClient', () => {
   test('a client-wide restaurant code applies to later calls; a per-call one overrides it', async () => {
     const client = createPackageClient({ baseURL: 'https://svc.test/', platform: 'app' });
     const record = recordRequests(client);
-    client.defaults.headers.common['P-RestaurantCode'] = 'R1';
+    client.defaults.headers['P-RestaurantCode'] = 'R1';
     await client.get('/menu/list');
     await client.get('/menu/list', { headers: { 'P-RestaurantCode': 'R2' } });
     await client.get('/menu/list');

@@ -1,28 +1,26 @@
-import type { AxiosInstance } from 'axios';
-import { headerValue } from '@kvd/platform';
+import { headerValue, setHeader, type HttpClient } from '@kvd/platform';
 import { ApiLocale } from '../utils/locale';
 import { getProject } from './project';
 
 /**
- * Client-wide defaults are plain values until a request copies them, and the client quietly strips
- * what a header cannot carry when it does: check them as they stand, so such a value is refused.
+ * Client-wide defaults are set by screens at any time: check them as they stand, so a value a header
+ * cannot carry is refused before the request is sent, never altered on the way.
  */
-function checkDefaults(client: AxiosInstance): void {
-  const common = client.defaults.headers.common as Record<string, unknown> | undefined;
-  for (const [name, value] of Object.entries(common ?? {})) {
+function checkDefaults(client: HttpClient): void {
+  for (const [name, value] of Object.entries(client.defaults.headers)) {
     if (typeof value === 'string') headerValue(name, value);
   }
 }
 
 /** Adds "x-locale" and, when a partner id is stored, "x-project" to every request. */
-export function zendaKitInterceptor(client: AxiosInstance): void {
+export function zendaKitInterceptor(client: HttpClient): void {
   client.interceptors.request.use(
     async (config) => {
       checkDefaults(client);
       const locale = await ApiLocale();
       const project = await getProject();
-      config.headers.set('x-locale', headerValue('x-locale', locale));
-      if (project !== null) config.headers.set('x-project', headerValue('x-project', project));
+      setHeader(config.headers, 'x-locale', headerValue('x-locale', locale));
+      if (project !== null) setHeader(config.headers, 'x-project', headerValue('x-project', project));
       return config;
     },
     (error: unknown) => Promise.reject(error),

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { createHttpClient, type HttpClient } from '@kvd/platform';
 import { defaultHeaders, type ClientPlatform } from './headers';
 import { zendaKitInterceptor } from './interceptor';
 
@@ -12,9 +12,9 @@ export interface PackageClientBase {
  * The restaurant-service client a feature package builds for itself: the app's base address and
  * default headers, the locale and project headers, and no response handling.
  */
-export function createPackageClient(base: PackageClientBase): AxiosInstance {
+export function createPackageClient(base: PackageClientBase): HttpClient {
   // The partner session is an HttpOnly cookie; the phone app reaches the services cross-origin.
-  const client = axios.create({
+  const client = createHttpClient({
     baseURL: base.baseURL,
     headers: defaultHeaders(base.platform),
     withCredentials: true,

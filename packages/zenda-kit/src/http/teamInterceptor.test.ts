@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { createHttpClient, HttpError, setBuildTargetForTests } from '@kvd/platform';
 import {
   installFakeCrashReporter,
   installFakeKeyValueStore,
@@ -24,7 +23,7 @@ afterEach(() => {
 });
 
 function client(reply: MockReply | (() => never) = {}) {
-  const instance = axios.create({ baseURL: 'https://svc.test/' });
+  const instance = createHttpClient({ baseURL: 'https://svc.test/' });
   zendaKitTeamInterceptor(instance, { domain: 'team.example', signInOrigin: 'https://login.team.example' });
   const record = recordRequests(instance, () => {
     if (typeof reply === 'function') return reply();
@@ -103,7 +102,7 @@ describe('zendaKitTeamInterceptor', () => {
     ['', 'Something went wrong.'],
   ])('no response with message %j rejects with status 418', async (message, error) => {
     const { instance } = client(() => {
-      throw new axios.AxiosError(message, 'ERR_NETWORK');
+      throw new HttpError(message, 'ERR_NETWORK');
     });
     await expect(instance.get('/a')).rejects.toEqual({ error, status: 418 });
   });

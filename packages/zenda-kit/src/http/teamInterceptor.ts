@@ -1,5 +1,11 @@
-import axios, { type AxiosError, type AxiosInstance } from 'axios';
-import { isWebBuild, settings } from '@kvd/platform';
+import {
+  isWebBuild,
+  requestAddress,
+  setHeader,
+  settings,
+  type HttpClient,
+  type HttpError,
+} from '@kvd/platform';
 import { isDockerBuild, reportEvent } from '../utils/crashReporting';
 import { ApiLocale } from '../utils/locale';
 
@@ -68,7 +74,7 @@ function pageProject(): string | null {
  * The shared core's full variant for portal pages: it also sends the browser to sign in on a 401
  * and turns every failure into a plain rejection with its status.
  */
-export function zendaKitTeamInterceptor(client: AxiosInstance, options: TeamInterceptorOptions = {}): void {
+export function zendaKitTeamInterceptor(client: HttpClient, options: TeamInterceptorOptions = {}): void {
   const flavour = options.flavour ?? 'team';
   const defaults = portalDefaults();
   const domain = options.domain ?? defaults.domain;
@@ -77,13 +83,13 @@ export function zendaKitTeamInterceptor(client: AxiosInstance, options: TeamInte
 
   client.interceptors.request.use(async (config) => {
     // Headers the request already carries win here.
-    config.headers.set('x-locale', await ApiLocale(), false);
-    if (project) config.headers.set('x-project', project, false);
+    setHeader(config.headers, 'x-locale', await ApiLocale(), false);
+    if (project) setHeader(config.headers, 'x-project', project, false);
     return config;
   });
 
   client.interceptors.response.use(undefined, (failure: unknown) => {
-    const error = failure as AxiosError;
+    const error = failure as HttpError;
     try {
       const response = error.response;
       if (!response) {
@@ -100,7 +106,7 @@ export function zendaKitTeamInterceptor(client: AxiosInstance, options: TeamInte
       if (status === 500) {
         // The request is described by method and address only: its headers carry the session.
         reportEvent('[500] Internal Server Error', loggerName, 'critical', {
-          url: error.config ? axios.getUri(error.config) : undefined,
+          url: error.config ? requestAddress(error.config) : undefined,
           request: { method: error.config?.method },
           response: data,
         });

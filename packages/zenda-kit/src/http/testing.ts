@@ -1,5 +1,5 @@
 import { restoreAfterTest } from '@kvd/platform/testing';
-import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpRequest } from '@kvd/platform';
 
 /** One request as it left the client, after every interceptor ran. */
 export interface SeenRequest {
@@ -30,56 +30,40 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-function seen(client: AxiosInstance, config: InternalAxiosRequestConfig): SeenRequest {
+function seen(client: HttpClient, request: HttpRequest): SeenRequest {
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.headers.toJSON())) {
-    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
-  }
+  for (const [name, value] of Object.entries(request.headers)) headers[name.toLowerCase()] = value;
   return {
-    method: (config.method ?? 'get').toUpperCase(),
-    url: client.getUri(config),
+    method: request.method.toUpperCase(),
+    url: client.uri(request),
     headers,
-    data: parseBody(config.data),
+    data: parseBody(request.data),
   };
 }
 
 /**
- * Puts a recording adapter on the client: nothing reaches the network, every request is kept,
+ * Puts a recording transport on the client: nothing reaches the network, every request is kept,
  * and `respond` chooses each answer (200 with an empty object unless it says otherwise).
  */
-export function recordRequests(client: AxiosInstance, respond: Responder = () => undefined) {
+export function recordRequests(client: HttpClient, respond: Responder = () => undefined) {
   const requests: SeenRequest[] = [];
-  const previous = client.defaults.adapter;
-  client.defaults.adapter = async (config) => {
-    const request = seen(client, config);
+  const previous = client.defaults.transport;
+  client.defaults.transport = async (sent) => {
+    const request = seen(client, sent);
     requests.push(request);
     const reply = respond(request) ?? {};
-    const status = reply.status ?? 200;
-    const response: AxiosResponse = {
+    return {
       data: 'data' in reply ? reply.data : '{}',
-      status,
+      status: reply.status ?? 200,
       statusText: reply.statusText ?? '',
       headers: {},
-      config,
-      request: {},
     };
-    const valid = config.validateStatus ? config.validateStatus(status) : status >= 200 && status < 300;
-    if (!valid) {
-      throw new AxiosError(
-        `Request failed with status code ${status}`,
-        'ERR_BAD_RESPONSE',
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
   };
   return {
     requests,
     last: () => requests.at(-1),
     restore: restoreAfterTest(() => {
-      client.defaults.adapter = previous;
+      client.defaults.transport = previous;
     }),
   };
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '@kvd/platform';
 import { recordRequests, type MockReply } from '../http/testing';
 import { extractErrorMessage, getErrorMessage } from './errorMessage';
 
@@ -95,8 +95,8 @@ test.each<[string, MockReply, string]>([
     { status: 500, data: { message: 'Try again later' } },
     'Try again later',
   ],
-])('a refused axios request, %s', async (_name, reply, expected) => {
-  const client = axios.create();
+])('a refused request, %s', async (_name, reply, expected) => {
+  const client = createHttpClient();
   const record = recordRequests(client, () => reply);
   const failure = await client.post('/restaurant/outlet/copy', {}).catch((error: unknown) => error);
   record.restore();

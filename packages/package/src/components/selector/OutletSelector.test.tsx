@@ -57,7 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   haptics.restore();
   setBuildTargetForTests('app');
-  delete restaurantAPI.defaults.headers.common['P-RestaurantCode'];
+  delete restaurantAPI.defaults.headers['P-RestaurantCode'];
   vi.restoreAllMocks();
 });
 
@@ -212,17 +212,17 @@ describe('the default restaurant header and the membership flag follow what is c
     fireEvent.click(line('RST1002'));
     fireEvent.click(line('RST1001'));
     apply();
-    expect(restaurantAPI.defaults.headers.common['P-RestaurantCode']).toBe(header);
+    expect(restaurantAPI.defaults.headers['P-RestaurantCode']).toBe(header);
     expect(setIsRestaurantVip).toHaveBeenLastCalledWith(true);
   });
 
   test('several restaurants remove the default and clear the flag', () => {
-    restaurantAPI.defaults.headers.common['P-RestaurantCode'] = 'RST9999';
+    restaurantAPI.defaults.headers['P-RestaurantCode'] = 'RST9999';
     const { setIsRestaurantVip } = draw({ restaurantsOnly: true });
     fireEvent.click(line('RST1001'));
     fireEvent.click(line('RST1002'));
     apply();
-    expect(restaurantAPI.defaults.headers.common).not.toHaveProperty('P-RestaurantCode');
+    expect(restaurantAPI.defaults.headers).not.toHaveProperty('P-RestaurantCode');
     expect(setIsRestaurantVip).toHaveBeenLastCalledWith(false);
   });
 });

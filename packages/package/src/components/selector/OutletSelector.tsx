@@ -74,7 +74,7 @@ export function followCommittedRestaurant(
   const codes = Object.keys(committed);
   const chosen = codes.length === 1 ? listed.find((restaurant) => restaurant.code === codes[0]) : undefined;
   if (!isWebBuild()) {
-    const headers = restaurantAPI.defaults.headers.common;
+    const headers = restaurantAPI.defaults.headers;
     if (codes.length === 1) headers[restaurantCodeHeader] = codes[0];
     else delete headers[restaurantCodeHeader];
   }

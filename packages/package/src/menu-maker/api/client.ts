@@ -22,7 +22,7 @@ export function restaurantCodeOrNone(code: string | null | undefined): string | 
  * that is not a restaurant code clears it instead.
  */
 export function setDefaultRestaurantCode(code: string | null | undefined): void {
-  const common = restaurantAPI.defaults.headers.common;
+  const common = restaurantAPI.defaults.headers;
   const valid = restaurantCodeOrNone(code);
   if (valid === undefined) delete common[restaurantCodeHeader];
   else common[restaurantCodeHeader] = valid;

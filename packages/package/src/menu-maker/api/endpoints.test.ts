@@ -88,7 +88,7 @@ describe('menu calls', () => {
   });
 
   test('the list carries the code the list wrote, and never the app-level client’s default', async () => {
-    appLevelClient.defaults.headers.common['P-RestaurantCode'] = 'RST9999';
+    appLevelClient.defaults.headers['P-RestaurantCode'] = 'RST9999';
     try {
       setDefaultRestaurantCode('RST1002');
       await menuMakerMenuSVC.getMenuList();
@@ -97,7 +97,7 @@ describe('menu calls', () => {
       await menuMakerMenuSVC.getMenuList();
       expect(last().restaurant).toBeUndefined();
     } finally {
-      delete appLevelClient.defaults.headers.common['P-RestaurantCode'];
+      delete appLevelClient.defaults.headers['P-RestaurantCode'];
     }
   });
 

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@kvd/platform';
 import {
   callTable,
   restaurantCodeHeader,
@@ -12,7 +12,7 @@ import { restaurantAPI, restaurantCodeOrNone } from './client';
  * The restaurant header of one call: the route's restaurant when there is exactly one, so a menu's
  * calls name it after a deep link or a reload; otherwise the client's default stays.
  */
-function forRestaurant(code?: string | null): AxiosRequestConfig | undefined {
+function forRestaurant(code?: string | null): HttpRequestConfig | undefined {
   const valid = restaurantCodeOrNone(code);
   return valid === undefined ? undefined : { headers: { [restaurantCodeHeader]: valid } };
 }

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@kvd/platform';
 import type { ApiRecord } from '../../services/endpoints/types';
 import { kvdAuthSVC, menuMakerMenuSVC } from './endpoints';
 import type {
@@ -14,7 +14,7 @@ import type {
 } from './types';
 
 /** The part of a reply the screens read as `data.data`, when the body has one. */
-type Answer<T> = AxiosResponse<DataReply<T> | undefined>;
+type Answer<T> = HttpResponse<DataReply<T> | undefined>;
 
 const svc = menuMakerMenuSVC;
 type Code = string | null | undefined;

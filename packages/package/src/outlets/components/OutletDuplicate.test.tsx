@@ -162,8 +162,8 @@ describe('OutletDuplicate', () => {
     let release: () => void = () => {};
     const { copies, onClose } = draw(() => ({ status: 400, data: { error: 'Phone already in use' } }));
     const held = new Promise<void>((resolve) => (release = resolve));
-    const adapter = restaurantAPI.defaults.adapter as (config: unknown) => Promise<unknown>;
-    restaurantAPI.defaults.adapter = async (config) => {
+    const adapter = restaurantAPI.defaults.transport as (config: unknown) => Promise<unknown>;
+    restaurantAPI.defaults.transport = async (config) => {
       await held;
       return adapter(config) as never;
     };
@@ -185,6 +185,6 @@ describe('OutletDuplicate', () => {
       expect.objectContaining({ variant: 'error', message: 'Phone already in use', width: 350 }),
     );
     expect(field('Enter phone').value).toBe('0509999999');
-    restaurantAPI.defaults.adapter = adapter as never;
+    restaurantAPI.defaults.transport = adapter as never;
   });
 });

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '@kvd/platform';
 import { recordRequests, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { mapConfigs } from '../../config/mapConfigs';
 import {
@@ -18,7 +18,7 @@ import {
 } from './index';
 
 const base = 'https://svc.test/base/';
-const client = axios.create({ baseURL: base });
+const client = createHttpClient({ baseURL: base });
 const record = recordRequests(client);
 
 const tables = {
@@ -313,7 +313,7 @@ describe('endpoint catalogue', () => {
   });
 
   test('a per-call restaurant code wins over a client-wide one; calls without one keep it', async () => {
-    client.defaults.headers.common['P-RestaurantCode'] = 'DEFAULT';
+    client.defaults.headers['P-RestaurantCode'] = 'DEFAULT';
     try {
       await tables.dashboard.getDashboardDetails(body);
       await tables.branches.getMenuList('R5');
@@ -324,7 +324,7 @@ describe('endpoint catalogue', () => {
         '',
       ]);
     } finally {
-      delete client.defaults.headers.common['P-RestaurantCode'];
+      delete client.defaults.headers['P-RestaurantCode'];
     }
   });
 

@@ -144,8 +144,8 @@ beforeEach(() => {
     }
     return { data: { data: {} } };
   });
-  const adapter = restaurantAPI.defaults.adapter as (config: unknown) => Promise<unknown>;
-  restaurantAPI.defaults.adapter = async (config) => {
+  const adapter = restaurantAPI.defaults.transport as (config: unknown) => Promise<unknown>;
+  restaurantAPI.defaults.transport = async (config) => {
     if (holdDelete && String((config as { url?: string }).url).endsWith('/menu/item/delete'))
       await holdDelete;
     return adapter(config) as never;

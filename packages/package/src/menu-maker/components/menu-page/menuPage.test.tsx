@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { AxiosAdapter } from 'axios';
 import type { MockInstance } from 'vitest';
 import type * as platform from '@kvd/platform';
 import { installFakeKeyValueStore, type FakeKeyValueStore } from '@kvd/platform/testing';
@@ -144,8 +143,8 @@ describe('the draft-changes bar and submitting', () => {
   test('a submit is busy and ignores presses, then toasts, sends its event and the bar goes', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const recording = restaurantAPI.defaults.adapter as AxiosAdapter;
-    restaurantAPI.defaults.adapter = async (config) => {
+    const recording = restaurantAPI.defaults.transport!;
+    restaurantAPI.defaults.transport = async (config) => {
       if (pathOf(config) === '/menu/publish') await gate;
       return recording(config);
     };

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { AxiosRequestConfig } from 'axios';
 import { AppContext, defaultAppContext, type ScreenInfo } from '../../../context/AppContext';
 import { QueryClientApp } from '../../../query/QueryClientApp';
 import { signedIn } from '@kvd/partner-auth/testing';
@@ -65,7 +64,7 @@ export function testMenu(overrides: Partial<Menu> = {}): Menu {
   };
 }
 
-export const pathOf = (request: { url?: string } | AxiosRequestConfig) =>
+export const pathOf = (request: { url?: string }) =>
   new URL(request.url ?? '', 'http://x').pathname.replace(/^.*_riru-restaurant/, '');
 
 /** The providers the menu page sits in: sign-in, toaster, the app's query cache and its context. */
