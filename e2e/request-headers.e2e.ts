@@ -28,7 +28,7 @@ export { fillImageTemplate, toUploadAddress, uploadToBucket } from '@kvd/package
 `;
 
 interface Harness {
-  restaurantAPI: { defaults: { headers: { common: Record<string, string> } } };
+  restaurantAPI: { defaults: { headers: Record<string, string> } };
   kvdDashboardSVC: { getDashboardDetails(record: object): Promise<{ data: unknown }> };
   kvdBranchesSVC: {
     getMenuList(code: string): Promise<unknown>;
@@ -181,7 +181,7 @@ test('a per-call restaurant code wins over the client-wide one', async ({ page, 
   await page.evaluate(async () => {
     const h = window.__kvdRequestHarness!;
     const quiet = (call: Promise<unknown>) => call.catch(() => undefined);
-    h.restaurantAPI.defaults.headers.common['P-RestaurantCode'] = 'RST1001';
+    h.restaurantAPI.defaults.headers['P-RestaurantCode'] = 'RST1001';
     await quiet(h.kvdDashboardSVC.getDashboardDetails({}));
     await quiet(h.kvdBranchesSVC.getMenuList('RST1002'));
   });
