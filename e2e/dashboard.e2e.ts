@@ -177,4 +177,28 @@ test.describe('dashboard', () => {
     await pressChip(page, 'Current month');
     await expect(page.getByTestId('sales-overview')).toBeVisible();
   });
+
+  test("a failed fetch of the cards' code shows the error state, and trying again draws them", async ({
+    page,
+    target,
+  }) => {
+    // The cards' code is a chunk of its own, fetched after the first screen; its first fetch fails.
+    let refused = 0;
+    await page.route(/\/assets\/PerformanceScroller-[\w-]+\.js$/, async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort('internetdisconnected');
+      } else {
+        await route.continue();
+      }
+    });
+    await signIn(page, target);
+    await expect(page.getByTestId('dashboard-sections-failed')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('dashboard-sections-failed')).toContainText(
+      'Unable to load performance data',
+    );
+    expect(refused).toBe(1);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('sales-overview')).toBeVisible();
+  });
 });

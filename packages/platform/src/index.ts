@@ -31,3 +31,4 @@ export * from './system-back';
 export * from './router';
 export * from './request-parts';
 export * from './date-locale';
+export * from './lazy-module';

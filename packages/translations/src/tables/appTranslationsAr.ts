@@ -154,6 +154,7 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   connection_error: 'خطأ في الاتصال',
   please_check_connection: 'يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى',
   unable_to_load_performance_data: 'تعذّر تحميل بيانات الأداء',
+  dashboard_try_again: 'حاول مرة أخرى',
 
   // General words and messages
   am: 'ص',

@@ -152,6 +152,7 @@ export const appTranslationsEn = {
   connection_error: 'Connection error',
   please_check_connection: 'Please check your internet connection and try again',
   unable_to_load_performance_data: 'Unable to load performance data',
+  dashboard_try_again: 'Try again',
 
   // General words and messages
   am: 'AM',

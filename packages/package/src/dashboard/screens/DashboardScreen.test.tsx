@@ -16,7 +16,7 @@ import { kvdDashboardSVC, kvdOrderSVC } from '../../http/services';
 import type { DateRange, OrderSummary, RestaurantRecord } from '../../services/models';
 import { setTestLanguage } from '../../testing/harness';
 import { getStartAndEndDate } from '../../utils/dateUtils';
-import { DashboardScreen } from './DashboardScreen';
+import { dashboardSections, DashboardScreen } from './DashboardScreen';
 
 // The screen reads its route and focus from the navigator; here a plain holder stands in for both.
 const nav = vi.hoisted(() => ({
@@ -87,6 +87,9 @@ let queryClient: QueryClient;
 let tracker: FakeEventTracker;
 let network: FakeNetworkState;
 let performanceReply: () => Promise<unknown>;
+
+// The cards' code is fetched on its own; here it is at hand from the start, except where a test says.
+beforeAll(() => dashboardSections.load());
 
 beforeEach(async () => {
   await setTestLanguage('en');
@@ -254,6 +257,52 @@ describe('body states', () => {
     await settle();
     expect(screen.getByTestId('dashboard-error').textContent).toBe('Unable to load performance data');
   });
+});
+
+describe("the cards' code, fetched beside the figures", () => {
+  test('the loader stays until both the figures and the code are here', async () => {
+    const code = await dashboardSections.load();
+    let deliver: (module: typeof code) => void = () => {};
+    vi.spyOn(dashboardSections, 'loaded', 'get').mockReturnValue(undefined);
+    const load = vi
+      .spyOn(dashboardSections, 'load')
+      .mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    draw();
+    await settle();
+    // Both are asked for at once, not one after the other.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(kvdDashboardSVC.getDashboardDetails).toHaveBeenCalled();
+    expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+    expect(screen.queryByTestId('sales-overview')).toBeNull();
+
+    await act(async () => deliver(code));
+    await settle();
+    expect(screen.getByTestId('sales-overview')).toBeTruthy();
+  });
+
+  test.each(['en', 'ar'] as const)(
+    'a failed fetch of the code says so in %s, and trying again draws the cards',
+    async (language) => {
+      await setTestLanguage(language);
+      vi.spyOn(dashboardSections, 'loaded', 'get').mockReturnValue(undefined);
+      const load = vi.spyOn(dashboardSections, 'load').mockRejectedValueOnce(new Error('chunk failed'));
+      draw();
+      await settle();
+      const failed = screen.getByTestId('dashboard-sections-failed');
+      expect(failed.textContent).toContain(
+        language === 'en' ? 'Unable to load performance data' : 'تعذّر تحميل بيانات الأداء',
+      );
+      expect(screen.queryByTestId('sales-overview')).toBeNull();
+
+      fireEvent.click(
+        screen.getByRole('button', { name: language === 'en' ? 'Try again' : 'حاول مرة أخرى' }),
+      );
+      await settle();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('sales-overview')).toBeTruthy();
+      expect(screen.queryByTestId('dashboard-sections-failed')).toBeNull();
+    },
+  );
 });
 
 describe('export', () => {

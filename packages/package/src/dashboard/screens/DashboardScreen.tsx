@@ -4,7 +4,14 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { isRTL } from '@kvd/ostrel/utils';
 import { Analytics } from '@kvd/zenda-kit/analytics';
-import { CenteredContainer, EmptyState, FilterChipHeader, Loader } from '@kvd/zenda-kit/ui';
+import {
+  CenteredContainer,
+  CustomButton,
+  CustomText,
+  EmptyState,
+  FilterChipHeader,
+  Loader,
+} from '@kvd/zenda-kit/ui';
 import { useShowAlert } from '../../components/alert';
 import type { SelectedOrder } from '../../components/orderInfo/OrderInfoModal';
 import { useOrderStatusMapping } from '../../components/orderInfo/statusMapping';
@@ -14,12 +21,16 @@ import { useOfflineStatus } from '../../hooks/offlineStatus';
 import { useGetOrders } from '../../hooks/orders';
 import { useGetPerformance } from '../../hooks/performance';
 import { useExportData } from '../../hooks/salesExport';
-import { useRouter, whenIdleAfterStart } from '@kvd/platform';
+import { lazyModule, useLazyModule, useRouter, whenIdleAfterStart } from '@kvd/platform';
 import { useDashboardUrlManager } from '../../routing/useDashboardUrlManager';
 import type { DateRange } from '../../services/models';
 import { formatDateToShortYear, getStartAndEndDate, type DatePeriod } from '../../utils/dateUtils';
-import { PerformanceScroller } from '../sections/PerformanceScroller';
 
+/**
+ * The cards (charts, tables, the ratings panel) are the heaviest part of the first screen: their
+ * code is fetched once the header and the body's loader are drawn, side by side with the figures.
+ */
+export const dashboardSections = lazyModule(() => import('../sections/PerformanceScroller'));
 // The first drawing shows neither dialog: their code (the order's timeline, the date pickers) comes
 // in idle time after the start, or when one is first opened.
 const loadOrderInfo = () => import('../../components/orderInfo/OrderInfoModal');
@@ -103,6 +114,7 @@ export function DashboardScreen() {
   const [shouldTrigger, setShouldTrigger] = useState(false);
   const statusMapping = useOrderStatusMapping();
   const { showAlert, AlertModal } = useShowAlert();
+  const sections = useLazyModule(dashboardSections);
   const orderInfoOpened = useOpenedOnce(orderModalVisible);
   const dateFilterOpened = useOpenedOnce(dateModalVisible);
 
@@ -223,15 +235,34 @@ export function DashboardScreen() {
   const latest = complete ? orders : undefined;
   const firstLoad = Boolean(figures?.isLoading || latest?.isLoading);
   const refetching = Boolean(figures?.isFetching || latest?.isFetching);
+  const hasFigures = Boolean(figures?.data && latest?.data);
 
   let body;
   if (searchText === '' && paginatedRestaurants?.length === 0) {
     body = <EmptyState message={t('no_data_to_show')} testID="dashboard-empty" />;
   } else if ((firstLoad && offline) || figures?.isError || latest?.isError) {
     body = <EmptyState message={t('unable_to_load_performance_data')} testID="dashboard-error" />;
-  } else if (firstLoad || paginatedRestaurants === null) {
+  } else if (sections.status === 'failed') {
+    body = (
+      <View style={styles.failed} testID="dashboard-sections-failed">
+        <CustomText fontSize={16} fontVariant="medium" textAlign="center">
+          {t('unable_to_load_performance_data')}
+        </CustomText>
+        <View style={styles.retry}>
+          <CustomButton
+            variant="secondary"
+            label={t('dashboard_try_again')}
+            onPress={sections.retry}
+            testID="dashboard-sections-retry"
+          />
+        </View>
+      </View>
+    );
+  } else if (firstLoad || paginatedRestaurants === null || (hasFigures && sections.status === 'loading')) {
+    // The loader stays until both the figures and the cards' code are here.
     body = <EmptyState isLoading testID="dashboard-loading" />;
-  } else if (figures?.data && latest?.data) {
+  } else if (figures?.data && latest?.data && sections.status === 'ready') {
+    const { PerformanceScroller } = sections.module;
     body = (
       <View style={styles.fill}>
         {/* A refetch keeps the cards, their scroll and the open drawer; only a small mark shows it. */}
@@ -312,5 +343,7 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  failed: { alignItems: 'center', gap: 16, paddingVertical: 60, paddingHorizontal: 24 },
+  retry: { width: '100%', maxWidth: 320 },
   updating: { position: 'absolute', top: 8, end: 16, zIndex: 2 },
 });
