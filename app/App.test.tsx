@@ -1,5 +1,5 @@
+import { translationEngine } from '@kvd/translations';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import type * as kitProvider from '@kvd/ostrel/provider';
 import { setBuildTargetForTests, settings, SystemAlert } from '@kvd/platform';
@@ -191,7 +191,7 @@ describe('first open', () => {
     expect(fakes.plain.entries.get('first_time_open')).toBe('"false"');
     expect(fakes.direction).toMatchObject({ forced: true, allowed: true });
     // The first run still lays out left to right, in English, until the restart 100 ms later.
-    expect(i18next.language).toBe('en');
+    expect(translationEngine.language).toBe('en');
     await waitFor(() => expect(fakes.restarts.restarts).toEqual([undefined]));
     first.unmount();
 
@@ -199,7 +199,7 @@ describe('first open', () => {
     fakes.device.calls.length = 0;
     render(<App />);
     await navigation();
-    expect(i18next.language).toBe('ar');
+    expect(translationEngine.language).toBe('ar');
     expect(authProps()).toMatchObject({ lang: 'ar' });
     expect(fakes.device.calls).not.toContain('getDeviceLocale');
     await pastRestartDelay();
@@ -213,7 +213,7 @@ describe('first open', () => {
     await navigation();
     expect(fakes.plain.entries.get('first_time_open')).toBe('"false"');
     expect(fakes.direction.forced).toBeNull();
-    expect(i18next.language).toBe('en');
+    expect(translationEngine.language).toBe('en');
     await pastRestartDelay();
     expect(fakes.restarts.restarts).toEqual([]);
   });

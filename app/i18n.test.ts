@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { translationEngine } from '@kvd/translations';
 import { installFakeRemoteConfig } from '@kvd/platform/testing';
 import { initRemoteTranslations, initTranslations } from './i18n';
 
@@ -13,7 +13,7 @@ afterEach(() => remote.restore());
 
 test('without a remote value the built-in texts stay', async () => {
   await initRemoteTranslations('en');
-  expect(i18next.t('sign_in')).toBe('Sign In');
+  expect(translationEngine.t('sign_in')).toBe('Sign In');
   expect(remote.fetchCalls).toEqual([300]);
   expect(remote.activateCalls).toBe(1);
 });
@@ -27,9 +27,9 @@ test('a remote resource record replaces the built-in texts once activated', asyn
   // Fetch and activation run together, so the first run activates what an earlier start fetched.
   await initRemoteTranslations('en');
   await initRemoteTranslations('en');
-  expect(i18next.t('sign_in')).toBe('Log in');
-  expect(i18next.t('item_free', { count: 2 })).toBe(' items free)');
-  expect(i18next.t('back')).toBe('back');
+  expect(translationEngine.t('sign_in')).toBe('Log in');
+  expect(translationEngine.t('item_free', { count: 2 })).toBe(' items free)');
+  expect(translationEngine.t('back')).toBe('back');
 });
 
 test.each([
@@ -39,5 +39,5 @@ test.each([
   remote.remote = { translations: text };
   await initRemoteTranslations('en');
   await expect(initRemoteTranslations('en')).rejects.toThrow();
-  expect(i18next.t('sign_in')).toBe('Sign In');
+  expect(translationEngine.t('sign_in')).toBe('Sign In');
 });

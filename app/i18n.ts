@@ -1,5 +1,3 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { RemoteConfig } from '@kvd/platform';
 import {
   languagesFor,
@@ -7,6 +5,7 @@ import {
   translationEngineOptions,
   type AppLanguage,
   type TranslationResources,
+  translationEngine,
 } from '@kvd/translations';
 
 /**
@@ -19,7 +18,7 @@ export async function initTranslations(
   resources?: Partial<TranslationResources>,
 ): Promise<void> {
   const given = resources ?? (await loadTranslationResources(languagesFor(language)));
-  await i18next.use(initReactI18next).init(translationEngineOptions(language, given));
+  await translationEngine.init(translationEngineOptions(language, given));
 }
 
 function isTable(value: unknown): boolean {

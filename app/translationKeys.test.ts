@@ -26,8 +26,8 @@ function sources(dir: string): string[] {
   });
 }
 
-// `t('key')`, `translate("key")`, `i18next.t(`key`)`: the look-ups of the app's one engine.
-const lookUpCall = /(?:\bt|\btranslate|\bi18next\.t|\bi18n\.t)\(\s*(['"`])((?:(?!\1)[^\\\n])*)\1/g;
+// `t('key')`, `translate("key")`, `translationEngine.t(`key`)`: the look-ups of the app's one engine.
+const lookUpCall = /(?:\bt|\btranslate|\btranslationEngine\.t|\bi18n\.t)\(\s*(['"`])((?:(?!\1)[^\\\n])*)\1/g;
 
 interface Use {
   file: string;
@@ -121,7 +121,7 @@ test.each([
     ['sign_in', 'kvd_menu-maker_items'],
   ],
   ['a translate call', 'translate(`update_available`)', ['update_available']],
-  ['an engine call', "i18next.t('back') + i18n.t('apply')", ['back', 'apply']],
+  ['an engine call', "translationEngine.t('back') + i18n.t('apply')", ['back', 'apply']],
   ['no look-up', "set('sign_in'); format('x'); at('/dashboard')", []],
 ])('the scan finds %s', (_name, text, keys) => {
   expect(findLookUps('f.ts', text).literal.map((u) => u.key)).toEqual(keys);

@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useToaster, type ToastOptions } from '@kvd/ostrel/toaster';
 import { isRTL } from '@kvd/ostrel/utils';
 import { useShowAlert, type AlertOptions } from '@kvd/package';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { isWebBuild } from '@kvd/platform';
-import { keyFromData } from '@kvd/translations';
+import { keyFromData, useTranslation } from '@kvd/translations';
 import { FullScreenLoader } from '../FullScreenLoader';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';

@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Typography } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { ostrelTheme } from '@kvd/ostrel/theme';

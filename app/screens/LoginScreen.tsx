@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Button, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { ostrelTheme } from '@kvd/ostrel/theme';

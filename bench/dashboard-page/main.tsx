@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { AppRegistry, View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { CenteredContainer, buildOrderStatusMapping } from '@kvd/package';
 import { PerformanceScroller } from '@kvd/package/dashboard';
-import { translationEngineOptions } from '@kvd/translations';
+import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
 import { monthOrders, monthRecord } from './record';
@@ -30,7 +28,7 @@ function Scroller() {
       navigateToSubpage={noop}
       setModalVisible={noop}
       setSelectedOrder={noop}
-      statusMapping={buildOrderStatusMapping(i18next.t)}
+      statusMapping={buildOrderStatusMapping(translationEngine.t)}
       selectedOutlets={{ RST1005: [] }}
       setExportPressed={noop}
       isDownloading={false}
@@ -84,7 +82,7 @@ declare global {
   }
 }
 
-await i18next.use(initReactI18next).init(translationEngineOptions('en', translationResources));
+await translationEngine.init(translationEngineOptions('en', translationResources));
 AppRegistry.registerComponent('bench', () => Host);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 window.dashboardBench = { run };

@@ -2,8 +2,6 @@ import { NavigationContainer, NavigationRouteContext } from '@react-navigation/n
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 import { DraggableFlatList } from '@kvd/ostrel';
 import { OstrelProvider } from '@kvd/ostrel/provider';
@@ -14,7 +12,7 @@ import {
   type MenuCategory,
   type MenuItem,
 } from '@kvd/package/menu-maker';
-import { translationEngineOptions } from '@kvd/translations';
+import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
 
@@ -323,6 +321,6 @@ window.menuBench = {
   },
 };
 
-await i18next.use(initReactI18next).init(translationEngineOptions('en', translationResources));
+await translationEngine.init(translationEngineOptions('en', translationResources));
 AppRegistry.registerComponent('menu-bench', () => Host);
 AppRegistry.runApplication('menu-bench', { rootTag: document.getElementById('root') });

@@ -3,13 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { AppRegistry, View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { orderKeys, type OrdersByDay, type OrderSummary } from '@kvd/package';
 import { DashboardOrders } from '@kvd/package/dashboard';
-import { translationEngineOptions } from '@kvd/translations';
+import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { asOf, dayKey, generateOutletDay } from '../../devserver/src/routes/dashboard/generator';
 import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
@@ -114,7 +112,7 @@ async function run() {
   // The bar and the list follow the same choice and the answer is cached, so they change in one commit.
   const filter = await timed(
     () => byTestId('orders-filter-modal-apply')!.click(),
-    () => barText().includes(i18next.t('completed_orders').toLowerCase()),
+    () => barText().includes(translationEngine.t('completed_orders').toLowerCase()),
   );
   await idle(200);
   const { longestTaskMs } = monitor.stop();
@@ -134,7 +132,7 @@ declare global {
   }
 }
 
-await i18next.use(initReactI18next).init(translationEngineOptions('en', translationResources));
+await translationEngine.init(translationEngineOptions('en', translationResources));
 AppRegistry.registerComponent('bench', () => Host);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 window.ordersBench = { run };

@@ -2,12 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { AppRegistry, View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { OutletBody, outletKeys, type Outlet } from '@kvd/package/outlets';
-import { translationEngineOptions } from '@kvd/translations';
+import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
 
@@ -101,7 +99,7 @@ declare global {
   }
 }
 
-await i18next.use(initReactI18next).init(translationEngineOptions('en', translationResources));
+await translationEngine.init(translationEngineOptions('en', translationResources));
 AppRegistry.registerComponent('bench', () => Host);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
 window.outletsBench = { run };

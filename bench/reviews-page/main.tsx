@@ -1,11 +1,9 @@
-import i18next from 'i18next';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { initReactI18next } from 'react-i18next';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { ReviewsList, type ReviewRecord } from '@kvd/ratings-and-reviews';
-import { translationEngineOptions } from '@kvd/translations';
+import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
 
@@ -152,11 +150,8 @@ declare global {
   }
 }
 
-void i18next
-  .use(initReactI18next)
-  .init(translationEngineOptions('en', translationResources))
-  .then(() => {
-    window.reviewsBench = { run };
-    AppRegistry.registerComponent('reviews-bench', () => Host);
-    AppRegistry.runApplication('reviews-bench', { rootTag: document.getElementById('root') });
-  });
+void translationEngine.init(translationEngineOptions('en', translationResources)).then(() => {
+  window.reviewsBench = { run };
+  AppRegistry.registerComponent('reviews-bench', () => Host);
+  AppRegistry.runApplication('reviews-bench', { rootTag: document.getElementById('root') });
+});

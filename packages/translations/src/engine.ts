@@ -1,4 +1,4 @@
-import type { i18n, InitOptions, Resource } from 'i18next';
+import type { TranslationKey } from './keys';
 import {
   fallbackLanguage,
   languagesFor,
@@ -8,11 +8,31 @@ import {
 } from './resources';
 import type { TranslationTable } from './types';
 
-const namespace = 'translation';
+/** The one namespace the app's tables live in; a look-up names another only on purpose. */
+export const defaultNamespace = 'translation';
 const pluralSuffix = '_plural';
 
+/** Values a text's "{{name}}" placeholders are filled from; `count` also picks the plural form. */
+export interface TranslationValues {
+  count?: number;
+  [name: string]: unknown;
+}
+
+/** The look-up: a key's text in the current language, else in the fallback language, else the key. */
+export type TFunction = (key: TranslationKey, values?: TranslationValues) => string;
+
+/** Tables by language, then by namespace. */
+export type EngineResources = Record<string, Record<string, TranslationTable> | undefined>;
+
+export interface TranslationEngineOptions {
+  resources: EngineResources;
+  lng: string;
+  /** Tried before the key itself is returned; none when left out. */
+  fallbackLng?: string;
+}
+
 function hasSingularAndPluralOnly(language: string): boolean {
-  const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+  const categories = pluralRules(language).resolvedOptions().pluralCategories;
   return categories.length === 2 && categories.includes('one') && categories.includes('other');
 }
 
@@ -33,49 +53,203 @@ export function withOlderPluralForms(language: string, table: TranslationTable):
   return result;
 }
 
-function engineResources(resources: Partial<TranslationResources>): Resource {
-  const result: Resource = {};
-  for (const [language, entry] of Object.entries(resources)) {
-    if (entry) result[language] = { [namespace]: withOlderPluralForms(language, entry.translation) };
-  }
-  return result;
+const rulesByLanguage = new Map<string, Intl.PluralRules>();
+function pluralRules(language: string): Intl.PluralRules {
+  let rules = rulesByLanguage.get(language);
+  if (!rules) rulesByLanguage.set(language, (rules = new Intl.PluralRules(language)));
+  return rules;
 }
 
+/** A flat entry first (keys hold no dot, but texts from elsewhere may); then a dotted walk. */
+function entryOf(table: TranslationTable, key: string): string | undefined {
+  const flat = table[key];
+  if (typeof flat === 'string') return flat;
+  if (!key.includes('.')) return undefined;
+  let node: string | TranslationTable | undefined = table;
+  for (const part of key.split('.')) node = typeof node === 'object' ? node[part] : undefined;
+  return typeof node === 'string' ? node : undefined;
+}
+
+function valueOf(values: TranslationValues, name: string): unknown {
+  if (name in values) return values[name];
+  let node: unknown = values;
+  for (const part of name.split('.')) {
+    node = typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined;
+  }
+  return node;
+}
+
+const placeholder = /\{\{(.+?)\}\}/g;
+
 /**
- * The translation engine's options: the given resources (the current language and English at
- * least), fallback "en", values inserted without escaping.
+ * Fills "{{name}}" from `values`, verbatim: texts are never markup, so nothing is escaped. A
+ * placeholder without a value stays as written, so a caller's omission shows instead of a gap.
+ */
+function interpolate(text: string, values: TranslationValues | undefined): string {
+  if (!values || !text.includes('{{')) return text;
+  return text.replace(placeholder, (whole, inner: string) => {
+    const value = valueOf(values, inner.trim().replace(/^-\s*/, ''));
+    if (value === undefined) return whole;
+    return value === null ? '' : String(value);
+  });
+}
+
+type Listener = () => void;
+
+/**
+ * The app's translation engine: tables per language and namespace, a current language, a fallback
+ * language tried before the key itself is returned, plural forms chosen by the language's plural
+ * rules (and the tables' older "_plural" form), and "{{name}}" placeholders. Listeners hear every
+ * change of language or tables, so screens draw again.
+ */
+export class TranslationEngine {
+  private tables = new Map<string, Map<string, TranslationTable>>();
+  private listeners = new Set<Listener>();
+  private boundByNamespace = new Map<string, TFunction>();
+  language = '';
+  fallbackLanguage = '';
+  isInitialized = false;
+
+  constructor(options?: TranslationEngineOptions) {
+    if (options) this.configure(options);
+  }
+
+  /** Replaces every table and sets the language: a fresh start, as at the app's launch. */
+  init(options: TranslationEngineOptions): Promise<void> {
+    this.configure(options);
+    this.changed();
+    return Promise.resolve();
+  }
+
+  private configure({ resources, lng, fallbackLng }: TranslationEngineOptions) {
+    this.tables = new Map();
+    for (const [language, namespaces] of Object.entries(resources)) {
+      for (const [namespace, table] of Object.entries(namespaces ?? {})) this.put(language, namespace, table);
+    }
+    this.language = lng;
+    this.fallbackLanguage = fallbackLng ?? '';
+    this.isInitialized = true;
+  }
+
+  private put(language: string, namespace: string, table: TranslationTable) {
+    let namespaces = this.tables.get(language);
+    if (!namespaces) this.tables.set(language, (namespaces = new Map()));
+    const held = namespaces.get(namespace);
+    const added = withOlderPluralForms(language, table);
+    namespaces.set(namespace, held ? { ...held, ...added } : added);
+  }
+
+  /** Adds entries to a language's table (over any it holds), then lets screens draw again. */
+  addResources(language: string, table: TranslationTable, namespace = defaultNamespace): void {
+    this.put(language, namespace, table);
+    this.changed();
+  }
+
+  hasResources(language: string, namespace = defaultNamespace): boolean {
+    return this.tables.get(language)?.has(namespace) ?? false;
+  }
+
+  changeLanguage(language: string): Promise<void> {
+    if (language !== this.language) {
+      this.language = language;
+      this.changed();
+    }
+    return Promise.resolve();
+  }
+
+  /** Whether a look-up of `key` finds a text in the current or the fallback language. */
+  exists(key: string, values?: TranslationValues, namespace = defaultNamespace): boolean {
+    return this.resolve(key, values, namespace) !== undefined;
+  }
+
+  /** The look-up on the default namespace; the same function for the engine's whole life. */
+  readonly t: TFunction = (key, values) => this.translate(key, values, defaultNamespace);
+
+  /**
+   * A look-up bound to one namespace, new after every change so that memoised callers recompute,
+   * and the same between changes.
+   */
+  fixedT(namespace = defaultNamespace): TFunction {
+    let bound = this.boundByNamespace.get(namespace);
+    if (!bound) {
+      bound = (key, values) => this.translate(key, values, namespace);
+      this.boundByNamespace.set(namespace, bound);
+    }
+    return bound;
+  }
+
+  translate(key: string, values?: TranslationValues, namespace = defaultNamespace): string {
+    const text = this.resolve(key, values, namespace);
+    return text === undefined ? key : interpolate(text, values);
+  }
+
+  private resolve(key: string, values: TranslationValues | undefined, namespace: string): string | undefined {
+    const count = values?.count;
+    const languages =
+      this.fallbackLanguage && this.fallbackLanguage !== this.language
+        ? [this.language, this.fallbackLanguage]
+        : [this.language];
+    for (const language of languages) {
+      const table = this.tables.get(language)?.get(namespace);
+      if (!table) continue;
+      const candidates = [key];
+      if (typeof count === 'number') {
+        candidates.unshift(`${key}_${pluralRules(language).select(count)}`);
+        if (count === 0) candidates.unshift(`${key}_zero`);
+      }
+      for (const candidate of candidates) {
+        const text = entryOf(table, candidate);
+        if (text !== undefined) return text;
+      }
+    }
+    return undefined;
+  }
+
+  /** Calls `listener` after every change of language or tables; gives the way to stop. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed() {
+    this.boundByNamespace.clear();
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export function createTranslationEngine(options?: TranslationEngineOptions): TranslationEngine {
+  return new TranslationEngine(options);
+}
+
+/** The app's one engine, which `useTranslation` reads wherever no provider hands it another. */
+export const translationEngine = createTranslationEngine();
+
+/**
+ * The engine's options: the given resources (the current language and English at least) and the
+ * fallback "en".
  */
 export function translationEngineOptions(
   language: AppLanguage,
   resources: Partial<TranslationResources>,
-): InitOptions {
-  return {
-    resources: engineResources(resources),
-    lng: language,
-    fallbackLng: fallbackLanguage,
-    ns: [namespace],
-    defaultNS: namespace,
-    // Languages loaded later are added to the engine by `switchTranslationLanguage`.
-    partialBundledLanguages: true,
-    // Texts are never markup: a value holding "<" or "&" shows exactly so.
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    react: { useSuspense: false },
-  };
+): TranslationEngineOptions {
+  return { resources, lng: language, fallbackLng: fallbackLanguage };
 }
 
 /** Adds to the engine the tables a look-up in `language` reads that it does not hold yet. */
-export async function ensureLanguageLoaded(engine: i18n, language: AppLanguage): Promise<void> {
-  const missing = languagesFor(language).filter((l) => !engine.hasResourceBundle(l, namespace));
+export async function ensureLanguageLoaded(engine: TranslationEngine, language: AppLanguage): Promise<void> {
+  const missing = languagesFor(language).filter((l) => !engine.hasResources(l));
   const tables = await Promise.all(missing.map(loadLanguageResource));
-  missing.forEach((l, i) => engine.addResourceBundle(l, namespace, withOlderPluralForms(l, tables[i]!)));
+  missing.forEach((l, i) => engine.addResources(l, tables[i]!));
 }
 
 /**
  * Changes the engine's language at run time: that language's texts are loaded first, so no screen
  * ever looks up a language the engine does not hold.
  */
-export async function switchTranslationLanguage(engine: i18n, language: AppLanguage): Promise<void> {
+export async function switchTranslationLanguage(
+  engine: TranslationEngine,
+  language: AppLanguage,
+): Promise<void> {
   await ensureLanguageLoaded(engine, language);
   await engine.changeLanguage(language);
 }

@@ -11,11 +11,20 @@ export {
   type TranslationResources,
 } from './resources';
 export {
+  createTranslationEngine,
+  defaultNamespace,
   ensureLanguageLoaded,
   switchTranslationLanguage,
+  translationEngine,
   translationEngineOptions,
   withOlderPluralForms,
+  TranslationEngine,
+  type EngineResources,
+  type TFunction,
+  type TranslationEngineOptions,
+  type TranslationValues,
 } from './engine';
+export { TranslationProvider, useTranslation, type TranslationAccessor } from './react';
 export {
   codeKeyFamilies,
   keyFromCode,

@@ -8,14 +8,9 @@ export type EnglishResource = typeof appTranslationsEn & typeof menuMakerTransla
 /** Every key the tables hold, nested ones written with dots (`pelu_club_banner.active.title`). */
 export type TranslationKey = LeafKeys<EnglishResource>;
 
-// Look-ups are typed against the English resource: a key that no table holds, or a typo, fails
-// the type check at the call. Keys built from back-end codes go through `keyFromCode`.
-declare module 'i18next' {
-  interface CustomTypeOptions {
-    defaultNS: 'translation';
-    resources: { translation: EnglishResource };
-  }
-}
+// Look-ups are typed against the English resource (`TFunction` takes a `TranslationKey`): a key
+// that no table holds, or a typo, fails the type check at the call. Keys built from back-end codes
+// go through `keyFromCode`.
 
 /**
  * Families of keys that screens build from a code the back end sends: the key is the prefix, the

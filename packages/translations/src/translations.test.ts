@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import {
   keyFromCode,
   keyFromData,
@@ -9,6 +8,7 @@ import {
   type AppLanguage,
   type TranslationResources,
   type TranslationTable,
+  createTranslationEngine,
 } from './index';
 import {
   appTranslationsAr,
@@ -25,7 +25,7 @@ async function engine(
   language: AppLanguage,
   resources: Partial<TranslationResources> = translationResources,
 ) {
-  const instance = i18next.createInstance();
+  const instance = createTranslationEngine();
   await instance.init(translationEngineOptions(language, resources));
   return instance;
 }
@@ -447,7 +447,7 @@ describe('look-ups through the engine', () => {
 
   test('switching the language at run time loads that language first', async () => {
     const instance = await engine('en', { en: { translation: englishResource } });
-    expect(instance.hasResourceBundle('ar', 'translation')).toBe(false);
+    expect(instance.hasResources('ar')).toBe(false);
     await switchTranslationLanguage(instance, 'ar');
     expect(instance.language).toBe('ar');
     expect(instance.t('sign_in')).toBe('تسجيل الدخول');

@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { isWebBuild } from '@kvd/platform';
 import { Modal, Radio } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';

@@ -1,6 +1,5 @@
+import { TranslationProvider, createTranslationEngine } from '@kvd/translations';
 import { render, screen } from '@testing-library/react';
-import { createInstance } from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { useTypedTranslation } from './useTypedTranslation';
 
@@ -11,18 +10,18 @@ function Label({ namespace, name }: { namespace?: string; name: string }) {
 }
 
 test('looks keys up in the default or the given namespace', async () => {
-  const i18n = createInstance();
+  const i18n = createTranslationEngine();
   await i18n.init({
+    fallbackLng: 'en',
     lng: 'en',
-    ns: ['translation', 'menu-maker'],
     resources: { en: { translation: { save: 'Save' }, 'menu-maker': { save: 'Save menu' } } },
   });
   render(
-    <I18nextProvider i18n={i18n}>
+    <TranslationProvider engine={i18n}>
       <Label name="save" />
       <Label namespace="menu-maker" name="save" />
       <Label name="missing_key" />
-    </I18nextProvider>,
+    </TranslationProvider>,
   );
   expect(screen.getByText('Save|true|en')).toBeTruthy();
   expect(screen.getByText('Save menu|true|en')).toBeTruthy();

@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { CustomText, ThemeColors } from '@kvd/zenda-kit/ui';
 import noResultsPicture from '../assets/noResults.png';
 import restaurantPicture from '../assets/restaurant.png';

@@ -8,9 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 import { usePartnerAuth } from '@kvd/partner-auth';
-import { keyFromCode } from '@kvd/translations';
+import { keyFromCode, useTranslation } from '@kvd/translations';
 import { useGetNameMapping, useGetRestaurantOutlets } from '../hooks/restaurants';
 import { restaurantAPI } from '../http/clients';
 import { userDetailsQuery } from '../hooks/user';

@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { useFocusEffect } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import * as hooks from './index';
 
 test('the hooks entry offers the shared accessors, the route managers and the alert', () => {

@@ -51,7 +51,7 @@ export { useShowAlert } from '../components/alert';
 
 // Passed through from the platform: the translation lookup, and the navigation's hook that runs
 // code each time the screen gains focus.
-export { useTranslation } from 'react-i18next';
+export { useTranslation } from '@kvd/translations';
 export { useFocusEffect } from '@react-navigation/native';
 
 // Dashboard accessors.

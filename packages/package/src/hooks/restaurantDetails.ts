@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 import { withRecordAnswer } from '../http/answerShape';
 import { kvdRestaurantSVC } from '../http/services';
 import type { RestaurantCodeBody, RestaurantDetails } from '../services/models';

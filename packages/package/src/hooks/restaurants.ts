@@ -1,3 +1,4 @@
+import { useTranslation } from '@kvd/translations';
 import { useEffect, useMemo } from 'react';
 import {
   useInfiniteQuery,
@@ -6,7 +7,6 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 import { useToaster } from '@kvd/ostrel/toaster';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { withShape } from '../http/answerShape';

@@ -1,5 +1,5 @@
+import { translationEngine } from '@kvd/translations';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { setBuildTargetForTests, type BuildTarget } from '@kvd/platform';
 import {
@@ -50,7 +50,7 @@ afterEach(async () => {
 function serve(status: number) {
   service = recordRequests(restaurantAPI, (_request: SeenRequest) => {
     atRequest = {
-      language: i18next.language,
+      language: translationEngine.language,
       loading: vi.mocked(auth.setIsAuthLoading).mock.calls.some(([flag]) => flag),
     };
     return status === 200 ? { data: { data: {} } } : { status, data: { error: 'Unavailable' } };
@@ -83,7 +83,7 @@ test('the alert asks first, in the current language, and Cancel changes nothing'
   });
   act(() => alerts.press('Cancel'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  expect(i18next.language).toBe('en');
+  expect(translationEngine.language).toBe('en');
   expect(auth.setIsAuthLoading).not.toHaveBeenCalled();
   expect(service.requests).toEqual([]);
   expect([direction.allowed, direction.forced]).toEqual([null, null]);
@@ -113,7 +113,7 @@ test.each(confirmCases)('OK on %s', async (_case, target, from, status, rtl, exp
   expect(service.requests[0]?.url).toMatch(/\/user\/register-app-user$/);
   // The engine had switched and the loader was up before the preference went out.
   expect(atRequest).toEqual({ language: next, loading: true });
-  expect(i18next.language).toBe(next);
+  expect(translationEngine.language).toBe(next);
   expect(auth.setIsAuthLoading).toHaveBeenCalledWith(true);
   expect([direction.allowed, direction.forced]).toEqual([rtl, rtl]);
   expect(logger.labels()).toEqual(status === 200 ? [] : ['switchLanguage registerAppUser']);

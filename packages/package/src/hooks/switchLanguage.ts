@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { ErrorLogger, LayoutDirection, loadDateLocale, SystemAlert } from '@kvd/platform';
-import { switchTranslationLanguage } from '@kvd/translations';
+import { switchTranslationLanguage, useTranslation } from '@kvd/translations';
 import { kvdAuthSVC } from '../http/services';
 import type { PreferredLanguage, RegisterAppUserBody } from '../services/models';
 import { languageRestartPath } from '../settings/restartPath';

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { translationEngine } from '@kvd/translations';
 
 /**
  * A successful status whose body is not what the call answers with: a sign-in page, a cut-off or
@@ -33,7 +33,7 @@ export function withShape<R extends { data: unknown }, T>(
 }
 
 /** The readable text of an answer that could not be read, in the language shown. */
-export const unreadableAnswerText = () => i18next.t('unreadable_answer');
+export const unreadableAnswerText = () => translationEngine.t('unreadable_answer');
 
 /**
  * The least every mutation's answer must be: a JSON record. A sign-in page, a cut-off body (handed

@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 /** Menu-maker mutation key → translation key of its success text. */
 export const menuMakerSuccessKeys = {

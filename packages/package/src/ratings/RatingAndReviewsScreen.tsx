@@ -1,8 +1,8 @@
+import { useTranslation } from '@kvd/translations';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 import { Typography } from '@kvd/ostrel';
 import { isPhoneApp, useRouter } from '@kvd/platform';
 import { RatingAndReviews } from '@kvd/ratings-and-reviews';

@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useContext, useLayoutEffect, useState, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useTranslation } from 'react-i18next';
 import type { TranslationKey } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { AppContext } from '../context/AppContext';

@@ -1,13 +1,17 @@
 // Test helpers for the shell, settings and onboarding: the kit provider, a translation engine in
 // the chosen language and a chosen screen, without the rest of the provider stack.
 import { render } from '@testing-library/react';
-import i18next, { type i18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { setBuildTargetForTests, type BuildTarget } from '@kvd/platform';
 import { OstrelProvider } from '@kvd/ostrel/provider';
-import { translationEngineOptions, type AppLanguage } from '@kvd/translations';
+import {
+  translationEngineOptions,
+  type AppLanguage,
+  type TranslationEngine,
+  TranslationProvider,
+  createTranslationEngine,
+} from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 
 export interface ShellScreen {
@@ -21,9 +25,9 @@ export const PHONE: ShellScreen = { width: 390, height: 800, target: 'app' };
 export const DESKTOP: ShellScreen = { width: 1280, height: 800, target: 'web' };
 
 /** A translation engine of its own, so tests never share the app's. */
-export async function testTranslations(language: AppLanguage = 'en'): Promise<i18n> {
-  const engine = i18next.createInstance();
-  await engine.use(initReactI18next).init(translationEngineOptions(language, translationResources));
+export async function testTranslations(language: AppLanguage = 'en'): Promise<TranslationEngine> {
+  const engine = createTranslationEngine();
+  await engine.init(translationEngineOptions(language, translationResources));
   return engine;
 }
 
@@ -40,9 +44,9 @@ export async function renderShell(
   setScreen(width, height);
   const engine = await testTranslations(language);
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <I18nextProvider i18n={engine}>
+    <TranslationProvider engine={engine}>
       <OstrelProvider>{children}</OstrelProvider>
-    </I18nextProvider>
+    </TranslationProvider>
   );
   return { engine, ...render(ui, { wrapper }) };
 }

@@ -1,15 +1,13 @@
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { ToasterContext, type ToastOptions, type ToasterContextValue } from '@kvd/ostrel/toaster';
 import { PartnerAuthContext, type PartnerAuthContextValue } from '@kvd/partner-auth';
-import { translationEngineOptions, type AppLanguage } from '@kvd/translations';
+import { translationEngineOptions, type AppLanguage, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 
 /** The one engine that `useTranslation` reads, with the app's real tables. */
 export async function setTestLanguage(language: AppLanguage = 'en'): Promise<void> {
-  if (i18next.isInitialized) await i18next.changeLanguage(language);
-  else await i18next.use(initReactI18next).init(translationEngineOptions(language, translationResources));
+  if (translationEngine.isInitialized) await translationEngine.changeLanguage(language);
+  else await translationEngine.init(translationEngineOptions(language, translationResources));
 }
 
 export interface RecordingToaster extends ToasterContextValue {

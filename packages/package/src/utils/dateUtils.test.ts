@@ -1,4 +1,4 @@
-import i18next, { type TFunction } from 'i18next';
+import { type TFunction, createTranslationEngine } from '@kvd/translations';
 import {
   addDays,
   convertToTime,
@@ -24,8 +24,10 @@ process.env.TZ = 'Asia/Dubai';
 let t: TFunction;
 
 beforeAll(async () => {
-  t = await i18next.createInstance().init({
+  const engine = createTranslationEngine();
+  await engine.init({
     lng: 'en',
+    fallbackLng: 'en',
     resources: {
       en: {
         translation: {
@@ -39,6 +41,7 @@ beforeAll(async () => {
       },
     },
   });
+  t = engine.t;
 });
 
 afterAll(() => {

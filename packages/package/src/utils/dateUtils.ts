@@ -1,6 +1,5 @@
 import { differenceInDays, endOfMonth, format, isSameDay, parseISO, startOfMonth, subMonths } from 'date-fns';
-import type { TFunction } from 'i18next';
-import { keyFromCode } from '@kvd/translations';
+import { keyFromCode, type TFunction } from '@kvd/translations';
 import {
   dateLocale,
   invalidDateText,

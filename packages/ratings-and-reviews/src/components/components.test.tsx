@@ -1,9 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
-import { translationEngineOptions } from '@kvd/translations';
+import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { recordRequests, type MockReply, type SeenRequest } from '@kvd/zenda-kit/http/testing';
 import { drawIn, resetTestLayout, type TestLayout } from '@kvd/zenda-kit/testing';
@@ -17,8 +15,8 @@ import { ReviewsFilters } from './ReviewsFilters';
 import { ReviewsList } from './ReviewsList';
 
 beforeAll(async () => {
-  if (i18next.isInitialized) await i18next.changeLanguage('en');
-  else await i18next.use(initReactI18next).init(translationEngineOptions('en', translationResources));
+  if (translationEngine.isInitialized) await translationEngine.changeLanguage('en');
+  else await translationEngine.init(translationEngineOptions('en', translationResources));
 });
 beforeEach(() => installFakeLayoutDirection(false));
 afterEach(() => resetTestLayout());
@@ -210,10 +208,10 @@ describe('one review', () => {
     unmount();
     drawIn(<ReviewItem review={base} isOutlet={false} />);
     expect(screen.getByText('Dubai Marina')).toBeTruthy();
-    await act(() => i18next.changeLanguage('ar'));
+    await act(() => translationEngine.changeLanguage('ar'));
     expect(screen.getByText('دبي مارينا')).toBeTruthy();
     expect(screen.getByText('طعام لذيذ')).toBeTruthy();
-    await act(() => i18next.changeLanguage('en'));
+    await act(() => translationEngine.changeLanguage('en'));
   });
 
   it('"View Order" and the press only with a handler', () => {

@@ -6,14 +6,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import i18next from 'i18next';
 import { useState, type ReactNode } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { Dimensions, Text } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { setBuildTargetForTests } from '@kvd/platform';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
-import { translationEngineOptions } from '@kvd/translations';
+import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { recordRequests, type MockReply, type SeenRequest } from '@kvd/zenda-kit/http/testing';
 import { restaurantAPI } from '../api/client';
@@ -30,8 +28,8 @@ import { SectionTitle } from './SectionTitle';
 import { Table, columnSizes } from './Table';
 
 beforeAll(async () => {
-  if (i18next.isInitialized) await i18next.changeLanguage('en');
-  else await i18next.use(initReactI18next).init(translationEngineOptions('en', translationResources));
+  if (translationEngine.isInitialized) await translationEngine.changeLanguage('en');
+  else await translationEngine.init(translationEngineOptions('en', translationResources));
 });
 
 /** The phone app at 390, the web build at 1280, and the web build in a window of exactly 768. */

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { translationEngine } from '@kvd/translations';
 import type { SelectedOutlets } from '../services/models';
 
 /** True exactly when the selection is one outlet of one restaurant. */
@@ -19,7 +19,7 @@ const text = (value: unknown) => (typeof value === 'string' && value.trim() !== 
 export function renderLocalizedText(
   record: Localized | null | undefined,
   base: string,
-  language: string = i18next.language ?? 'en',
+  language: string = translationEngine.language ?? 'en',
 ): string {
   if (!record) return '';
   const english = text(record[`${base}En`]);

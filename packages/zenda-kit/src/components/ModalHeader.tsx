@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { ThemeColors } from '../theme/ThemeColors';
 import { CustomText } from './CustomText';
 import { CancelIcon } from './icons';

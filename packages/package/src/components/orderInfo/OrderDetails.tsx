@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { isRTL } from '@kvd/ostrel/utils';
 import { CustomText, ThemeColors } from '@kvd/zenda-kit/ui';
 import type { OrderInfo, OrderMenuInfo } from '../../services/models';

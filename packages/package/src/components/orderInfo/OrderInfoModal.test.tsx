@@ -1,7 +1,7 @@
+import { translationEngine } from '@kvd/translations';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import i18next from 'i18next';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { setBuildTargetForTests } from '@kvd/platform';
@@ -129,7 +129,7 @@ function Caller({ first, withMapping = true }: { first?: SelectedOrder; withMapp
         setModalVisible={setVisible}
         selectedOrder={order}
         setSelectedOrder={setOrder}
-        statusMapping={withMapping ? buildOrderStatusMapping(i18next.t) : undefined}
+        statusMapping={withMapping ? buildOrderStatusMapping(translationEngine.t) : undefined}
       />
     </>
   );
@@ -144,7 +144,7 @@ const rgb = (hex: string) => {
 const styleOf = (element: Element | null | undefined) => getComputedStyle(element as Element);
 const headline = () => plain(screen.getByTestId('order-info-header-line').textContent);
 
-const orderRef = () => i18next.t('order_ref');
+const orderRef = () => translationEngine.t('order_ref');
 
 const settle = () =>
   act(async () => {
@@ -204,8 +204,10 @@ describe('header', () => {
     direction.rtl = true;
     reply('5001', 'pending');
     draw(<Caller first={fromList} />);
-    expect(headline()).toBe(`${i18next.t('order_ref')} : ZR-4821 - 7 مارس | 2:05 ${i18next.t('pm')}`);
-    expect(pills()).toEqual([i18next.t('completed'), i18next.t('payable')]);
+    expect(headline()).toBe(
+      `${translationEngine.t('order_ref')} : ZR-4821 - 7 مارس | 2:05 ${translationEngine.t('pm')}`,
+    );
+    expect(pills()).toEqual([translationEngine.t('completed'), translationEngine.t('payable')]);
   });
 });
 
@@ -234,7 +236,7 @@ describe('body', () => {
     expect(screen.queryByTestId('order-total-discount')).toBeNull();
     expect(screen.queryByTestId('order-total-delivery')).toBeNull();
     expect(screen.getByTestId('order-total-subtotal').textContent).toBe(
-      `${i18next.t('subtotal_outlet')}45.00`,
+      `${translationEngine.t('subtotal_outlet')}45.00`,
     );
     expect(styleOf(screen.getByTestId('order-total-subtotal')).marginTop).not.toBe('16px');
     expect(screen.getByText('Order Details')).toBeTruthy();

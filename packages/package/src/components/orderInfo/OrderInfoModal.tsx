@@ -1,10 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { Drawer, ScrollView } from '@kvd/ostrel';
 import { isRTL } from '@kvd/ostrel/utils';
-import { keyFromCode, keyFromData } from '@kvd/translations';
+import { keyFromCode, keyFromData, type TFunction, useTranslation } from '@kvd/translations';
 import { CustomText, EmptyState, ModalHeader, ThemeColors, type ModalHeaderProps } from '@kvd/zenda-kit/ui';
 import { useGetOrderDetails } from '../../hooks/orders';
 import type { OrderInfo, OrderSummary } from '../../services/models';

@@ -1,6 +1,5 @@
+import { type TFunction, useTranslation } from '@kvd/translations';
 import { useMemo } from 'react';
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { CancelIcon, ThemeColors, type PillIcon, type PillVariant } from '@kvd/zenda-kit/ui';
 import type { OrderListStatus } from '../../services/models';
 import { BusyIcon, CheckmarkAltIcon } from './statusIcons';

@@ -1,6 +1,6 @@
+import { translationEngine } from '@kvd/translations';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useContext, useState } from 'react';
-import i18next from 'i18next';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { setBuildTargetForTests } from '@kvd/platform';
@@ -298,7 +298,7 @@ describe('wrappers', () => {
       </OstrelProvider>,
     );
     await act(async () => {});
-    expect(titles.at(-1)).toBe(`${i18next.t('filtered_by_outlets')} (2)`);
+    expect(titles.at(-1)).toBe(`${translationEngine.t('filtered_by_outlets')} (2)`);
   });
 
   test.each([

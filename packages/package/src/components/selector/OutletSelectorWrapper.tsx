@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { useContext, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppContext } from '../../context/AppContext';
 import { outletMapping, restaurantMapping } from '../../hooks/restaurants';
 import type { SelectedOutlets } from '../../services/models/selection';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { keyFromData } from '@kvd/translations';
+import { keyFromData, useTranslation } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { CustomText, EmptyState, ThemeColors } from '@kvd/zenda-kit/ui';
 import { RoundedContainer } from '../frames/CardFrames';

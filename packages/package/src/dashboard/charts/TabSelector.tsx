@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';
 import { CustomText, Haptics, ThemeColors } from '@kvd/zenda-kit/ui';

@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { DatePicker, Modal } from '@kvd/ostrel';
 import { useDimension, useIsWeb } from '@kvd/ostrel/hooks';
 import { CustomButton } from '@kvd/zenda-kit/ui';

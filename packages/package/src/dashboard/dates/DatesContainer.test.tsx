@@ -1,5 +1,5 @@
+import { translationEngine } from '@kvd/translations';
 import { screen } from '@testing-library/react';
-import i18next from 'i18next';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
 import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
 import { setTestLanguage } from '../../testing/harness';
@@ -57,7 +57,7 @@ test.each([
 ] as const)('%s %j with %j: "%s" and %s', async (language, dates, data, leftText, rightText) => {
   await setTestLanguage(language);
   direction = installFakeLayoutDirection(language === 'ar');
-  draw({ dates, data: data as DatesContainerProps['data'], t: i18next.t });
+  draw({ dates, data: data as DatesContainerProps['data'], t: translationEngine.t });
   expect(left()).toBe(leftText);
   expect(right()).toBe(rightText);
 });
@@ -78,7 +78,7 @@ test.each([
   draw({
     dates: { startDate: '2025-05-05', endDate: '2025-05-11' },
     data: comparison,
-    t: i18next.t,
+    t: translationEngine.t,
     isVertical,
   });
   expect(getComputedStyle(screen.getByTestId('label-container')).flexDirection).toBe(flow);

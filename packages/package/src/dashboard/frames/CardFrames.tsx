@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { CustomText, ThemeColors } from '@kvd/zenda-kit/ui';
 import { CustomTooltip } from '../../components/CustomTooltip';

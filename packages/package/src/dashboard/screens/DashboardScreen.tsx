@@ -1,7 +1,7 @@
+import { useTranslation } from '@kvd/translations';
 import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { isRTL } from '@kvd/ostrel/utils';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import {

@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Grid, GridItem, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { CustomText, ThemeColors } from '@kvd/zenda-kit/ui';

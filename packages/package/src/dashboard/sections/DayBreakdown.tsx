@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { PieChart, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
-import { keyFromCode } from '@kvd/translations';
+import { keyFromCode, useTranslation } from '@kvd/translations';
 import { CustomText, EmptyState, ThemeColors } from '@kvd/zenda-kit/ui';
 import type { DayPartSlice } from '../../services/models';
 import { RoundedContainer } from '../frames/CardFrames';

@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { FlatList } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { isStg } from '@kvd/zenda-kit';

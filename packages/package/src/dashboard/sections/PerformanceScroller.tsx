@@ -1,7 +1,6 @@
+import { type TFunction, useTranslation } from '@kvd/translations';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
 import { Grid, GridItem } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { DashboardOverallRating } from '@kvd/ratings-and-reviews/views';

@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { CustomText, ThemeColors } from '@kvd/zenda-kit/ui';
 import { CustomTooltip } from '../../components/CustomTooltip';

@@ -1,6 +1,6 @@
+import { translationEngine } from '@kvd/translations';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import i18next from 'i18next';
 import { Dimensions } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -158,7 +158,7 @@ describe('sales overview', () => {
   test('the last-updated line shows only while the range ends today', () => {
     vi.useFakeTimers({ now: new Date(2024, 2, 7, 15, 0), toFake: ['Date'] });
     try {
-      const t = i18next.t;
+      const t = translationEngine.t;
       expect(lastUpdatedText('2024-03-07T09:05:00', '2024-03-07', t)).toBe('Last updated 9:05 AM');
       // Figures last updated on another day name that day (Monday here).
       expect(lastUpdatedText('2024-03-04T09:05:00', '2024-03-07', t)).toBe(
@@ -235,9 +235,9 @@ describe('customers and day parts', () => {
     try {
       draw(<CustomerBehaviourContainer data={null} />);
       expect(screen.getByTestId('customer-card-returning-previous').textContent).toBe(
-        `${i18next.t('previously')} 0 ${i18next.t('returning_customers_group')}`,
+        `${translationEngine.t('previously')} 0 ${translationEngine.t('returning_customers_group')}`,
       );
-      expect(i18next.t('returning_customers_group')).not.toBe('returning_customers_group');
+      expect(translationEngine.t('returning_customers_group')).not.toBe('returning_customers_group');
     } finally {
       direction.restore();
     }
@@ -247,7 +247,7 @@ describe('customers and day parts', () => {
     const { unmount } = draw(<DayBreakdown data={record().dayBreakdownChart.data} />);
     expect(screen.getAllByTestId('legend-item').map((entry) => entry.textContent)).toEqual([
       'Breakfast 7AM - 11AM',
-      `Lunch ${i18next.t('Lunch_range')}`,
+      `Lunch ${translationEngine.t('Lunch_range')}`,
     ]);
     unmount();
     draw(<DayBreakdown data={[]} />);
@@ -268,7 +268,7 @@ function scrollerProps(change: Partial<PerformanceScrollerProps> = {}): Performa
     navigateToSubpage: vi.fn(),
     setModalVisible: vi.fn(),
     setSelectedOrder: vi.fn(),
-    statusMapping: buildOrderStatusMapping(i18next.t),
+    statusMapping: buildOrderStatusMapping(translationEngine.t),
     selectedOutlets: { RST1001: [] },
     setExportPressed: vi.fn(),
     isDownloading: false,

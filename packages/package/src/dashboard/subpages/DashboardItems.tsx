@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SelectionModal } from '@kvd/discounts';
 import { CenteredContainer } from '@kvd/zenda-kit/ui';
 import { useGetAllItems } from '../../hooks/performance';

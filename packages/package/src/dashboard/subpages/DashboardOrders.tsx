@@ -1,11 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { TFunction } from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { SelectionModal } from '@kvd/discounts';
 import { Grid, GridItem } from '@kvd/ostrel';
 import { isRTL } from '@kvd/ostrel/utils';
-import { keyFromData } from '@kvd/translations';
+import { keyFromData, type TFunction, useTranslation } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { CenteredContainer, EmptyState, Haptics, ThemeColors } from '@kvd/zenda-kit/ui';
 import { OrderInfoModal, type SelectedOrder } from '../../components/orderInfo/OrderInfoModal';

@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useCallback, useContext } from 'react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { isWebBuild, useRouter } from '@kvd/platform';
 import { AppContext } from '../../context/AppContext';
 import { restaurantAddress } from '../../routing/selection';

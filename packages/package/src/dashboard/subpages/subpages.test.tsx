@@ -1,6 +1,6 @@
+import { translationEngine } from '@kvd/translations';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
@@ -274,6 +274,6 @@ describe('orders page', () => {
     ['ar', '2024-03-07T15:05:09', '3:05 م'],
   ] as const)('in %s the fetch time %s reads %s', async (language, time, text) => {
     await setTestLanguage(language);
-    expect(lastFetchTime(new Date(time).getTime(), i18next.t)).toBe(text);
+    expect(lastFetchTime(new Date(time).getTime(), translationEngine.t)).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { EmptyState, Haptics, Loader } from '@kvd/zenda-kit/ui';
 import { TabSelector } from '../charts/TabSelector';

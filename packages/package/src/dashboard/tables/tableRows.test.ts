@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { translationEngine } from '@kvd/translations';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
 import type { OrderSummary, PerformanceData } from '../../services/models';
 import { setTestLanguage } from '../../testing/harness';
@@ -48,7 +48,7 @@ describe('order rows', () => {
       '2025-06-18': [order({ orderNr: 'D' })],
     };
     const onPress = vi.fn();
-    const rows = transformOrdersToTableRows(orders, onPress, i18next.t, mapping);
+    const rows = transformOrdersToTableRows(orders, onPress, translationEngine.t, mapping);
     expect(rows).toHaveLength(4);
     rows.forEach((row) => row.onRowPress());
     expect(onPress.mock.calls.map(([pressed]) => (pressed as OrderSummary).orderNr)).toEqual([
@@ -60,7 +60,7 @@ describe('order rows', () => {
   });
 
   test.each([undefined, null, {}])('%s gives no rows', (orders) => {
-    expect(transformOrdersToTableRows(orders, vi.fn(), i18next.t, mapping)).toEqual([]);
+    expect(transformOrdersToTableRows(orders, vi.fn(), translationEngine.t, mapping)).toEqual([]);
   });
 
   test.each([
@@ -95,7 +95,7 @@ describe('order rows', () => {
         '2024-12-31': [order({ placedAt: '2024-12-31T09:30:00+04:00' })],
       },
       vi.fn(),
-      i18next.t,
+      translationEngine.t,
       mapping,
     );
     expect(payable).toMatchObject({
@@ -108,7 +108,7 @@ describe('order rows', () => {
     });
     expect(unpaid).toMatchObject({
       noteTitle: 'Cancelled',
-      noteTitle2: i18next.t('non_payable'),
+      noteTitle2: translationEngine.t('non_payable'),
       noteVariant2: 'tertiary',
     });
     // Another year carries the year.
@@ -120,7 +120,7 @@ describe('order rows', () => {
     const [row] = transformOrdersToTableRows(
       { d: [order({ status: 'refunded' })] },
       vi.fn(),
-      i18next.t,
+      translationEngine.t,
       mapping,
     );
     expect(row).toMatchObject({ noteTitle: 'refunded', noteVariant: 'secondary', NoteIcon: undefined });

@@ -1,6 +1,6 @@
+import { translationEngine } from '@kvd/translations';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { drawIn, recordRequests, resetTestLayout, type SeenRequest } from '@kvd/zenda-kit/testing';
@@ -23,7 +23,7 @@ vi.mock('@react-navigation/native', async () => {
 beforeAll(() => setTestLanguage('en'));
 
 const tr = (key: string, options?: Record<string, string>) =>
-  String(i18next.t(key as never, options as never));
+  String(translationEngine.t(key as never, options as never));
 
 const category = (code: string, position: number, patch: Partial<MenuCategory> = {}): MenuCategory => ({
   categoryCode: code,

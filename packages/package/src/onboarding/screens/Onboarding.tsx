@@ -1,9 +1,9 @@
+import { useTranslation } from '@kvd/translations';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import { Box, Grid, GridItem, Section, SelectField, SubmitButton, TextField, Typography } from '@kvd/ostrel';
 import { useToaster } from '@kvd/ostrel/toaster';

@@ -1,7 +1,7 @@
+import { useTranslation } from '@kvd/translations';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import { Button, Grid, GridItem, SubmitButton, TextField } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';

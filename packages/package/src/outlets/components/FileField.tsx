@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { BounceLoader, Image, MediaFileDropZone, Typography } from '@kvd/ostrel';
 import { ostrelThemeV2 } from '@kvd/ostrel/theme';
 import { useToaster } from '@kvd/ostrel/toaster';

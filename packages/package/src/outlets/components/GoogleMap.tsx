@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { MapView, Marker, type CoordinateEvent, type LatLng } from '@kvd/platform';
 import { Input, Typography } from '@kvd/ostrel';
 import { mapConfigs } from '../../config/mapConfigs';

@@ -1,9 +1,9 @@
+import { useTranslation } from '@kvd/translations';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import { Button, Modal, SubmitButton, TextField, Typography } from '@kvd/ostrel';
 import { ostrelThemeV2 } from '@kvd/ostrel/theme';

@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Button, Dropdown, Typography } from '@kvd/ostrel';
 import { isRTL } from '@kvd/ostrel/utils';
 import { useRouter } from '@kvd/platform';

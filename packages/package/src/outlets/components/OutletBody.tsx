@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { BounceLoader } from '@kvd/ostrel';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { ThemeColors } from '@kvd/zenda-kit/ui';

@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useToaster } from '@kvd/ostrel/toaster';
 import { useRouter } from '@kvd/platform';
 import { getErrorMessage } from '../../utils/errorMessage';

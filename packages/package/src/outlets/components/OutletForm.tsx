@@ -1,8 +1,8 @@
+import { useTranslation } from '@kvd/translations';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useContext, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import { Button, CheckboxField, Grid, GridItem, SelectField, TextField, Typography } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';

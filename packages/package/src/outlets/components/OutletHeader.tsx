@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Button, Input, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { useRouter } from '@kvd/platform';

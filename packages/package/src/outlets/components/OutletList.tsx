@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Drawer, Dropdown, ScrollView, Table, Typography, type TableCellInfo } from '@kvd/ostrel';
 import { useDimension, useIsWeb } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';

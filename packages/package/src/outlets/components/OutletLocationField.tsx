@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Button, Modal, TextField, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { ostrelThemeV2 } from '@kvd/ostrel/theme';

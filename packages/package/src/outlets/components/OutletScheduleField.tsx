@@ -1,7 +1,7 @@
+import { useTranslation } from '@kvd/translations';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { BounceLoader, Button, Checkbox, Drawer, Select, Typography, WeekSchedule } from '@kvd/ostrel';
 import { ostrelThemeV2 } from '@kvd/ostrel/theme';
 import { syncPeriodsFromBackToFront, type DayPeriods } from '@kvd/ostrel/utils';

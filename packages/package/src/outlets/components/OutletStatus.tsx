@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@kvd/translations';
 import { Tag, type TagVariant } from '@kvd/ostrel';
 import type { TranslationKey } from '@kvd/translations';
 

@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Button, Modal, Typography } from '@kvd/ostrel';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { Outlet } from '../types';

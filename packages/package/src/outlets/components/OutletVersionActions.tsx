@@ -1,8 +1,8 @@
+import { useTranslation } from '@kvd/translations';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import { Button, Modal, SelectField, SubmitButton, TextField, Typography } from '@kvd/ostrel';
 import { useToaster } from '@kvd/ostrel/toaster';

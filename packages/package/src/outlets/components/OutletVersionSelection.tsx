@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Dropdown, Radio, Typography } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { VectorIcon } from '@kvd/zenda-kit/icons';

@@ -1,9 +1,9 @@
+import { useTranslation } from '@kvd/translations';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { startOfDay } from 'date-fns';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 import {
   Button,

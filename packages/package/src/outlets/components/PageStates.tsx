@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { BounceLoader } from '@kvd/ostrel';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import { CurrentStatus } from '../../components/CurrentStatus';

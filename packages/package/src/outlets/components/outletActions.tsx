@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { Pressable } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Clipboard } from '@kvd/platform';
 import { useToaster } from '@kvd/ostrel/toaster';
 import { VectorIcon } from '@kvd/zenda-kit/icons';

@@ -1,8 +1,8 @@
+import { useTranslation } from '@kvd/translations';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 import { ScrollView } from '@kvd/ostrel';
 import { useRouter } from '@kvd/platform';
 import { CustomText, FilterChipHeader } from '@kvd/zenda-kit/ui';

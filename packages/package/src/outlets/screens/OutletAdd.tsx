@@ -1,7 +1,7 @@
+import { useTranslation } from '@kvd/translations';
 import { useCallback, useContext, useMemo, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useToaster } from '@kvd/ostrel/toaster';
 import { useRouter } from '@kvd/platform';
 import { AppContext } from '../../context/AppContext';

@@ -1,7 +1,7 @@
+import { useTranslation } from '@kvd/translations';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Section, Typography } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { useToaster } from '@kvd/ostrel/toaster';

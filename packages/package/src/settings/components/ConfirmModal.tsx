@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Button, Modal, Typography } from '@kvd/ostrel';
 
 export interface ConfirmModalProps {

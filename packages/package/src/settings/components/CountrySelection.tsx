@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Modal } from '@kvd/ostrel';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { availableCountries, getCountry, type CountryRecord } from '../../utils/country';

@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { isWebBuild } from '@kvd/platform';
 import { Button, Radio, Typography } from '@kvd/ostrel';
 import { hexToRgba } from '@kvd/ostrel/utils';

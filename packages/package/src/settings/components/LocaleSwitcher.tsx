@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { LayoutDirection } from '@kvd/platform';
 import { Typography } from '@kvd/ostrel';
 import { LocaleHandler } from '@kvd/zenda-kit';

@@ -1,5 +1,5 @@
+import { useTranslation } from '@kvd/translations';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { ConfirmModal } from './ConfirmModal';

@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { isRTL } from '@kvd/ostrel/utils';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { ThemeColors } from '@kvd/zenda-kit/ui';

@@ -1,6 +1,6 @@
+import { useTranslation } from '@kvd/translations';
 import { useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { isWebBuild } from '@kvd/platform';
 import { Typography } from '@kvd/ostrel';
 import { ostrelThemeV2 } from '@kvd/ostrel/theme';

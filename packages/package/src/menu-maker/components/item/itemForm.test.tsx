@@ -1,6 +1,6 @@
+import { translationEngine } from '@kvd/translations';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import i18next from 'i18next';
 import {
   dropFiles,
   installFakeClipboard,
@@ -33,7 +33,7 @@ vi.mock('@kvd/platform', async (original) => ({
 
 beforeAll(() => setTestLanguage('en'));
 const tr = (key: string, options?: Record<string, string>) =>
-  String(i18next.t(key as never, options as never));
+  String(translationEngine.t(key as never, options as never));
 
 const item = (code: string, category: string, position: number, patch: Partial<MenuItem> = {}): MenuItem =>
   ({

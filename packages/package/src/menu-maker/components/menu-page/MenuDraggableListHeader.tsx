@@ -144,7 +144,7 @@ export function MenuDraggableListHeader({
           style={styles.caption}
           testID="mm-all-items"
         >
-          {t('kvd_menu-maker_all_items', { count: String(menu.itemCount ?? 0) })}
+          {t('kvd_menu-maker_all_items', { count: menu.itemCount ?? 0 })}
         </Typography>
       ) : null}
       <View style={styles.bar}>

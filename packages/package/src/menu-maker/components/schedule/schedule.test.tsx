@@ -1,5 +1,5 @@
+import { translationEngine } from '@kvd/translations';
 import { act, fireEvent, screen } from '@testing-library/react';
-import i18next from 'i18next';
 import { useState } from 'react';
 import type * as Kit from '@kvd/ostrel';
 import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
@@ -138,9 +138,9 @@ describe('RenderScheduleDay', () => {
     expect(screen.getByText('Wednesday')).toBeTruthy();
     const wanted: string =
       text === 'all'
-        ? i18next.t('kvd_menu-maker_available_all_hours')
+        ? translationEngine.t('kvd_menu-maker_available_all_hours')
         : text === 'hidden'
-          ? i18next.t('kvd_menu-maker_hidden-schedule', { title: 'Item schedule' })
+          ? translationEngine.t('kvd_menu-maker_hidden-schedule', { title: 'Item schedule' })
           : text;
     expect(screen.getByTestId('mm-schedule-day-2').textContent).toBe(`Wednesday${wanted}`);
   });
@@ -176,8 +176,8 @@ describe('Schedule', () => {
     drawIn(<Host start={null} seen={() => {}} />);
     expect(
       screen.getByText(
-        i18next.t('kvd_menu-maker_schedule_default', {
-          title: i18next.t('kvd_menu-maker_item_schedule').toLowerCase(),
+        translationEngine.t('kvd_menu-maker_schedule_default', {
+          title: translationEngine.t('kvd_menu-maker_item_schedule').toLowerCase(),
         }),
       ),
     ).toBeTruthy();
@@ -205,8 +205,8 @@ describe('Schedule', () => {
     );
     expect(
       screen.getByText(
-        i18next.t('kvd_menu-maker_schedule_based_on_schedule', {
-          title: i18next.t('kvd_menu-maker_item_schedule').toLowerCase(),
+        translationEngine.t('kvd_menu-maker_schedule_based_on_schedule', {
+          title: translationEngine.t('kvd_menu-maker_item_schedule').toLowerCase(),
         }),
       ),
     ).toBeTruthy();
@@ -214,8 +214,8 @@ describe('Schedule', () => {
     expect(screen.getByTestId('mm-schedule-day-2').textContent).toContain('09:00 AM - 12:00 PM');
     // The day line keeps the title's own case while the sub-text lowers it.
     expect(screen.getByTestId('mm-schedule-day-3').textContent).toContain(
-      i18next.t('kvd_menu-maker_hidden-schedule', {
-        title: i18next.t('kvd_menu-maker_item_schedule'),
+      translationEngine.t('kvd_menu-maker_hidden-schedule', {
+        title: translationEngine.t('kvd_menu-maker_item_schedule'),
       }),
     );
   });
@@ -223,9 +223,9 @@ describe('Schedule', () => {
   test('an all-hours record with an empty map shows seven all-hours lines; delete writes null', async () => {
     const seen = vi.fn();
     drawIn(<Host start={{ periodsDesc: 'All time slots', periods: {} }} seen={seen} />);
-    expect(screen.getAllByText(i18next.t('kvd_menu-maker_available_all_hours'))).toHaveLength(7);
+    expect(screen.getAllByText(translationEngine.t('kvd_menu-maker_available_all_hours'))).toHaveLength(7);
     fireEvent.click(screen.getByTestId('mm-schedule-delete'));
-    expect(screen.getByText(i18next.t('kvd_menu-maker_confirm_delete_schedule'))).toBeTruthy();
+    expect(screen.getByText(translationEngine.t('kvd_menu-maker_confirm_delete_schedule'))).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('mm-confirm-yes')));
     expect(seen).toHaveBeenLastCalledWith(null);
     expect(screen.getByTestId('mm-schedule-add')).toBeTruthy();
@@ -260,7 +260,7 @@ describe('Schedule', () => {
     drawIn(<Host start={start} seen={seen} />);
     fireEvent.click(screen.getByTestId('mm-schedule-edit'));
     await act(async () => fireEvent.click(screen.getByTestId('mm-schedule-save')));
-    expect(screen.getByText(i18next.t('kvd_menu-maker_please_select_valid_time'))).toBeTruthy();
+    expect(screen.getByText(translationEngine.t('kvd_menu-maker_please_select_valid_time'))).toBeTruthy();
     expect(screen.getByTestId('mm-schedule-drawer')).toBeTruthy();
     expect(seen).toHaveBeenLastCalledWith(start);
   });

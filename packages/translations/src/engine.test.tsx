@@ -1,0 +1,158 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { createTranslationEngine, type TranslationEngine } from './engine';
+import { TranslationProvider, useTranslation } from './react';
+import type { TranslationKey } from './keys';
+
+// Made-up keys, so the look-ups go past the app's key types.
+const key = (name: string) => name as TranslationKey;
+
+function engine(language = 'en') {
+  return createTranslationEngine({
+    lng: language,
+    fallbackLng: 'en',
+    resources: {
+      en: {
+        translation: {
+          apples: '{{count}} apples',
+          apples_one: 'one apple',
+          apples_zero: 'no apples',
+          seats: '{{count}} seat',
+          seats_plural: '{{count}} seats',
+          greeting: 'Hello {{name}}, you are {{ person.age }}',
+          only_english: 'Only in English',
+          nested: { deeper: { text: 'Deep text' } },
+        },
+      },
+      ar: {
+        translation: {
+          apples_zero: 'لا تفاح',
+          apples_one: 'تفاحة واحدة',
+          apples_two: 'تفاحتان',
+          apples_few: '{{count}} تفاحات',
+          apples_many: '{{count}} تفاحة',
+          apples_other: '{{count}} من التفاح',
+          seats: '{{count}} مقعد',
+          seats_plural: '{{count}} مقاعد',
+        },
+      },
+    },
+  });
+}
+
+describe('plural forms', () => {
+  test.each([
+    ['en', 0, 'no apples'],
+    ['en', 1, 'one apple'],
+    ['en', 2, '2 apples'],
+    ['en', 1.5, '1.5 apples'],
+    ['ar', 0, 'لا تفاح'],
+    ['ar', 1, 'تفاحة واحدة'],
+    ['ar', 2, 'تفاحتان'],
+    ['ar', 3, '3 تفاحات'],
+    ['ar', 10, '10 تفاحات'],
+    ['ar', 11, '11 تفاحة'],
+    ['ar', 99, '99 تفاحة'],
+    ['ar', 100, '100 من التفاح'],
+    ['ar', 102, '102 من التفاح'],
+    ['ar', 103, '103 تفاحات'],
+  ])('%s apples with count %s reads "%s"', (language, count, text) => {
+    expect(engine(language).t(key('apples'), { count })).toBe(text);
+  });
+
+  test.each([
+    ['en', 1, '1 seat'],
+    ['en', 0, '0 seats'],
+    ['en', 2, '2 seats'],
+    // Arabic counts split into six categories, so the older "_plural" form means nothing there.
+    ['ar', 1, '1 مقعد'],
+    ['ar', 5, '5 مقعد'],
+  ])('the older "_plural" form: %s seats with count %i reads "%s"', (language, count, text) => {
+    expect(engine(language).t(key('seats'), { count })).toBe(text);
+  });
+});
+
+describe('look-ups', () => {
+  test('placeholders take values verbatim, dotted names walk into them, missing ones stay', () => {
+    const { t } = engine();
+    expect(t(key('greeting'), { name: '<b>Sam & co</b>', person: { age: 7 } })).toBe(
+      'Hello <b>Sam & co</b>, you are 7',
+    );
+    expect(t(key('greeting'), { name: null })).toBe('Hello , you are {{ person.age }}');
+    expect(t(key('greeting'))).toBe('Hello {{name}}, you are {{ person.age }}');
+  });
+
+  test('the fallback language, then the key itself; nested entries by a dotted key', () => {
+    const arabic = engine('ar');
+    expect(arabic.t(key('only_english'))).toBe('Only in English');
+    expect(arabic.t(key('nested.deeper.text'))).toBe('Deep text');
+    expect(arabic.t(key('nested.deeper'))).toBe('nested.deeper');
+    expect(arabic.t(key('No such sentence. Really'))).toBe('No such sentence. Really');
+    expect(arabic.exists('only_english')).toBe(true);
+    expect(arabic.exists('nowhere')).toBe(false);
+  });
+
+  test('another namespace is looked up on its own', async () => {
+    const instance = createTranslationEngine();
+    await instance.init({
+      lng: 'en',
+      resources: { en: { translation: { save: 'Save' }, menu: { save: 'Save menu' } } },
+    });
+    expect(instance.fixedT('menu')(key('save'))).toBe('Save menu');
+    expect(instance.fixedT('other')(key('save'))).toBe('save');
+    expect(instance.exists('save', undefined, 'menu')).toBe(true);
+  });
+
+  test('added entries join a language, and listeners hear each change', async () => {
+    const instance = engine('en');
+    const heard = vi.fn();
+    const stop = instance.subscribe(heard);
+    const before = instance.fixedT();
+    instance.addResources('en', { later: 'Later text' });
+    expect(instance.t(key('later'))).toBe('Later text');
+    expect(instance.t(key('apples'), { count: 1 })).toBe('one apple');
+    expect(instance.fixedT()).not.toBe(before);
+    await instance.changeLanguage('ar');
+    await instance.changeLanguage('ar');
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    await instance.changeLanguage('en');
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useTranslation', () => {
+  function Count({ count }: { count: number }) {
+    const { t, i18n } = useTranslation();
+    return <Text testID="count">{`${i18n.language}: ${t(key('apples'), { count })}`}</Text>;
+  }
+
+  const shown = () => screen.getByTestId('count').textContent;
+
+  test('draws again when the language changes or entries arrive', async () => {
+    const instance: TranslationEngine = engine('en');
+    render(
+      <TranslationProvider engine={instance}>
+        <Count count={2} />
+      </TranslationProvider>,
+    );
+    expect(shown()).toBe('en: 2 apples');
+    await act(() => instance.changeLanguage('ar'));
+    expect(shown()).toBe('ar: تفاحتان');
+    act(() => instance.addResources('ar', { apples_two: 'زوج تفاح' }));
+    expect(shown()).toBe('ar: زوج تفاح');
+  });
+
+  test("without a provider it reads the app's engine", async () => {
+    const { translationEngine } = await import('./engine');
+    await translationEngine.init({
+      lng: 'en',
+      fallbackLng: 'en',
+      resources: { en: { translation: { apples_other: '{{count}} green apples' } } },
+    });
+    render(<Count count={3} />);
+    expect(shown()).toBe('en: 3 green apples');
+    act(() => translationEngine.addResources('en', { apples_other: '{{count}} red apples' }));
+    expect(shown()).toBe('en: 3 red apples');
+  });
+});
