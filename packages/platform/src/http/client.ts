@@ -120,8 +120,8 @@ export function createClient(options: HttpClientOptions, platformTransport: () =
 
   function request<T>(config: HttpRequestConfig): Promise<HttpResponse<T>> {
     let chain: Promise<unknown> = Promise.resolve(prepare(config));
-    // The step added last prepares the request first, so a later step can build on an earlier one's
-    // result only on the way back.
+    // Request steps run last-added first: a step a caller adds to a shared client sees the request
+    // before the client's own steps, which have the last word on the headers they set.
     for (const step of requestSteps.steps().reverse()) {
       chain = chain.then(link(step.fulfilled), step.rejected ?? undefined);
     }
