@@ -29,6 +29,12 @@ describe('submitting a menu for approval', () => {
     });
     expect(again.status).toBe(400);
     expect(again.body.error).toMatch(/no changes/);
+    // A later change lists the editable version on top again, undated until it is submitted.
+    const codes = after.categories.map((c) => c.categoryCode);
+    await api.call('/menu/category/reorder', { body: { menuCode: 'MNU1001C', newOrder: codes.reverse() } });
+    const edited = await details('MNU1001C');
+    expect(edited.versionsInfo.map((v) => v.version)).toEqual([0, 4, 3, 2, 1]);
+    expect(edited.versionsInfo[0]).toMatchObject({ statusCode: 'draft', createdAt: null });
   });
 
   test.each([

@@ -2,12 +2,14 @@ import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';
 import { isRecord } from '../validation/fields';
 import { keepSnapshot } from './menuHistory';
+import { listEditable } from './menuSeed';
 import { requireMenu, type StoredMenu } from './menus';
 import { requireSession } from './sessions';
 
-/** Any change to the editable version leaves changes to submit. */
+/** Any change to the editable version leaves changes to submit, and lists that version again. */
 export function markDraftChanges(menu: StoredMenu): void {
   menu.hasDraftChanges = true;
+  menu.versions = listEditable(menu.versions, true);
 }
 
 /** Whether `order` holds exactly the codes of `current`, each once. */

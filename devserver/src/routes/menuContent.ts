@@ -10,6 +10,7 @@ import { areaState } from '../state';
 import { checkObjectPath, checkText, isRecord, isWholeNumber } from '../validation/fields';
 import { checkSchedule } from '../validation/menuFields';
 import { dietTypeList } from './menuSeed';
+import { markDraftChanges } from './menuChanges';
 import { menuDetails, requireMenu, type StoredMenu } from './menus';
 import { requireSession } from './sessions';
 
@@ -219,7 +220,7 @@ export const menuContentArea: ServiceArea = {
         if (!menu) return reply;
         const answer = change(menu, req.body);
         if ('error' in answer) return reply.code(400).send(answer);
-        menu.hasDraftChanges = true;
+        markDraftChanges(menu);
         return answer;
       });
 

@@ -4,6 +4,7 @@ import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';
 import { checkText, isRecord, isWholeNumber } from '../validation/fields';
 import { checkAmount, checkSchedule, numberOf } from '../validation/menuFields';
+import { markDraftChanges } from './menuChanges';
 import { menuDetails, requireMenu, type StoredMenu } from './menus';
 import { requireSession } from './sessions';
 import { parseUploadRequest, signUpload } from './storage';
@@ -51,7 +52,7 @@ export const menuEditsArea: ServiceArea = {
       return menu ? { menu, body: req.body } : undefined;
     };
     const changed = (menu: StoredMenu) => {
-      menu.hasDraftChanges = true;
+      markDraftChanges(menu);
       return { data: menuDetails(menu) };
     };
 

@@ -324,13 +324,24 @@ export function versionHistory(status: QcStatus, createdAt: string): VersionInfo
       updatedAt: status === 'rejected' ? at(15) : null,
     });
   }
-  const editable: VersionInfo = {
-    version: 0,
-    statusCode: 'draft',
-    createdBy: null,
-    createdAt: null,
-    processedBy: null,
-    updatedAt: null,
-  };
-  return [editable, ...older.reverse()];
+  return [editableVersion(), ...older.reverse()];
+}
+
+/** The editable version as the list names it: never submitted, so nobody's and undated. */
+export const editableVersion = (): VersionInfo => ({
+  version: 0,
+  statusCode: 'draft',
+  createdBy: null,
+  createdAt: null,
+  processedBy: null,
+  updatedAt: null,
+});
+
+/**
+ * The list heads with the editable version only while it holds unsubmitted changes, as a submit
+ * leaves it: otherwise the newest submitted version is the latest one.
+ */
+export function listEditable(versions: VersionInfo[], hasDraftChanges: boolean): VersionInfo[] {
+  const submitted = versions.filter((entry) => entry.version !== 0);
+  return hasDraftChanges ? [editableVersion(), ...submitted] : submitted;
 }

@@ -46,9 +46,29 @@ describe('menu store', () => {
     expect(menu.items.some((item) => item.schedule !== null)).toBe(true);
     const group = menu.modifiers[0]!;
     for (const option of group.options) expect(codes.has(option.itemCode)).toBe(true);
-    expect(menu.versionsInfo[0]).toMatchObject({ version: 0, statusCode: 'draft' });
-    expect(menu.versionsInfo.map((v) => v.version)).toEqual([0, 3, 2, 1]);
+    // Nothing left to submit: the newest submitted version heads the list.
+    expect(menu.versionsInfo.map((v) => [v.version, v.statusCode])).toEqual([
+      [3, 'published'],
+      [2, 'rejected'],
+      [1, 'published'],
+    ]);
   });
+
+  test.each([
+    ['MNU1001C', 'RST1001', [0, 3, 2, 1]],
+    ['MNU1002B', 'RST1002', [0, 3, 2, 1]],
+    ['MNU1005B', 'RST1005', [0, 4, 3, 2, 1]],
+    ['MNU1003A', 'RST1003', [4, 3, 2, 1]],
+  ])(
+    '%s lists its editable version only while it holds unsubmitted changes',
+    async (menuCode, code, list) => {
+      const { body } = await api.call<{ data: ReturnType<typeof menuDetails> }>('/menu/details', {
+        body: { menuCode, version: 0 },
+        headers: own(code),
+      });
+      expect(body.data.versionsInfo.map((v) => v.version)).toEqual(list);
+    },
+  );
 
   test('create, import and copy answer the whole list with the new menu last; rename and delete change it', async () => {
     const created = await api.call<Listed>('/menu/create', {

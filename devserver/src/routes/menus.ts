@@ -14,6 +14,7 @@ import {
   importSources,
   smallMenu,
   tagList,
+  listEditable,
   versionHistory,
   type MenuContent,
 } from './menuSeed';
@@ -70,16 +71,17 @@ function storedMenu(
   createdAt: string,
   content: MenuContent,
 ): StoredMenu {
+  const hasDraftChanges = status === 'draft' || status === 'rejected';
   return {
     menuCode,
     restaurantCode,
     menuName,
     status,
-    hasDraftChanges: status === 'draft' || status === 'rejected',
+    hasDraftChanges,
     createdAt,
     rejectMsg: status === 'rejected' ? rejection : null,
     content,
-    versions: versionHistory(status, createdAt),
+    versions: listEditable(versionHistory(status, createdAt), hasDraftChanges),
   };
 }
 
@@ -119,6 +121,7 @@ function seed(): MenuStore {
     smallMenu('MNU1001C', 'Breakfast', 'الفطور', 5),
   );
   breakfast.hasDraftChanges = true;
+  breakfast.versions = listEditable(breakfast.versions, true);
   menus.push(breakfast);
   return { menus, nextNumber: 7001 };
 }

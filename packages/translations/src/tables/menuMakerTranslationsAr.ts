@@ -323,7 +323,7 @@ export const menuMakerTranslationsAr: SameKeysAs<typeof menuMakerTranslationsEn>
   'kvd_menu-maker_try_again': 'إعادة المحاولة',
   'kvd_menu-maker_no_menus': 'ليس لديك قوائم بعد!',
   'kvd_menu-maker_create_menu_desc': 'يمكنك إنشاء قائمة جديدة.',
-  'kvd_menu-maker-history-of-change_item_name_only': 'اسم الصنف فقط',
+  'kvd_menu-maker-history-of-change_item_name_only': 'الاسم',
   'kvd_menu-maker_schedule_start': 'البداية',
   'kvd_menu-maker_schedule_end': 'النهاية',
   // Item drawer: names of the code copy buttons and the tag chips' remove buttons.

@@ -327,7 +327,7 @@ export const menuMakerTranslationsEn = {
   'kvd_menu-maker_try_again': 'Try again',
   'kvd_menu-maker_no_menus': "You don't have menus yet!",
   'kvd_menu-maker_create_menu_desc': 'You can create a new menu.',
-  'kvd_menu-maker-history-of-change_item_name_only': 'Item name only',
+  'kvd_menu-maker-history-of-change_item_name_only': 'name',
   'kvd_menu-maker_schedule_start': 'Start',
   'kvd_menu-maker_schedule_end': 'End',
   // Item drawer: names of the code copy buttons and the tag chips' remove buttons.

@@ -189,7 +189,7 @@ export function ViewChanges() {
   const rejectMsg = menu.qcInfo?.rejectMsg;
 
   return (
-    <View style={styles.tab} testID="mm-history">
+    <View style={[styles.tab, !isWeb && styles.tabPhone]} testID="mm-history">
       <View style={styles.header}>
         <Typography variant="h5" testID="mm-history-version">
           {`${t('kvd_menu-maker_menu_version')} ${selected?.version ?? ''}`}
@@ -201,9 +201,12 @@ export function ViewChanges() {
           contentWidth={260}
           toggleVisible={selected?.version}
           testID="mm-history-versions"
-          icon={
+          // A trigger of its own: the kit's default one is a fixed small square, too narrow for a date.
+          renderActionKey={
             <View style={styles.trigger}>
-              <Typography variant="t3">{formatFullDate(utcDate(selected?.createdAt))}</Typography>
+              <Typography variant="t3" numberOfLines={1}>
+                {formatFullDate(utcDate(selected?.createdAt))}
+              </Typography>
               <VectorIcon family="Ionicons" name="chevron-down" size={14} />
             </View>
           }
@@ -223,9 +226,13 @@ export function ViewChanges() {
       </View>
 
       {busy ? (
-        <Loader testID="mm-history-loading" />
+        <View style={styles.list}>
+          <Loader testID="mm-history-loading" />
+        </View>
       ) : (
         <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
           data={groups}
           keyExtractor={(group) => group.diffItemCode}
           initialNumToRender={2}
@@ -329,9 +336,11 @@ export function ViewChanges() {
                   rejectMsg,
                 )
               : null}
-            <Button variant="outlined" onPress={() => setDetailsOpen(false)}>
-              {t('kvd_menu-maker_close')}
-            </Button>
+            <View style={styles.close}>
+              <Button variant="outlined" onPress={() => setDetailsOpen(false)}>
+                {t('kvd_menu-maker_close')}
+              </Button>
+            </View>
           </View>
         </Modal>
       ) : null}
@@ -369,15 +378,37 @@ export function ViewChanges() {
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingVertical: 16, gap: 12 },
+  // Fills the page's card, so the list scrolls inside it and the decision bar stays in view.
+  tab: { flex: 1, minHeight: 0, paddingTop: 16, paddingHorizontal: 24, gap: 12 },
+  tabPhone: { paddingHorizontal: 12 },
+  list: { flex: 1, minHeight: 0 },
+  listContent: { paddingBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
-  trigger: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 32,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#d9d9d9',
+    borderRadius: 4,
+  },
   section: { paddingVertical: 8, gap: 8 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, paddingTop: 12 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 12,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderColor: '#e6e6e6',
+  },
   barWide: { width: '100%' },
   grow: { flex: 1 },
   dialog: { width: '100%', gap: 10 },
   question: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  close: { marginTop: 16 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 6 },
 });
