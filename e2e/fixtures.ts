@@ -49,30 +49,36 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ server, target }, use) => {
     await use(target === 'app' ? server.origins.app : server.origins.web);
   },
-  backend: async ({ server }, use) => {
-    const root = server.origins.web;
-    const backend: Backend = {
-      origins: server.origins,
-      reset: async () => void (await call(`${root}/__test/reset`, { method: 'POST' })),
-      requests: async () => (await call(`${root}/__test/requests`)) as LoggedRequest[],
-      fail: async (rule) =>
-        void (await call(`${root}/__test/fail`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(rule),
-        })),
-      clearFailures: async () => void (await call(`${root}/__test/fail`, { method: 'DELETE' })),
-      planFaults: async (plan) =>
-        void (await call(`${root}/__test/faults`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(plan),
-        })),
-      faults: async () => (await call(`${root}/__test/faults`)) as PlannedFault[],
-    };
-    await backend.reset();
-    await use(backend);
-  },
+  // Every test starts from the seed with no failure switches or fault plan, whether it asks for the
+  // backend or not: the worker's stand-in outlives its tests, and a test that never named `backend`
+  // would otherwise inherit whatever the previous test left (a deleted item, a plan of bad answers).
+  backend: [
+    async ({ server }, use) => {
+      const root = server.origins.web;
+      const backend: Backend = {
+        origins: server.origins,
+        reset: async () => void (await call(`${root}/__test/reset`, { method: 'POST' })),
+        requests: async () => (await call(`${root}/__test/requests`)) as LoggedRequest[],
+        fail: async (rule) =>
+          void (await call(`${root}/__test/fail`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(rule),
+          })),
+        clearFailures: async () => void (await call(`${root}/__test/fail`, { method: 'DELETE' })),
+        planFaults: async (plan) =>
+          void (await call(`${root}/__test/faults`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(plan),
+          })),
+        faults: async () => (await call(`${root}/__test/faults`)) as PlannedFault[],
+      };
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
