@@ -13,6 +13,7 @@ import { settings } from '../packages/platform/src/settings';
 import playwrightConfig from '../playwright.config.ts';
 import { baseConfig, precompress } from '../tooling/vite-base.ts';
 import { step, withinTime } from './steps';
+import { benchPageShell } from './pageBench';
 
 export type Target = 'app' | 'web';
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -56,14 +57,15 @@ export interface Stage {
 
 async function buildBarePage(outDir: string): Promise<void> {
   const base = baseConfig('web', false);
+  const page = benchPageShell(bareRoot);
   await build({
     ...base,
     configFile: false,
     root: bareRoot,
     base: '/',
     logLevel: 'warn',
-    plugins: [react(), precompress()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    plugins: [page.plugin, react(), precompress()],
+    build: { outDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { input: page.entry } },
   });
 }
 

@@ -1,11 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import playwrightConfig from '../playwright.config.ts';
-import { buildBenchPage, median, runBenchPage, serveBenchPage } from './pageBench.ts';
+import type { Browser } from '@playwright/test';
+import { median, runBenchPage, withBenchPage } from './pageBench.ts';
 
 const pageRoot = fileURLToPath(new URL('./menu-list', import.meta.url));
 
@@ -54,28 +51,19 @@ const ratio = (a: number, b: number) => (b > 0 ? a / b : null);
  * to the end of its category against the same drag in the kit's list of 1,000 plain rows; all in
  * one browser, alternating.
  */
-export async function runMenuListBench(rounds = Number(process.env.BENCH_MENU_ROUNDS ?? 5)) {
-  const outDir = mkdtempSync(join(tmpdir(), 'kvd-menu-list-bench-'));
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    await buildBenchPage(pageRoot, outDir, 'web');
-    const served = await serveBenchPage(outDir);
-    server = served.server;
-    browser = await chromium.launch(playwrightConfig.use?.launchOptions);
+export function runMenuListBench(rounds = Number(process.env.BENCH_MENU_ROUNDS ?? 5)) {
+  return withBenchPage(pageRoot, 'web', async ({ browser, origin }) => {
     const first: Record<FirstCase, FirstSample[]> = { menu: [], empty: [], flatlist: [] };
     const drags: Record<DragCase, DragSample[]> = { menu: [], kit: [] };
     const dragFailures: string[] = [];
     for (let round = 0; round < rounds; round += 1) {
       for (const name of ['flatlist', 'empty', 'menu'] as const) {
-        first[name].push(
-          await runBenchPage<FirstSample>(browser, served.origin, `case=${name}`, 'menuBench'),
-        );
+        first[name].push(await runBenchPage<FirstSample>(browser, origin, `case=${name}`, 'menuBench'));
       }
       for (const name of ['kit', 'menu'] as const) {
         // A drag that does not land is reported, not fatal: the table then shows no ratio for it.
         try {
-          drags[name].push(await dragOnce(browser, served.origin, name));
+          drags[name].push(await dragOnce(browser, origin, name));
         } catch (error) {
           dragFailures.push(`${name}: ${(error as Error).message.split('\n')[0]}`);
         }
@@ -110,11 +98,7 @@ export async function runMenuListBench(rounds = Number(process.env.BENCH_MENU_RO
       dragFailures,
       samples: { first, drags },
     };
-  } finally {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 const fmt = (v: number) => (Number.isInteger(v) ? String(v) : v.toFixed(1));

@@ -1,11 +1,12 @@
 import { chromium, type Browser } from '@playwright/test';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { basename, extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import playwrightConfig from '../playwright.config.ts';
 import {
   baseConfig,
@@ -19,6 +20,26 @@ import { withinTime } from './steps';
 
 // What the one-page benchmarks share: building a page with the app's own build settings and serving it.
 
+const shell = readFileSync(fileURLToPath(new URL('./page-shell.html', import.meta.url)), 'utf8');
+
+/**
+ * Every benchmark page is drawn in the same HTML shell (a full-window root for the page's
+ * `main.tsx`), handed to the build as the page folder's own `index.html`.
+ */
+export function benchPageShell(pageRoot: string): { plugin: Plugin; entry: string } {
+  const entry = join(pageRoot, 'index.html');
+  const html = shell.replace('%TITLE%', `${basename(pageRoot)} benchmark`);
+  return {
+    entry,
+    plugin: {
+      name: 'kvd:bench-page-shell',
+      enforce: 'pre',
+      resolveId: (id) => (id === entry ? entry : null),
+      load: (id) => (id === entry ? html : null),
+    },
+  };
+}
+
 /** Builds the benchmark page in `pageRoot` for `target` into `outDir`. */
 export async function buildBenchPage(
   pageRoot: string,
@@ -26,6 +47,7 @@ export async function buildBenchPage(
   target: Target = 'app',
 ): Promise<void> {
   const base = baseConfig(target, false);
+  const page = benchPageShell(pageRoot);
   await build({
     ...base,
     configFile: false,
@@ -34,14 +56,14 @@ export async function buildBenchPage(
     logLevel: 'warn',
     // The app's own code transforms: without the worklets one the reorderable list never lifts a
     // row, so a drag in a benchmark page would not land.
-    plugins: [jsxInJs(), chartGradient(), fixedTarget(target), worklets(), react()],
+    plugins: [page.plugin, jsxInJs(), chartGradient(), fixedTarget(target), worklets(), react()],
     optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
     build: {
       outDir,
       emptyOutDir: true,
       target: 'es2022',
       chunkSizeWarningLimit: 4096,
-      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+      rolldownOptions: { input: page.entry, moduleTypes: { '.js': 'jsx' } },
     },
   });
 }
@@ -112,19 +134,22 @@ export async function runBenchPage<T>(
   }
 }
 
+/** What a benchmark's measuring gets: the served page's origin and one browser. */
+export interface ServedBenchPage {
+  browser: Browser;
+  origin: string;
+}
+
 /**
- * Builds and serves the page in `pageRoot`, then loads each case (`?case=<name>`) in turn for
- * `rounds` rounds in one browser, so drift in the machine's speed favours none of them; answers
- * each case's samples in round order.
+ * Builds the page in `pageRoot`, serves it and launches one browser for `measure`; the browser, the
+ * server and the build are gone afterwards, whether `measure` succeeds or fails.
  */
-export async function runBenchCases<S, C extends string>(
+export async function withBenchPage<R>(
   pageRoot: string,
-  global: string,
-  cases: readonly C[],
-  rounds: number,
-  target?: Target,
-): Promise<Record<C, S[]>> {
-  const outDir = mkdtempSync(join(tmpdir(), `kvd-${global}-`));
+  target: Target | undefined,
+  measure: (served: ServedBenchPage) => Promise<R>,
+): Promise<R> {
+  const outDir = mkdtempSync(join(tmpdir(), `kvd-${basename(pageRoot)}-`));
   let server: Server | undefined;
   let browser: Browser | undefined;
   try {
@@ -132,16 +157,33 @@ export async function runBenchCases<S, C extends string>(
     const served = await serveBenchPage(outDir);
     server = served.server;
     browser = await chromium.launch(playwrightConfig.use?.launchOptions);
-    const samples = Object.fromEntries(cases.map((name) => [name, [] as S[]])) as Record<C, S[]>;
-    for (let round = 0; round < rounds; round += 1) {
-      for (const name of cases) {
-        samples[name].push(await runBenchPage<S>(browser, served.origin, `case=${name}`, global));
-      }
-    }
-    return samples;
+    return await measure({ browser, origin: served.origin });
   } finally {
     await browser?.close();
     server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Builds and serves the page in `pageRoot`, then loads each case (`?case=<name>`) in turn for
+ * `rounds` rounds in one browser, so drift in the machine's speed favours none of them; answers
+ * each case's samples in round order.
+ */
+export function runBenchCases<S, C extends string>(
+  pageRoot: string,
+  global: string,
+  cases: readonly C[],
+  rounds: number,
+  target?: Target,
+): Promise<Record<C, S[]>> {
+  return withBenchPage(pageRoot, target, async ({ browser, origin }) => {
+    const samples = Object.fromEntries(cases.map((name) => [name, [] as S[]])) as Record<C, S[]>;
+    for (let round = 0; round < rounds; round += 1) {
+      for (const name of cases) {
+        samples[name].push(await runBenchPage<S>(browser, origin, `case=${name}`, global));
+      }
+    }
+    return samples;
+  });
 }

@@ -1,11 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import playwrightConfig from '../playwright.config.ts';
-import { buildBenchPage, median, runBenchPage, serveBenchPage } from './pageBench.ts';
+import type { Browser } from '@playwright/test';
+import { median, runBenchPage, withBenchPage } from './pageBench.ts';
 
 const pageRoot = fileURLToPath(new URL('./reviews-page', import.meta.url));
 
@@ -26,20 +23,13 @@ const METRICS: [string, string][] = [
 ];
 
 /** Draws and scrolls several hundred loaded reviews with the reviews column and with a plain list. */
-export async function runReviewsBench(rounds = 5) {
-  const outDir = mkdtempSync(join(tmpdir(), 'kvd-reviews-bench-'));
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    await buildBenchPage(pageRoot, outDir);
-    const served = await serveBenchPage(outDir);
-    server = served.server;
-    browser = await chromium.launch(playwrightConfig.use?.launchOptions);
+export function runReviewsBench(rounds = 5) {
+  return withBenchPage(pageRoot, undefined, async ({ browser, origin }) => {
     const samples: Record<Implementation, Sample[]> = { reviews: [], flatlist: [] };
     // Alternating keeps drift in the machine's speed from favouring one side.
     for (let round = 0; round < rounds; round += 1) {
       for (const impl of ['flatlist', 'reviews'] as const) {
-        samples[impl].push(await runOnce(browser, served.origin, impl));
+        samples[impl].push(await runOnce(browser, origin, impl));
       }
     }
     const metrics = METRICS.map(([metric, key]) => {
@@ -48,11 +38,7 @@ export async function runReviewsBench(rounds = 5) {
       return { metric, reviews, flatlist, ratio: flatlist > 0 ? reviews / flatlist : null };
     });
     return { reviews: 600, rounds, viewport: VIEWPORT, metrics, samples };
-  } finally {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 const fmt = (v: number) => (Number.isInteger(v) ? String(v) : v.toFixed(1));

@@ -1,11 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import playwrightConfig from '../playwright.config.ts';
-import { buildBenchPage, median, serveBenchPage } from './pageBench.ts';
+import type { Browser } from '@playwright/test';
+import { median, withBenchPage } from './pageBench.ts';
 import { withinTime } from './steps';
 
 const pageRoot = fileURLToPath(new URL('./table-page', import.meta.url));
@@ -92,23 +89,15 @@ const fmt = (v: number) => (Number.isInteger(v) ? String(v) : v.toFixed(1));
 const ratioOf = (table: number, plain: number) => (plain > 0 ? table / plain : null);
 
 /** Renders and pages through 10,000 rows with the kit's table and with a plain list, in one browser. */
-export async function runTableBench({ rounds = 5, pages = 60 }: TableBenchOptions = {}) {
-  const outDir = mkdtempSync(join(tmpdir(), 'kvd-table-bench-'));
-  let server: Server | undefined;
-  let browser: Browser | undefined;
-  try {
-    await buildBenchPage(pageRoot, outDir);
-    const served = await serveBenchPage(outDir);
-    server = served.server;
-    browser = await chromium.launch(playwrightConfig.use?.launchOptions);
-
+export function runTableBench({ rounds = 5, pages = 60 }: TableBenchOptions = {}) {
+  return withBenchPage(pageRoot, undefined, async ({ browser, origin }) => {
     const cases = [];
     for (const { name, label, viewport } of CASES) {
       const samples: Record<Implementation, Sample[]> = { table: [], flatlist: [] };
       // Alternating keeps drift in the machine's speed from favouring one side.
       for (let round = 0; round < rounds; round += 1) {
         for (const impl of ['flatlist', 'table'] as const) {
-          samples[impl].push(await runOnce(browser, served.origin, name, impl, viewport, pages));
+          samples[impl].push(await runOnce(browser, origin, name, impl, viewport, pages));
         }
       }
       const metrics = METRICS[name].map(([metric, read]) => {
@@ -119,11 +108,7 @@ export async function runTableBench({ rounds = 5, pages = 60 }: TableBenchOption
       cases.push({ name, label, viewport, metrics, samples });
     }
     return { rows: 10_000, rounds, pageChanges: pages, cases };
-  } finally {
-    await browser?.close();
-    server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 export function printTableBench(result: Awaited<ReturnType<typeof runTableBench>>): void {

@@ -7,7 +7,7 @@ import { CenteredContainer, buildOrderStatusMapping } from '@kvd/package';
 import { PerformanceScroller } from '@kvd/package/dashboard';
 import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
-import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
+import { idle, startMonitor, timeChange } from '../table-page/measure';
 import { monthOrders, monthRecord } from './record';
 
 type CaseName = 'scroller' | 'empty';
@@ -63,14 +63,7 @@ const ready = () =>
 
 async function run() {
   const monitor = startMonitor();
-  const start = performance.now();
-  flushSync(mount);
-  await Promise.resolve();
-  if (!ready()) await waitFor(ready);
-  void document.body.offsetHeight;
-  const workMs = performance.now() - start;
-  await painted();
-  const paintMs = performance.now() - start;
+  const { workMs, paintMs } = await timeChange(() => flushSync(mount), ready);
   await idle(200);
   const { longestTaskMs } = monitor.stop();
   return { workMs, paintMs, longestTaskMs };

@@ -14,7 +14,7 @@ import {
 } from '@kvd/package/menu-maker';
 import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
-import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
+import { idle, painted, startMonitor, timeChange, waitFor } from '../table-page/measure';
 
 // menu: 40 categories of 25 items in the menu list; empty: the same list of a menu without
 // categories; flatlist: a plain FlatList of 1,000 rows as high; kit: the kit's reorderable list of
@@ -194,17 +194,6 @@ const firstRowShown = () => {
   return document.querySelector('[data-testid="bench-row-Row 0"]') !== null;
 };
 
-async function timed(change: () => void, done: () => boolean) {
-  const start = performance.now();
-  change();
-  await Promise.resolve();
-  if (!done()) await waitFor(done);
-  void document.body.offsetHeight;
-  const workMs = performance.now() - start;
-  await painted();
-  return { workMs, paintMs: performance.now() - start };
-}
-
 /** The scroll element of the list on screen. */
 function scroller(): HTMLElement {
   const nodes = [...document.querySelectorAll<HTMLElement>('div')].filter(
@@ -242,7 +231,7 @@ window.menuBench = {
   async run() {
     await idle(300);
     const monitor = startMonitor();
-    const first = await timed(() => flushSync(mount), firstRowShown);
+    const first = await timeChange(() => flushSync(mount), firstRowShown);
     await idle(300);
     const rowsInDom = document.querySelectorAll(
       '[data-testid^="mm-item-open-"], [data-testid^="mm-category-header-"], [data-testid^="bench-row-"]',

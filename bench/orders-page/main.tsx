@@ -10,7 +10,7 @@ import { DashboardOrders } from '@kvd/package/dashboard';
 import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { asOf, dayKey, generateOutletDay } from '../../devserver/src/routes/dashboard/generator';
-import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
+import { idle, startMonitor, timeChange, waitFor } from '../table-page/measure';
 
 type CaseName = 'orders' | 'empty';
 const caseName = (new URLSearchParams(window.location.search).get('case') ?? 'orders') as CaseName;
@@ -89,20 +89,9 @@ const barText = () => (byTestId('screen-subheader-button')?.textContent ?? '').t
 const drawn = () =>
   caseName === 'orders' ? byTestId('order-card') !== null : byTestId('orders-empty') !== null;
 
-async function timed(change: () => void, done: () => boolean) {
-  const start = performance.now();
-  change();
-  await Promise.resolve();
-  if (!done()) await waitFor(done);
-  void document.body.offsetHeight;
-  const workMs = performance.now() - start;
-  await painted();
-  return { workMs, paintMs: performance.now() - start };
-}
-
 async function run() {
   const monitor = startMonitor();
-  const first = await timed(() => flushSync(mount), drawn);
+  const first = await timeChange(() => flushSync(mount), drawn);
   await idle(300);
   // The filter modal is opened and "Completed" marked outside the timing; Apply is what is timed.
   byTestId('screen-subheader-button')!.click();
@@ -110,7 +99,7 @@ async function run() {
   byTestId('orders-filter-modal-option-1')!.click();
   await idle(300);
   // The bar and the list follow the same choice and the answer is cached, so they change in one commit.
-  const filter = await timed(
+  const filter = await timeChange(
     () => byTestId('orders-filter-modal-apply')!.click(),
     () => barText().includes(translationEngine.t('completed_orders').toLowerCase()),
   );

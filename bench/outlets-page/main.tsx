@@ -7,7 +7,7 @@ import { OstrelProvider } from '@kvd/ostrel/provider';
 import { OutletBody, outletKeys, type Outlet } from '@kvd/package/outlets';
 import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
-import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
+import { idle, startMonitor, timeChange } from '../table-page/measure';
 
 type CaseName = 'outlets' | 'empty';
 const caseName = (new URLSearchParams(window.location.search).get('case') ?? 'outlets') as CaseName;
@@ -61,24 +61,13 @@ const drawn = () =>
     ? document.body.textContent?.includes('Outlet Code:OUT9000') === true
     : document.querySelector('[data-testid="outlets-empty"]') !== null;
 
-async function timed(change: () => void, done: () => boolean) {
-  const start = performance.now();
-  change();
-  await Promise.resolve();
-  if (!done()) await waitFor(done);
-  void document.body.offsetHeight;
-  const workMs = performance.now() - start;
-  await painted();
-  return { workMs, paintMs: performance.now() - start };
-}
-
 async function run() {
   const monitor = startMonitor();
-  const first = await timed(() => flushSync(mount), drawn);
+  const first = await timeChange(() => flushSync(mount), drawn);
   await idle(300);
   // One keystroke: the table narrows to the outlets whose name or code holds "deira".
   const before = document.body.textContent ?? '';
-  const key = await timed(
+  const key = await timeChange(
     () => flushSync(() => type('deira')),
     () => caseName === 'empty' || (document.body.textContent ?? '') !== before,
   );

@@ -5,7 +5,7 @@ import { OstrelProvider } from '@kvd/ostrel/provider';
 import { ReviewsList, type ReviewRecord } from '@kvd/ratings-and-reviews';
 import { translationEngineOptions, translationEngine } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
-import { idle, painted, startMonitor, waitFor } from '../table-page/measure';
+import { idle, painted, startMonitor, timeChange } from '../table-page/measure';
 
 export const REVIEW_COUNT = 600;
 const LIST_HEIGHT = 700;
@@ -119,14 +119,7 @@ function Host() {
 
 async function run() {
   const monitor = startMonitor();
-  const start = performance.now();
-  flushSync(mount);
-  await Promise.resolve();
-  if (!firstShown()) await waitFor(firstShown);
-  void document.body.offsetHeight;
-  const firstWorkMs = performance.now() - start;
-  await painted();
-  const firstPaintMs = performance.now() - start;
+  const first = await timeChange(() => flushSync(mount), firstShown);
   await idle(300);
   const list = document.querySelector<HTMLElement>(`[data-testid="${listId}"]`)!;
   // Scrolls to the end in steps, as a partner reading every review would.
@@ -141,7 +134,13 @@ async function run() {
     impl === 'flatlist'
       ? list.querySelectorAll('[data-testid="plain-row"]').length
       : list.querySelectorAll('[data-testid^="review-10"]').length;
-  return { firstWorkMs, firstPaintMs, scrollMs, rowsInDom, ...monitor.stop() };
+  return {
+    firstWorkMs: first.workMs,
+    firstPaintMs: first.paintMs,
+    scrollMs,
+    rowsInDom,
+    ...monitor.stop(),
+  };
 }
 
 declare global {

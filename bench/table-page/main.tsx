@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { AppRegistry, View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { CASES, PAGE_SIZE, type CaseName, type Implementation } from './cases';
-import { idle, painted, startMonitor, summarise, waitFor } from './measure';
+import { idle, painted, startMonitor, summarise, timeChange, waitFor } from './measure';
 
 const params = new URLSearchParams(window.location.search);
 const caseName = (params.get('case') ?? 'full') as CaseName;
@@ -37,19 +37,6 @@ async function scrollThrough(list: HTMLElement, stops = 20) {
   }
 }
 
-/** Time until the change is in the DOM and laid out, then until the frame that shows it. */
-async function timeChange(change: () => void, shown: () => boolean) {
-  const start = performance.now();
-  change();
-  // React flushes a discrete event's update in a microtask queued during the event.
-  await Promise.resolve();
-  if (!shown()) await waitFor(shown);
-  void document.body.offsetHeight;
-  const workMs = performance.now() - start;
-  await painted();
-  return { workMs, frameMs: performance.now() - start };
-}
-
 async function runFull() {
   const monitor = startMonitor();
   const first = await timeChange(
@@ -62,7 +49,7 @@ async function runFull() {
   const rowsInDom = list.querySelectorAll(
     '[data-testid="ostrel-table-row"], [data-testid="plain-list"] > div > div',
   ).length;
-  return { firstWorkMs: first.workMs, firstPaintMs: first.frameMs, rowsInDom, ...monitor.stop() };
+  return { firstWorkMs: first.workMs, firstPaintMs: first.paintMs, rowsInDom, ...monitor.stop() };
 }
 
 async function runPhoneFull() {
@@ -77,7 +64,7 @@ async function runPhoneFull() {
   );
   await idle(300);
   await scrollThrough(byTestId(listId('ostrel-table-full-list'))!);
-  return { firstWorkMs: open.workMs, firstPaintMs: open.frameMs, ...monitor.stop() };
+  return { firstWorkMs: open.workMs, firstPaintMs: open.paintMs, ...monitor.stop() };
 }
 
 async function runPaged(pages: number) {
@@ -94,7 +81,7 @@ async function runPaged(pages: number) {
       () => hasText(byTestId(listId('ostrel-table-list')), code((page - 1) * PAGE_SIZE + 1)),
     );
     work.push(change.workMs);
-    frames.push(change.frameMs);
+    frames.push(change.paintMs);
     // Lets the list finish drawing the page's later batches before the next change.
     await idle(50);
   }

@@ -18,6 +18,25 @@ export async function waitFor(check: () => boolean, timeoutMs = 15_000): Promise
 
 export const idle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Times a change: until it is in the DOM and laid out (`workMs`), then until the frame that shows
+ * it (`paintMs`).
+ */
+export async function timeChange(
+  change: () => void,
+  shown: () => boolean,
+): Promise<{ workMs: number; paintMs: number }> {
+  const start = performance.now();
+  change();
+  // React flushes a discrete event's update in a microtask queued during the event.
+  await Promise.resolve();
+  if (!shown()) await waitFor(shown);
+  void document.body.offsetHeight;
+  const workMs = performance.now() - start;
+  await painted();
+  return { workMs, paintMs: performance.now() - start };
+}
+
 export interface Monitor {
   stop(): { longestTaskMs: number; longTasks: number; longestFrameMs: number };
 }
