@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { AppRegistry, View } from 'react-native';
+import { View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { CenteredContainer, buildOrderStatusMapping } from '@kvd/package';
 import { PerformanceScroller } from '@kvd/package/dashboard';
-import { translationEngineOptions, translationEngine } from '@kvd/translations';
-import { translationResources } from '@kvd/translations/tables';
+import { translationEngine } from '@kvd/translations';
+import { Later, mountLater, startBenchPage } from '../pageStart';
 import { idle, startMonitor, timeChange } from '../table-page/measure';
 import { monthOrders, monthRecord } from './record';
 
@@ -43,14 +42,13 @@ const Empty = () => <CenteredContainer testID="bench-ready" />;
 // here it stays on its loader, drawn the same in every round.
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
-let mount: () => void = noop;
 function Host() {
-  const [shown, setShown] = useState(false);
-  mount = () => setShown(true);
   return (
     <QueryClientProvider client={queryClient}>
       <OstrelProvider>
-        <View style={{ flex: 1 }}>{shown ? caseName === 'scroller' ? <Scroller /> : <Empty /> : null}</View>
+        <View style={{ flex: 1 }}>
+          <Later>{caseName === 'scroller' ? <Scroller /> : <Empty />}</Later>
+        </View>
       </OstrelProvider>
     </QueryClientProvider>
   );
@@ -63,7 +61,7 @@ const ready = () =>
 
 async function run() {
   const monitor = startMonitor();
-  const { workMs, paintMs } = await timeChange(() => flushSync(mount), ready);
+  const { workMs, paintMs } = await timeChange(() => flushSync(mountLater), ready);
   await idle(200);
   const { longestTaskMs } = monitor.stop();
   return { workMs, paintMs, longestTaskMs };
@@ -75,7 +73,4 @@ declare global {
   }
 }
 
-await translationEngine.init(translationEngineOptions('en', translationResources));
-AppRegistry.registerComponent('bench', () => Host);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
-window.dashboardBench = { run };
+await startBenchPage('dashboardBench', Host, { run });

@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationRouteContext } from '@react-navigation/n
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { DraggableFlatList } from '@kvd/ostrel';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import {
@@ -12,8 +12,7 @@ import {
   type MenuCategory,
   type MenuItem,
 } from '@kvd/package/menu-maker';
-import { translationEngineOptions, translationEngine } from '@kvd/translations';
-import { translationResources } from '@kvd/translations/tables';
+import { Later, mountLater, startBenchPage } from '../pageStart';
 import { idle, painted, startMonitor, timeChange, waitFor } from '../table-page/measure';
 
 // menu: 40 categories of 25 items in the menu list; empty: the same list of a menu without
@@ -150,15 +149,12 @@ function KitList() {
 }
 
 const noop = () => undefined;
-let mount: () => void = () => undefined;
 
 function Host() {
-  const [shown, setShown] = useState(false);
-  mount = () => setShown(true);
-  let body = null;
-  if (shown && caseName === 'flatlist') body = <PlainList />;
-  else if (shown && caseName === 'kit') body = <KitList />;
-  else if (shown) {
+  let body;
+  if (caseName === 'flatlist') body = <PlainList />;
+  else if (caseName === 'kit') body = <KitList />;
+  else {
     body = (
       <MenuDraggableList
         categories={categories}
@@ -179,7 +175,9 @@ function Host() {
               <View style={{ height: 0, overflow: 'hidden' }}>
                 <DraggableFlatList data={[]} keyExtractor={String} renderItem={() => null} />
               </View>
-              <View style={{ flex: 1 }}>{body}</View>
+              <View style={{ flex: 1 }}>
+                <Later>{body}</Later>
+              </View>
             </View>
           </NavigationRouteContext.Provider>
         </NavigationContainer>
@@ -227,11 +225,11 @@ declare global {
   }
 }
 
-window.menuBench = {
+await startBenchPage('menuBench', Host, {
   async run() {
     await idle(300);
     const monitor = startMonitor();
-    const first = await timeChange(() => flushSync(mount), firstRowShown);
+    const first = await timeChange(() => flushSync(mountLater), firstRowShown);
     await idle(300);
     const rowsInDom = document.querySelectorAll(
       '[data-testid^="mm-item-open-"], [data-testid^="mm-category-header-"], [data-testid^="bench-row-"]',
@@ -239,7 +237,7 @@ window.menuBench = {
     return { firstWorkMs: first.workMs, firstPaintMs: first.paintMs, rowsInDom, ...monitor.stop() };
   },
   async prepareDrag() {
-    flushSync(mount);
+    flushSync(mountLater);
     await waitFor(firstRowShown);
     await idle(300);
     scroller().scrollTop = SCROLL_TO;
@@ -308,8 +306,4 @@ window.menuBench = {
       );
     });
   },
-};
-
-await translationEngine.init(translationEngineOptions('en', translationResources));
-AppRegistry.registerComponent('menu-bench', () => Host);
-AppRegistry.runApplication('menu-bench', { rootTag: document.getElementById('root') });
+});

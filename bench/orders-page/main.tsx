@@ -1,15 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AppRegistry, View } from 'react-native';
+import { View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { orderKeys, type OrdersByDay, type OrderSummary } from '@kvd/package';
 import { DashboardOrders } from '@kvd/package/dashboard';
-import { translationEngineOptions, translationEngine } from '@kvd/translations';
-import { translationResources } from '@kvd/translations/tables';
+import { translationEngine } from '@kvd/translations';
 import { asOf, dayKey, generateOutletDay } from '../../devserver/src/routes/dashboard/generator';
+import { Later, mountLater, startBenchPage } from '../pageStart';
 import { idle, startMonitor, timeChange, waitFor } from '../table-page/measure';
 
 type CaseName = 'orders' | 'empty';
@@ -58,16 +57,12 @@ client.setQueryData(
 );
 
 const Stack = createNativeStackNavigator();
-let mount: () => void = () => undefined;
-
 function Host() {
-  const [shown, setShown] = useState(false);
-  mount = () => setShown(true);
   return (
     <QueryClientProvider client={client}>
       <OstrelProvider>
         <View style={{ flex: 1 }}>
-          {shown ? (
+          <Later>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen
@@ -77,7 +72,7 @@ function Host() {
                 />
               </Stack.Navigator>
             </NavigationContainer>
-          ) : null}
+          </Later>
         </View>
       </OstrelProvider>
     </QueryClientProvider>
@@ -91,7 +86,7 @@ const drawn = () =>
 
 async function run() {
   const monitor = startMonitor();
-  const first = await timeChange(() => flushSync(mount), drawn);
+  const first = await timeChange(() => flushSync(mountLater), drawn);
   await idle(300);
   // The filter modal is opened and "Completed" marked outside the timing; Apply is what is timed.
   byTestId('screen-subheader-button')!.click();
@@ -121,7 +116,4 @@ declare global {
   }
 }
 
-await translationEngine.init(translationEngineOptions('en', translationResources));
-AppRegistry.registerComponent('bench', () => Host);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
-window.ordersBench = { run };
+await startBenchPage('ordersBench', Host, { run });

@@ -2,11 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AppRegistry, View } from 'react-native';
+import { View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { OutletBody, outletKeys, type Outlet } from '@kvd/package/outlets';
-import { translationEngineOptions, translationEngine } from '@kvd/translations';
-import { translationResources } from '@kvd/translations/tables';
+import { Later, mountLater, startBenchPage } from '../pageStart';
 import { idle, startMonitor, timeChange } from '../table-page/measure';
 
 type CaseName = 'outlets' | 'empty';
@@ -35,20 +34,19 @@ const outlets: Outlet[] = Array.from({ length: COUNT }, (_, i) => {
 const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
 client.setQueryData(outletKeys.list(RESTAURANT), outlets);
 
-let mount: () => void = () => undefined;
 let type: (text: string) => void = () => undefined;
 
 function Host() {
-  const [shown, setShown] = useState(false);
   const [search, setSearch] = useState('');
-  mount = () => setShown(true);
   type = setSearch;
   return (
     <QueryClientProvider client={client}>
       <OstrelProvider>
         <NavigationContainer>
           <View style={{ flex: 1, padding: 16 }}>
-            {shown ? <OutletBody restaurantCode={RESTAURANT} searchValue={search} /> : null}
+            <Later>
+              <OutletBody restaurantCode={RESTAURANT} searchValue={search} />
+            </Later>
           </View>
         </NavigationContainer>
       </OstrelProvider>
@@ -63,7 +61,7 @@ const drawn = () =>
 
 async function run() {
   const monitor = startMonitor();
-  const first = await timeChange(() => flushSync(mount), drawn);
+  const first = await timeChange(() => flushSync(mountLater), drawn);
   await idle(300);
   // One keystroke: the table narrows to the outlets whose name or code holds "deira".
   const before = document.body.textContent ?? '';
@@ -88,7 +86,4 @@ declare global {
   }
 }
 
-await translationEngine.init(translationEngineOptions('en', translationResources));
-AppRegistry.registerComponent('bench', () => Host);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
-window.outletsBench = { run };
+await startBenchPage('outletsBench', Host, { run });

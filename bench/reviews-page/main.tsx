@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { ReviewsList, type ReviewRecord } from '@kvd/ratings-and-reviews';
-import { translationEngineOptions, translationEngine } from '@kvd/translations';
-import { translationResources } from '@kvd/translations/tables';
+import { Later, mountLater, startBenchPage } from '../pageStart';
 import { idle, painted, startMonitor, timeChange } from '../table-page/measure';
 
 export const REVIEW_COUNT = 600;
@@ -106,20 +104,21 @@ const firstShown = () => {
   );
 };
 
-let mount: () => void = () => undefined;
 function Host() {
-  const [shown, setShown] = useState(false);
-  mount = () => setShown(true);
   return (
     <OstrelProvider>
-      <View style={{ flex: 1, padding: 16 }}>{shown ? <Case /> : null}</View>
+      <View style={{ flex: 1, padding: 16 }}>
+        <Later>
+          <Case />
+        </Later>
+      </View>
     </OstrelProvider>
   );
 }
 
 async function run() {
   const monitor = startMonitor();
-  const first = await timeChange(() => flushSync(mount), firstShown);
+  const first = await timeChange(() => flushSync(mountLater), firstShown);
   await idle(300);
   const list = document.querySelector<HTMLElement>(`[data-testid="${listId}"]`)!;
   // Scrolls to the end in steps, as a partner reading every review would.
@@ -149,8 +148,4 @@ declare global {
   }
 }
 
-void translationEngine.init(translationEngineOptions('en', translationResources)).then(() => {
-  window.reviewsBench = { run };
-  AppRegistry.registerComponent('reviews-bench', () => Host);
-  AppRegistry.runApplication('reviews-bench', { rootTag: document.getElementById('root') });
-});
+await startBenchPage('reviewsBench', Host, { run });

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AppRegistry, View } from 'react-native';
+import { View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { CASES, PAGE_SIZE, type CaseName, type Implementation } from './cases';
+import { Later, mountLater, startBenchPage } from '../pageStart';
 import { idle, painted, startMonitor, summarise, timeChange, waitFor } from './measure';
 
 const params = new URLSearchParams(window.location.search);
@@ -10,14 +10,14 @@ const caseName = (params.get('case') ?? 'full') as CaseName;
 const impl = (params.get('impl') ?? 'table') as Implementation;
 const Case = CASES[caseName][impl];
 
-let mount: () => void = () => undefined;
-
 function Host() {
-  const [shown, setShown] = useState(false);
-  mount = () => setShown(true);
   return (
     <OstrelProvider>
-      <View style={{ flex: 1, padding: 16 }}>{shown ? <Case /> : null}</View>
+      <View style={{ flex: 1, padding: 16 }}>
+        <Later>
+          <Case />
+        </Later>
+      </View>
     </OstrelProvider>
   );
 }
@@ -40,7 +40,7 @@ async function scrollThrough(list: HTMLElement, stops = 20) {
 async function runFull() {
   const monitor = startMonitor();
   const first = await timeChange(
-    () => flushSync(mount),
+    () => flushSync(mountLater),
     () => hasText(byTestId(listId('ostrel-table-list')), code(1)),
   );
   await idle(300);
@@ -53,7 +53,7 @@ async function runFull() {
 }
 
 async function runPhoneFull() {
-  mount();
+  mountLater();
   const openId = impl === 'table' ? 'ostrel-table-view-all' : 'plain-view-all';
   await waitFor(() => !!byTestId(openId));
   await idle(300);
@@ -68,7 +68,7 @@ async function runPhoneFull() {
 }
 
 async function runPaged(pages: number) {
-  mount();
+  mountLater();
   const nextId = impl === 'table' ? 'ostrel-pagination-next' : 'plain-next';
   await waitFor(() => !!byTestId(nextId) && hasText(byTestId(listId('ostrel-table-list')), code(1)));
   await idle(300);
@@ -94,13 +94,15 @@ declare global {
   }
 }
 
-window.tableBench = {
-  run: (pages = 100) => {
-    if (caseName === 'paged') return runPaged(pages);
-    if (caseName === 'phone-full') return runPhoneFull();
-    return runFull();
+await startBenchPage(
+  'tableBench',
+  Host,
+  {
+    run: (pages = 100) => {
+      if (caseName === 'paged') return runPaged(pages);
+      if (caseName === 'phone-full') return runPhoneFull();
+      return runFull();
+    },
   },
-};
-
-AppRegistry.registerComponent('table-bench', () => Host);
-AppRegistry.runApplication('table-bench', { rootTag: document.getElementById('root') });
+  { texts: false },
+);
