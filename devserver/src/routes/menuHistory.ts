@@ -79,7 +79,8 @@ export function earlierEdition(content: MenuContent, menuCode: string): MenuCont
       ...second.nutritionInfo,
       calories: (second.nutritionInfo?.calories ?? 400) + 120,
     };
-    second.image = `menus/${menuCode}/previous-photo.jpg`;
+    // A picture the stand-in storage draws, so the old image of the change shows too.
+    second.image = `items/${second.itemCode}-before/picture.png`;
   }
   if (third) {
     third.schedule = weekendBrunch;

@@ -86,10 +86,16 @@ export function ViewChanges() {
     [getMenuChanges, menuCode, versions],
   );
 
-  // With nothing selected (on opening, and after a decision), the newest version is shown.
+  // When the details arrive or change with nothing selected (on opening, and after a decision), the
+  // newest version is shown. Clearing the selection alone waits for the reloaded details, so a
+  // decided version is shown with its new status, never the one it had before.
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const clickRef = useRef(handleVersionClick);
+  clickRef.current = handleVersionClick;
   useEffect(() => {
-    if (!selected && versions.length > 0) handleVersionClick(versions[0]!.version);
-  }, [selected, versions, handleVersionClick]);
+    if (!selectedRef.current && versions.length > 0) clickRef.current(versions[0]!.version);
+  }, [versions]);
 
   const reload = () => handleVersionClick(selected?.version ?? 0);
   const reloadRef = useRef(reload);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import type * as platform from '@kvd/platform';
 import { installFakeKeyValueStore, type FakeKeyValueStore } from '@kvd/platform/testing';
@@ -195,14 +195,36 @@ describe('the history of changes', () => {
     expect(events('mm_menu_reject')).toHaveLength(1);
   });
 
-  test('an approval without a comment sends an empty one and asks for the differences again', async () => {
+  test('an approval without a comment sends an empty one; the reloaded details show the version decided, without the bar', async () => {
     draw();
     fireEvent.click(await screen.findByTestId('mm-history-approve'));
+    // The service publishes the version; the next details say so, and take their time.
+    const decided = structuredClone(menu);
+    decided.versionsInfo![0]!.statusCode = 'published';
+    menu = decided;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const recording = restaurantAPI.defaults.transport!;
+    restaurantAPI.defaults.transport = async (request) => {
+      const answer = recording(request);
+      if (pathOf(request) === '/menu/details') await held;
+      return answer;
+    };
+    const detailsAsked = () => recorder.requests.filter((r) => pathOf(r) === '/menu/details').length;
+    const before = detailsAsked();
     fireEvent.click(screen.getByTestId('mm-confirm-yes'));
     await waitFor(() => expect(bodies('/approval/approve')).toHaveLength(1));
     expect(bodies('/approval/approve')[0]).toMatchObject({ isApproved: true, commentMsg: '' });
     expect(events('mm_menu_approve')).toHaveLength(1);
-    await waitFor(() => expect(bodies('/menu/diff').length).toBeGreaterThan(1));
+    // Nothing is shown again from the details as they were before the decision.
+    await waitFor(() => expect(detailsAsked()).toBeGreaterThan(before));
+    expect(bodies('/menu/diff')).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(bodies('/menu/diff')).toHaveLength(2));
+    expect(bodies('/menu/diff')[1]).toEqual({ menuCode: 'MNU1', versionFrom: 2, versionTo: 4 });
+    await screen.findAllByTestId('mm-history-card');
+    expect(screen.queryByTestId('mm-history-decision')).toBeNull();
+    expect(screen.queryAllByTestId('mm-history-open')).toHaveLength(0);
   });
 
   test('the version details name the reviewer and the reason of a rejected version', async () => {
