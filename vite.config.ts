@@ -2,11 +2,13 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import {
+  animatedListsOnDemand,
   baseConfig,
   chartGradient,
   extensions,
   fixedTarget,
   precompress,
+  rendererImports,
   worklets,
   type Target,
 } from './tooling/vite-base.ts';
@@ -39,9 +41,11 @@ export default defineConfig(({ mode, command }) => {
         glyphTable: fileURLToPath(new URL('./packages/zenda-kit/src/icons/glyphs.ts', import.meta.url)),
       }),
       chartGradient(),
+      animatedListsOnDemand(),
       fixedTarget(target),
       worklets(),
       react(),
+      rendererImports(),
       targetHtml(target),
       precompress(),
     ],
@@ -50,7 +54,7 @@ export default defineConfig(({ mode, command }) => {
         moduleTypes: { '.js': 'jsx' },
         // Libraries resolve their own `.web.js` siblings here too (the gesture handler has several).
         resolve: { extensions },
-        plugins: [chartGradient(), worklets()],
+        plugins: [chartGradient(), animatedListsOnDemand(), worklets()],
       },
     },
     build: {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { answerTargetQuestions } from './vite-base';
+import { answerTargetQuestions, directRendererImports, rendererModules } from './vite-base';
 
 test.each([
   ['if (!isWebBuild()) return;', 'app', 'if (!(false)) return;'],
@@ -19,4 +19,36 @@ test.each([
   ],
 ] as const)('%s in the %s build', (code, target, expected) => {
   expect(answerTargetQuestions(code, target)).toBe(expected);
+});
+
+describe('imports past an entry', () => {
+  const renderer = rendererModules(
+    [
+      "export { default as FlatList } from './exports/FlatList';",
+      "export { default as View } from './exports/View';",
+      "export { default as StyleSheet } from './exports/StyleSheet';",
+    ].join('\n'),
+  );
+
+  test.each([
+    [
+      "import { View, StyleSheet as S } from 'react-native';\nuse(View, S);",
+      'import View from "react-native-web/dist/exports/View"; import S from "react-native-web/dist/exports/StyleSheet";\nuse(View, S);',
+    ],
+    // Names the renderer's entry does not list stay with it; the lines stay where they were.
+    [
+      "import {\n  FlatList,\n  TurboModuleRegistry,\n} from 'react-native';\nx();",
+      'import FlatList from "react-native-web/dist/exports/FlatList"; import { TurboModuleRegistry } from "react-native";\n\n\n\nx();',
+    ],
+    [
+      "export { FlatList as List } from 'react-native-web';",
+      'export { default as List } from "react-native-web/dist/exports/FlatList";',
+    ],
+    // The whole renderer, and other packages, are left alone.
+    ["import * as RN from 'react-native';", null],
+    ["import RN, { View } from 'react-native';", null],
+    ["import { View } from 'react-native-svg';", null],
+  ])('renderer: %j', (code, expected) => {
+    expect(directRendererImports(code, 'screen.js', renderer)).toBe(expected);
+  });
 });

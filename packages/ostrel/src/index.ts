@@ -21,7 +21,7 @@ export {
 } from './draggable';
 export { Drawer, type DrawerProps } from './overlays/Drawer';
 export { Dropdown, type DropdownOption, type DropdownProps, type DropdownVariant } from './dropdown/Dropdown';
-export { FlatList } from './components/lists';
+export { FlatList } from './components/flatList';
 export { Grid, GridItem, type GridItemProps, type GridProps } from './components/Grid';
 export { Image } from '@kvd/platform';
 export { ImageCropper, type ImageCropperProps } from '@kvd/platform';
@@ -38,7 +38,7 @@ export { Radio, type RadioProps } from './selection/Radio';
 export { RadioField, type RadioFieldProps } from './form/RadioField';
 export { ScrollView } from './components/lists';
 export { Section, type SectionProps } from './components/Section';
-export { SectionList } from './components/lists';
+export { SectionList } from './components/flatList';
 export { Select } from './select/Select';
 export type { SelectOption, SelectProps, SelectValueType } from './select/types';
 export { SelectField, type SelectFieldProps } from './form/SelectField';

@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { ScrollView as ToolkitScrollView, Text, type FlatList as ToolkitFlatList } from 'react-native';
 import { DimensionProvider } from '../layout/dimension';
 import { setWindow } from '../layout/testWindow';
-import { FlatList, ScrollView } from './lists';
+import { FlatList } from './flatList';
+import { ScrollView } from './lists';
 
 // The web renderer hides indicators with a class of its own: the one a hiding scroll view has and a showing one lacks.
 function hidingClass(): string {

@@ -1,6 +1,6 @@
 import { Fragment, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlatList } from '../components/lists';
+import { FlatList } from '../components/flatList';
 import { Typography } from '../components/Typography';
 import { useDimension } from '../layout/dimension';
 import { BounceLoader } from '../loaders/BounceLoader';

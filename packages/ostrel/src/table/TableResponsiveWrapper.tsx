@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Button } from '../button/looks';
-import { FlatList } from '../components/lists';
+import { FlatList } from '../components/flatList';
 import type { Renderable } from '../header/PanelHeader';
 import { BounceLoader } from '../loaders/BounceLoader';
 import { Modal } from '../overlays/Modal';

@@ -11,7 +11,7 @@ import { outletMapping, restaurantMapping } from '../../hooks/restaurants';
 import type { RestaurantRecord } from '../../services/models';
 import type { SelectedOutlets } from '../../services/models/selection';
 import { setTestLanguage } from '../../testing/harness';
-import { OutletSelector, type OutletSelectorProps } from './OutletSelector';
+import { OutletSelector, outletSelectorPanel, type OutletSelectorProps } from './OutletSelector';
 import { OutletSelectorWrapper, PaginatedOutletSelector, RestaurantSelector } from './OutletSelectorWrapper';
 
 const record = (
@@ -46,6 +46,8 @@ const listed = [saffron, palm, thyme];
 let haptics: FakeHaptics;
 beforeAll(async () => {
   await setTestLanguage('en');
+  // The drawer's code is fetched on its own; here it is at hand from the start, except where a test says.
+  await outletSelectorPanel.load();
   for (const r of listed) {
     restaurantMapping[r.code] = r.name;
     for (const o of r.outlets) outletMapping[o.code] = o.name;
@@ -118,7 +120,7 @@ function Host(
 }
 
 function draw(
-  props: Partial<OutletSelectorProps> & { initial?: SelectedOutlets } = {},
+  props: Partial<OutletSelectorProps> & { initial?: SelectedOutlets; open?: boolean } = {},
   kind: 'phone' | 'wide' = 'phone',
   context: Partial<AppContextValue> = {},
 ) {
@@ -388,5 +390,38 @@ describe('wrappers', () => {
   test('the holding screen asks for restaurants without outlets as the flag says', () => {
     const { showNoOutletRestaurants } = draw({ noOutletRestaurants: true });
     expect(showNoOutletRestaurants).toHaveBeenCalledWith(true);
+  });
+});
+
+describe("the drawer's code, fetched on its own", () => {
+  const notLoaded = () => vi.spyOn(outletSelectorPanel, 'loaded', 'get').mockReturnValue(undefined);
+
+  test('the focus question is asked before the drawer is ever opened, and the drawer waits for its code', async () => {
+    notLoaded();
+    const code = await outletSelectorPanel.load();
+    let deliver: (module: typeof code) => void = () => {};
+    vi.spyOn(outletSelectorPanel, 'load').mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    const { showNoOutletRestaurants } = draw({ open: false, noOutletRestaurants: true });
+    expect(showNoOutletRestaurants).toHaveBeenCalledWith(true);
+    expect(screen.queryByTestId('outlet-selector')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'open selector' }));
+    expect(screen.queryByTestId('outlet-selector')).toBeNull();
+    await act(async () => deliver(code));
+    expect(screen.getByTestId('outlet-selector')).toBeTruthy();
+  });
+
+  test('a failed fetch closes the selector, and the next opening fetches again', async () => {
+    notLoaded();
+    vi.spyOn(outletSelectorPanel, 'load').mockRejectedValueOnce(new Error('chunk failed'));
+    const { harness } = draw({ open: false });
+    fireEvent.click(screen.getByRole('button', { name: 'open selector' }));
+    await act(async () => {});
+    expect(harness.visible()).toBe(false);
+    expect(screen.queryByTestId('outlet-selector')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'open selector' }));
+    expect(await screen.findByTestId('outlet-selector')).toBeTruthy();
+    expect(harness.visible()).toBe(true);
   });
 });

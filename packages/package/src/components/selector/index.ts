@@ -1,10 +1,5 @@
-export {
-  OutletSelector,
-  OutletItem,
-  RestaurantItem,
-  followCommittedRestaurant,
-  type OutletSelectorProps,
-} from './OutletSelector';
+export { OutletSelector, type OutletSelectorProps } from './OutletSelector';
+export { OutletItem, RestaurantItem, followCommittedRestaurant } from './OutletSelectorPanel';
 export {
   OutletSelectorWrapper,
   PaginatedOutletSelector,
