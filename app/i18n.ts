@@ -1,24 +1,39 @@
 import { RemoteConfig } from '@kvd/platform';
 import {
+  ensureLanguageLoaded,
   languagesFor,
+  loadStartResources,
   loadTranslationResources,
+  translationEngine,
   translationEngineOptions,
   type AppLanguage,
   type TranslationResources,
-  translationEngine,
 } from '@kvd/translations';
 
 /**
  * Sets up the one translation engine that every screen's `useTranslation` reads. Without given
- * resources it first loads the tables the language reads (itself and English, the fallback), each
- * a chunk of its own, while the start-up loader shows.
+ * resources it first loads the start texts of the languages a look-up reads (the language itself
+ * and English, the fallback), each a small chunk of its own, while the start-up loader shows; the
+ * rest follows with `loadRemainingTranslations`.
  */
 export async function initTranslations(
   language: AppLanguage,
   resources?: Partial<TranslationResources>,
 ): Promise<void> {
-  const given = resources ?? (await loadTranslationResources(languagesFor(language)));
-  await translationEngine.init(translationEngineOptions(language, given));
+  if (resources) {
+    await translationEngine.init(translationEngineOptions(language, resources));
+    return;
+  }
+  const start = await loadStartResources(languagesFor(language));
+  await translationEngine.init(translationEngineOptions(language, start, { partial: true }));
+}
+
+/**
+ * The texts beyond the start's, in the engine's language (and English): fetched at idle once the
+ * first screen is drawn, and awaited by every feature screen before it draws, so none shows a key.
+ */
+export function loadRemainingTranslations(): Promise<void> {
+  return ensureLanguageLoaded(translationEngine, translationEngine.language === 'ar' ? 'ar' : 'en');
 }
 
 function isTable(value: unknown): boolean {

@@ -3,8 +3,20 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { menuMakerSuccessKeys, sidebarSections, tabs } from '@kvd/package';
-import { codeKeyFamilies, sentencesUsedAsKeys, type TranslationTable } from '@kvd/translations';
-import { arabicResource, englishResource } from '@kvd/translations/tables';
+import {
+  codeKeyFamilies,
+  loadLanguageResource,
+  loadStartResource,
+  sentencesUsedAsKeys,
+  type TranslationTable,
+} from '@kvd/translations';
+import {
+  arabicResource,
+  arabicStartResource,
+  englishResource,
+  englishStartResource,
+} from '@kvd/translations/tables';
+import { keysNamedIn, startModules } from '../tooling/startTexts';
 
 const root = join(import.meta.dirname, '..');
 const resources = { en: englishResource, ar: arabicResource } as const;
@@ -130,4 +142,79 @@ test.each([
 test('the scan reports a key either language lacks, naming the file', () => {
   const { literal } = findLookUps('screens/Thing.tsx', "t('sign_in'); t('no_such_key');");
   expect(report(literal)).toEqual(['screens/Thing.tsx: "no_such_key" (missing in en, ar)']);
+});
+
+describe('the start texts', () => {
+  const leavesOf = (table: TranslationTable, prefix = ''): string[] =>
+    Object.entries(table).flatMap(([k, v]) =>
+      typeof v === 'string' ? [prefix + k] : leavesOf(v, `${prefix}${k}.`),
+    );
+  // The tables' own modules and the engine name keys only as data.
+  const skipDynamic = (specifier: string, file: string) =>
+    specifier === './kitGallery' || file.includes(join('packages', 'translations'));
+  const modules = startModules(root, join(root, 'app', 'index.ts'), skipDynamic);
+  const leaves = new Set(leavesOf(englishResource));
+  const named = new Set(
+    modules
+      .filter((file) => !file.includes(join('packages', 'translations')))
+      .flatMap((file) => [...keysNamedIn(readFileSync(file, 'utf8'), leaves, codeKeyFamilies)]),
+  );
+  // Named by data the start reads: the forced-update prompt takes its text's key from remote configuration.
+  const namedByData = ['mandatory_update_text', 'optional_update_text'];
+  const startKeys = new Set(leavesOf(englishStartResource));
+
+  test.each([
+    ['the entry', 'app/index.ts', true],
+    ['the sign-in screen', 'app/screens/LoginScreen.tsx', true],
+    ['the first tab', 'packages/package/src/dashboard/screens/DashboardScreen.tsx', true],
+    [
+      'the side menu, loaded on its first opening',
+      'packages/package/src/shell/components/SideMenu.tsx',
+      true,
+    ],
+    ['the order drawer', 'packages/package/src/components/orderInfo/OrderInfoModal.tsx', true],
+    ['the ratings panel', 'packages/ratings-and-reviews/src/components/DashboardOverallRating.tsx', true],
+    ['a feature screen', 'packages/package/src/outlets/screens/Branches.tsx', false],
+    ['the menu maker', 'packages/package/src/menu-maker/index.ts', false],
+    ['the kit gallery', 'app/kitGallery.tsx', false],
+    ['a table', 'packages/translations/src/tables/appTranslationsEn.ts', false],
+  ])('the start carries %s: %s (%s)', (_name, file, carried) => {
+    expect(modules.includes(join(root, file))).toBe(carried);
+  });
+
+  test('every key the start can look up stands in the start texts of both languages', () => {
+    const wanted = [...named, ...namedByData];
+    expect(wanted.length).toBeGreaterThan(100);
+    expect(wanted.filter((key) => !startKeys.has(key)).sort()).toEqual([]);
+    expect(leavesOf(arabicStartResource).sort()).toEqual([...startKeys].sort());
+  });
+
+  test('the start texts hold nothing the start does not look up', () => {
+    const wanted = new Set([...named, ...namedByData]);
+    expect([...startKeys].filter((key) => !wanted.has(key))).toEqual([]);
+  });
+
+  test.each([
+    ['en', englishResource],
+    ['ar', arabicResource],
+  ] as const)('the start and the rest of %s make exactly the merged table', async (language, merged) => {
+    const [start, whole] = await Promise.all([loadStartResource(language), loadLanguageResource(language)]);
+    // A start text the menu maker's table overwrote would change on arrival of the rest.
+    expect({ ...whole, ...start }).toEqual(merged);
+    expect(whole).toEqual(merged);
+  });
+
+  test.each([
+    ['a quoted key anywhere', "const list = ['sign_in', 'nothing_like_a_key']", ['sign_in']],
+    ['both sides of a choice', "t(isOutlet ? 'outlets' : 'restaurants')", ['outlets', 'restaurants']],
+    [
+      'every key a look-up template can make',
+      't(`day_${index}`)',
+      ['day_0', 'day_1', 'day_2', 'day_3', 'day_4', 'day_5', 'day_6', 'day_alt'],
+    ],
+    ['no template outside a look-up', 'const id = `${testID}-${index}`', []],
+    ['every code of a family', "t(keyFromCode('paymentStatus', status))", ['payable', 'non_payable']],
+  ])('the scan of a start module finds %s', (_name, text, keys) => {
+    expect([...keysNamedIn(text, leaves, codeKeyFamilies)].sort()).toEqual([...keys].sort());
+  });
 });

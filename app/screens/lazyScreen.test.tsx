@@ -1,5 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { translationEngine, useTranslation } from '@kvd/translations';
+import { arabicResource } from '@kvd/translations/tables';
+import { initTranslations } from '../i18n';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
 const Orders = () => <Text testID="orders">Orders</Text>;
@@ -39,4 +42,20 @@ test('idle preloading fetches each screen once; a preloaded screen draws at once
   await screen.findByTestId('orders');
   expect(loadFlaky).toHaveBeenCalledTimes(2);
   expect(loadMenus).toHaveBeenCalledTimes(1);
+});
+
+test('a feature screen first draws once the texts beyond the start are in, so it never shows a key', async () => {
+  await initTranslations('ar');
+  expect(translationEngine.t('email_address')).toBe('email_address');
+  const drawn: string[] = [];
+  function SignInDetails() {
+    const { t } = useTranslation();
+    drawn.push(t('email_address'));
+    return <Text testID="details">{t('email_address')}</Text>;
+  }
+  const Screen = lazyScreen(async () => SignInDetails);
+  render(<Screen />);
+  await screen.findByTestId('details');
+  expect(drawn[0]).toBe(arabicResource.email_address);
+  expect(drawn).not.toContain('email_address');
 });

@@ -1,21 +1,23 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { whenIdle, whenIdleAfterStart } from '@kvd/platform';
 import { FullScreenLoader } from '../FullScreenLoader';
+import { loadRemainingTranslations } from '../i18n';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
 /**
  * A screen whose code loads on its own, so each feature's code (and the libraries only it uses)
  * stays out of the app's start. Its code is fetched when the screen is first shown or, earlier, by
- * `preloadScreens` once the first screen is up, so a first visit does not wait.
+ * `preloadScreens` once the first screen is up, so a first visit does not wait. Either way it draws
+ * only once the texts beyond the start's are in too.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   // Later calls share the first fetch.
   const preload = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
+    pending ??= Promise.all([load(), loadRemainingTranslations()]).then(
+      ([component]) => (loaded = component),
       (error: unknown) => {
         // A failed fetch (the network dropped) is tried again on the next visit.
         pending = null;
@@ -49,7 +51,9 @@ let preloading = false;
 export function preloadScreens(): void {
   if (preloading) return;
   preloading = true;
-  const queue = [...preloads];
+  // The remaining texts first: the side menu and the dialogs of the first screen need none of them,
+  // but every feature screen does.
+  const queue = [loadRemainingTranslations, ...preloads];
   const next = () => {
     const preload = queue.shift();
     if (!preload) return;

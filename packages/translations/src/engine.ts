@@ -27,6 +27,8 @@ export type EngineResources = Record<string, Record<string, TranslationTable> | 
 export interface TranslationEngineOptions {
   resources: EngineResources;
   lng: string;
+  /** The resources hold only part of each language's texts (the start texts): see `ensureLanguageLoaded`. */
+  partial?: boolean;
   /** Tried before the key itself is returned; none when left out. */
   fallbackLng?: string;
 }
@@ -106,6 +108,7 @@ export class TranslationEngine {
   private tables = new Map<string, Map<string, TranslationTable>>();
   private listeners = new Set<Listener>();
   private boundByNamespace = new Map<string, TFunction>();
+  private partial = new Set<string>();
   language = '';
   fallbackLanguage = '';
   isInitialized = false;
@@ -121,8 +124,9 @@ export class TranslationEngine {
     return Promise.resolve();
   }
 
-  private configure({ resources, lng, fallbackLng }: TranslationEngineOptions) {
+  private configure({ resources, lng, fallbackLng, partial }: TranslationEngineOptions) {
     this.tables = new Map();
+    this.partial = new Set(partial ? Object.keys(resources) : []);
     for (const [language, namespaces] of Object.entries(resources)) {
       for (const [namespace, table] of Object.entries(namespaces ?? {})) this.put(language, namespace, table);
     }
@@ -147,6 +151,17 @@ export class TranslationEngine {
 
   hasResources(language: string, namespace = defaultNamespace): boolean {
     return this.tables.get(language)?.has(namespace) ?? false;
+  }
+
+  /** Whether the engine holds all of a language's texts, not only the part the start needs. */
+  holdsAllOf(language: string): boolean {
+    return this.hasResources(language) && !this.partial.has(language);
+  }
+
+  /** Adds a language's whole table, so the language is held in full from now on. */
+  completeLanguage(language: string, table: TranslationTable): void {
+    this.partial.delete(language);
+    this.addResources(language, table);
   }
 
   changeLanguage(language: string): Promise<void> {
@@ -226,20 +241,46 @@ export const translationEngine = createTranslationEngine();
 
 /**
  * The engine's options: the given resources (the current language and English at least) and the
- * fallback "en".
+ * fallback "en". `partial` says they are only the start texts.
  */
 export function translationEngineOptions(
   language: AppLanguage,
   resources: Partial<TranslationResources>,
+  { partial = false }: { partial?: boolean } = {},
 ): TranslationEngineOptions {
-  return { resources, lng: language, fallbackLng: fallbackLanguage };
+  return { resources, lng: language, fallbackLng: fallbackLanguage, partial };
 }
 
-/** Adds to the engine the tables a look-up in `language` reads that it does not hold yet. */
-export async function ensureLanguageLoaded(engine: TranslationEngine, language: AppLanguage): Promise<void> {
-  const missing = languagesFor(language).filter((l) => !engine.hasResources(l));
-  const tables = await Promise.all(missing.map(loadLanguageResource));
-  missing.forEach((l, i) => engine.addResources(l, tables[i]!));
+const loading = new WeakMap<TranslationEngine, Map<string, Promise<void>>>();
+
+/**
+ * Adds to the engine the whole tables a look-up in `language` reads that it does not hold in full
+ * yet (none, or only the start texts). Calls while one is on its way share it.
+ */
+export function ensureLanguageLoaded(engine: TranslationEngine, language: AppLanguage): Promise<void> {
+  let pending = loading.get(engine);
+  if (!pending) loading.set(engine, (pending = new Map()));
+  const loads = languagesFor(language)
+    .filter((l) => !engine.holdsAllOf(l))
+    .map((l) => {
+      let load = pending.get(l);
+      if (!load) {
+        load = loadLanguageResource(l).then(
+          (table) => {
+            pending.delete(l);
+            // An engine started afresh in the meantime (a test, remote texts) keeps what it was given.
+            if (!engine.holdsAllOf(l)) engine.completeLanguage(l, table);
+          },
+          (error: unknown) => {
+            pending.delete(l);
+            throw error;
+          },
+        );
+        pending.set(l, load);
+      }
+      return load;
+    });
+  return Promise.all(loads).then(() => undefined);
 }
 
 /**

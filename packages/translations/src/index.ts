@@ -6,6 +6,8 @@ export {
   fallbackLanguage,
   languagesFor,
   loadLanguageResource,
+  loadStartResource,
+  loadStartResources,
   loadTranslationResources,
   type AppLanguage,
   type TranslationResources,

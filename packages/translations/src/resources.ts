@@ -8,7 +8,13 @@ export type TranslationResources = Record<AppLanguage, { translation: Translatio
 /** English is the fallback language: every look-up may need it. */
 export const fallbackLanguage: AppLanguage = 'en';
 
-// Each language's texts are a chunk of their own, fetched while the start-up loader shows.
+// Each language's texts are two chunks: the start texts, fetched while the start-up loader shows,
+// and the whole table (which reads the start texts from their chunk), fetched at idle.
+const startLoaders: Record<AppLanguage, () => Promise<TranslationTable>> = {
+  en: () => import('./tables/startEn').then((m) => m.englishStartResource),
+  ar: () => import('./tables/startAr').then((m) => m.arabicStartResource),
+};
+
 const loaders: Record<AppLanguage, () => Promise<TranslationTable>> = {
   en: () => import('./tables/translationsEn').then((m) => m.englishResource),
   ar: () => import('./tables/translationsAr').then((m) => m.arabicResource),
@@ -17,6 +23,19 @@ const loaders: Record<AppLanguage, () => Promise<TranslationTable>> = {
 /** The merged table of one language (its app entries with the menu-maker entries written over them). */
 export function loadLanguageResource(language: AppLanguage): Promise<TranslationTable> {
   return loaders[language]();
+}
+
+/** The texts the start draws in one language (sign-in, shell, dashboard and their messages). */
+export function loadStartResource(language: AppLanguage): Promise<TranslationTable> {
+  return startLoaders[language]();
+}
+
+/** The start texts of the given languages, loaded side by side. */
+export async function loadStartResources(
+  languages: readonly AppLanguage[],
+): Promise<Partial<TranslationResources>> {
+  const tables = await Promise.all(languages.map(loadStartResource));
+  return Object.fromEntries(languages.map((language, i) => [language, { translation: tables[i] }]));
 }
 
 /** The languages a look-up in `language` reads: the language itself and the fallback. */

@@ -9,6 +9,8 @@ import {
   type TranslationResources,
   type TranslationTable,
   createTranslationEngine,
+  ensureLanguageLoaded,
+  loadStartResources,
 } from './index';
 import {
   appTranslationsAr,
@@ -454,5 +456,26 @@ describe('look-ups through the engine', () => {
     expect(instance.t('item_free', { count: 2 })).toBe(appTranslationsAr.item_free);
     await switchTranslationLanguage(instance, 'en');
     expect(instance.t('item_free', { count: 2 })).toBe(' items free)');
+  });
+
+  test('an engine started on the start texts gets the rest of each language once, when asked', async () => {
+    const start = await loadStartResources(['ar', 'en']);
+    const instance = createTranslationEngine(translationEngineOptions('ar', start, { partial: true }));
+    expect(instance.t('sign_in')).toBe(arabicResource.sign_in);
+    expect(instance.t('email_address')).toBe('email_address');
+    const heard = vi.fn();
+    instance.subscribe(heard);
+    await Promise.all([ensureLanguageLoaded(instance, 'ar'), ensureLanguageLoaded(instance, 'ar')]);
+    expect(instance.t('email_address')).toBe(arabicResource.email_address);
+    // One change per language (Arabic and the fallback), however many callers asked.
+    expect(heard).toHaveBeenCalledTimes(2);
+    await ensureLanguageLoaded(instance, 'ar');
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  test('texts given in full (from remote configuration, say) are never overwritten by the built-in rest', async () => {
+    const instance = await engine('en', { en: { translation: { sign_in: 'Log in' } } });
+    await ensureLanguageLoaded(instance, 'en');
+    expect(instance.t('sign_in')).toBe('Log in');
   });
 });

@@ -8,6 +8,12 @@ export { appTranslationsEn } from './appTranslationsEn';
 export { appTranslationsAr } from './appTranslationsAr';
 export { menuMakerTranslationsEn } from './menuMakerTranslationsEn';
 export { menuMakerTranslationsAr } from './menuMakerTranslationsAr';
+export { startTranslationsEn } from './startTranslationsEn';
+export { startTranslationsAr } from './startTranslationsAr';
+export { startMenuMakerTranslationsEn } from './startMenuMakerTranslationsEn';
+export { startMenuMakerTranslationsAr } from './startMenuMakerTranslationsAr';
+export { englishStartResource } from './startEn';
+export { arabicStartResource } from './startAr';
 export { englishResource, arabicResource };
 
 /** Both merged resources, in the single namespace "translation". */

@@ -1,7 +1,9 @@
 import type { TranslationTable } from '../types';
+import { startMenuMakerTranslationsEn } from './startMenuMakerTranslationsEn';
 
 // The menu maker's English texts, written over the app's when the resources are merged.
 export const menuMakerTranslationsEn = {
+  ...startMenuMakerTranslationsEn,
   // Weekday names, 0 = Monday
   day_0: 'Monday',
   day_1: 'Tuesday',
@@ -14,25 +16,6 @@ export const menuMakerTranslationsEn = {
   // Menu maker
   'kvd_menu-maker_error_generic': 'Something went wrong!',
   'kvd_menu-maker_error_specific': 'Something went wrong with this request',
-  'kvd_menu-maker_success_create_customization': 'Customization created successfully',
-  'kvd_menu-maker_success_delete_customization': 'Customization deleted successfully',
-  'kvd_menu-maker_success_update_customization': 'Customization updated successfully',
-  'kvd_menu-maker_success_delete_category': 'Category deleted successfully',
-  'kvd_menu-maker_success_update_category': 'Category updated successfully',
-  'kvd_menu-maker_success_create_category': 'Category created successfully',
-  'kvd_menu-maker_success_create_menu': 'Menu created successfully',
-  'kvd_menu-maker_success_update_menu': 'Menu updated successfully',
-  'kvd_menu-maker_success_delete_menu': 'Menu deleted successfully',
-  'kvd_menu-maker_success_import_menu': 'Menu imported successfully',
-  'kvd_menu-maker_success_duplicate_menu': 'Menu duplicated successfully',
-  'kvd_menu-maker_success_update_item': 'Menu item updated successfully',
-  'kvd_menu-maker_success_delete_item': 'Menu item deleted successfully',
-  'kvd_menu-maker_success_create_item': 'Menu item created successfully',
-  'kvd_menu-maker_success_reorder_items': 'Menu items reordered successfully',
-  'kvd_menu-maker_success_reorder_categories': 'Menu categories reordered successfully',
-  'kvd_menu-maker_success_approve_menu': 'Menu approved successfully',
-  'kvd_menu-maker_success_reject_menu': 'Menu rejected successfully',
-  'kvd_menu-maker_success_submit_menu': 'Menu submitted for approval successfully',
   'kvd_menu-maker_category_details': 'Category details',
   'kvd_menu-maker_categories': 'Categories',
   'kvd_menu-maker_new_category': 'New Category',
