@@ -2,6 +2,7 @@ export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationMo
 export { ControlledInput, type ControlledInputProps } from './ControlledInput';
 export { ControlledSelect, type ControlledSelectProps } from './ControlledSelect';
 export { EmptyList, type EmptyListProps } from './EmptyList';
+export { NameFields, type NameFieldsProps } from './NameFields';
 export { WarningLine } from './WarningLine';
 export { useBoolean, useLocalizedCurrency, type BooleanHolder } from './hooks';
 export {

@@ -10,6 +10,7 @@ import type { MenuCategory, ScheduleInfo } from '../api/types';
 import { DiscardChangesModal } from '../common/DiscardChangesModal';
 import { ConfirmationModal } from '../common/ConfirmationModal';
 import { ControlledInput } from '../common/ControlledInput';
+import { NameFields } from '../common/NameFields';
 import { useBoolean } from '../common/hooks';
 import { localizeKey } from '../common/localize';
 import { useTranslation } from '../common/translation';
@@ -286,22 +287,7 @@ function CategoryDrawer({
           testID="mm-category-form"
         >
           <View style={styles.fields}>
-            <ControlledInput
-              name="nameEn"
-              label={t('kvd_menu-maker_name_en')}
-              placeholder={t('kvd_menu-maker_name_en')}
-              isRequired
-              isRightToLeft={false}
-              testID="mm-category-name-en"
-            />
-            <ControlledInput
-              name="nameAr"
-              label={t('kvd_menu-maker_name_ar')}
-              placeholder={t('kvd_menu-maker_name_ar')}
-              isRequired
-              isRightToLeft
-              testID="mm-category-name-ar"
-            />
+            <NameFields testIDPrefix="mm-category" />
             <View style={styles.prep}>
               <View style={styles.caption}>
                 <Typography variant="title" fontSize={14}>

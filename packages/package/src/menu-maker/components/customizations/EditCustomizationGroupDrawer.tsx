@@ -18,7 +18,7 @@ import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { Loader, ThemeColors } from '@kvd/zenda-kit/ui';
 import type { CustomizationGroup, CustomizationOption, MenuItem } from '../../api/types';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
-import { ControlledInput } from '../../common/ControlledInput';
+import { NameFields } from '../../common/NameFields';
 import { useBoolean } from '../../common/hooks';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
@@ -409,22 +409,7 @@ function GroupEditor({
       >
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} testID="mm-group-editor">
           <View style={styles.body}>
-            <ControlledInput
-              name="nameEn"
-              label={t('kvd_menu-maker_name_en')}
-              placeholder={t('kvd_menu-maker_name_en')}
-              isRequired
-              isRightToLeft={false}
-              testID="mm-group-name-en"
-            />
-            <ControlledInput
-              name="nameAr"
-              label={t('kvd_menu-maker_name_ar')}
-              placeholder={t('kvd_menu-maker_name_ar')}
-              isRequired
-              isRightToLeft
-              testID="mm-group-name-ar"
-            />
+            <NameFields testIDPrefix="mm-group" />
             <View style={styles.heading}>
               <View style={styles.grow}>
                 <Typography variant="title" fontSize={16}>

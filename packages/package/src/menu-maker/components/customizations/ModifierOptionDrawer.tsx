@@ -10,6 +10,7 @@ import type { CustomizationOption } from '../../api/types';
 import { DiscardChangesModal } from '../../common/DiscardChangesModal';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { ControlledInput } from '../../common/ControlledInput';
+import { NameFields } from '../../common/NameFields';
 import { useBoolean, useLocalizedCurrency } from '../../common/hooks';
 import { localizeKey } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
@@ -189,22 +190,7 @@ function OptionDrawerBody({
       >
         <ScrollView keyboardShouldPersistTaps="handled" testID="mm-option-form">
           <View style={styles.fields}>
-            <ControlledInput
-              name="nameEn"
-              label={t('kvd_menu-maker_name_en')}
-              placeholder={t('kvd_menu-maker_name_en')}
-              isRequired
-              isRightToLeft={false}
-              testID="mm-option-name-en"
-            />
-            <ControlledInput
-              name="nameAr"
-              label={t('kvd_menu-maker_name_ar')}
-              placeholder={t('kvd_menu-maker_name_ar')}
-              isRequired
-              isRightToLeft
-              testID="mm-option-name-ar"
-            />
+            <NameFields testIDPrefix="mm-option" />
             <Typography variant="title" fontSize={14}>
               {t('kvd_menu-maker_item_types')}
             </Typography>
