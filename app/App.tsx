@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppContextProvider, CountrySelectionModal, getCountry, QueryClientApp } from '@kvd/package';
+import { AppContextProvider, CountrySelectionModal, QueryClientApp } from '@kvd/package';
 import { Modal } from '@kvd/ostrel';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { SystemAlertHost } from '@kvd/ostrel/system-alert';
 import { PartnerAuthProvider } from '@kvd/partner-auth';
 import { FullScreenLoader } from './FullScreenLoader';
 import { Navigation } from './navigation/Navigation';
-import { initializeAnalytics, partnerAuthProps, prepareTranslations } from './startup';
+import { initializeAnalytics, partnerAuthProps, takeStartup } from './startup';
 
 const doNothing = () => {};
 
@@ -21,9 +21,10 @@ export function App() {
     // Once per run: a change of language or country only takes effect through a restart.
     if (started.current) return;
     started.current = true;
+    const work = takeStartup();
     void initializeAnalytics();
-    void prepareTranslations().finally(() => setTranslationsReady(true));
-    void getCountry().then((country) => {
+    void work.translations.finally(() => setTranslationsReady(true));
+    void work.country.then((country) => {
       if (!country) setCountryPresent(false);
     });
   }, []);

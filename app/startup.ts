@@ -1,10 +1,10 @@
 import { ErrorLogger, LayoutDirection, loadDateLocale } from '@kvd/platform';
-import { getLocalStorageItem, Restart, setLocalStorageItem } from '@kvd/package';
+import { getCountry, getLocalStorageItem, Restart, setLocalStorageItem } from '@kvd/package';
 import { getDeviceLanguage, isStg } from '@kvd/zenda-kit';
 import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
 import { appConstants } from './appConstants';
 import { initTranslations } from './i18n';
-import type { PartnerAuthProviderProps } from '@kvd/partner-auth';
+import { startSessionCheck, type PartnerAuthProviderProps } from '@kvd/partner-auth';
 
 const firstOpenKey = 'first_time_open';
 
@@ -56,4 +56,39 @@ export function partnerAuthProps(): Omit<PartnerAuthProviderProps, 'children'> {
     env: staging ? 'stg' : 'prod',
     lang: LayoutDirection.isRTL() ? 'ar' : 'en',
   };
+}
+
+/** What the start-up loader waits for, begun once per run. */
+export interface StartupWork {
+  /** Ends when the texts are ready (or failed); never rejects. */
+  translations: Promise<void>;
+  /** The stored country; none means the country gate. */
+  country: ReturnType<typeof getCountry>;
+}
+
+function beginWork(): StartupWork {
+  const country = getCountry();
+  // Marked as handled here: the root attaches its own handling when it mounts.
+  country.catch(() => undefined);
+  return { translations: prepareTranslations(), country };
+}
+
+let begun: StartupWork | null = null;
+
+/**
+ * Begins the start's waits as the script runs, side by side: the texts, the stored country and the
+ * stored sign-in's check. The root would otherwise ask for them only after its first drawing, and
+ * the sign-in check only after the texts.
+ */
+export function beginStartup(): void {
+  if (begun) return;
+  startSessionCheck({ env: partnerAuthProps().env });
+  begun = beginWork();
+}
+
+/** The work begun with the script, handed to the root once; a root mounted without it begins its own. */
+export function takeStartup(): StartupWork {
+  const work = begun ?? beginWork();
+  begun = null;
+  return work;
 }

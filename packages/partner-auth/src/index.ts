@@ -1,4 +1,5 @@
 export { PartnerAuthProvider, type PartnerAuthProviderProps } from './context/PartnerAuthProvider';
+export { startSessionCheck } from './context/sessionCheck';
 export { PartnerAuthContext, type PartnerAuthContextValue } from './context/PartnerAuthContext';
 export { usePartnerAuth } from './hooks/usePartnerAuth';
 export { getErrorMessage } from './utils/getErrorMessage';

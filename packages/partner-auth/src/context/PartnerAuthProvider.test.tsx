@@ -14,6 +14,7 @@ import { usePartnerAuth } from '../hooks/usePartnerAuth';
 import { installFakeIdentityService, type FakeIdentityService } from '../testing';
 import { AuthService } from '../webview/AuthService';
 import { PartnerAuthProvider } from './PartnerAuthProvider';
+import { startSessionCheck, takeSessionCheck } from './sessionCheck';
 import type { PartnerAuthContextValue } from './PartnerAuthContext';
 
 const clientCode = '6f1c2a4e-8d3b-4c5a-9e7f-1a2b3c4d5e6f';
@@ -155,6 +156,83 @@ describe('start-up check', () => {
     const { auth } = mount();
     await settled(auth);
     expect(identity.count('refreshSession')).toBe(1);
+  });
+});
+
+describe('check started with the script', () => {
+  // Whatever a case leaves behind must not reach the next provider.
+  afterEach(() => void takeSessionCheck('prod'));
+
+  const answeredEarly = async () => {
+    startSessionCheck({ env: 'prod' });
+    // The stores and the fake service answer within a few turns of the event loop.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+
+  test('answered before the provider mounts: the first drawing is signed in, with no loading pass', async () => {
+    signedInStores();
+    await answeredEarly();
+    const { auth, loading } = mount();
+    expect(loading).toEqual([false]);
+    expect(auth.current).toMatchObject({ isAuthenticated: true, partnerId: 1455, projectCode: 'PRJ1455' });
+    await settled(auth);
+    expect(identity.calls.map((c) => c.call)).toEqual(['whoAmI']);
+  });
+
+  test('still under way when the provider mounts: it is taken over, not asked again', async () => {
+    signedInStores();
+    let answer: () => void = () => {};
+    identity.answer(
+      'whoAmI',
+      () => new Promise((resolve) => (answer = () => resolve({ data: { partner: 1455 } }))),
+    );
+    startSessionCheck({ env: 'prod' });
+    const { auth, loading } = mount();
+    await waitFor(() => expect(identity.calls).toHaveLength(1));
+    expect(auth.current.isAuthenticated).toBe(false);
+    await act(async () => answer());
+    await settled(auth);
+    expect(loading).toEqual([true, false]);
+    expect(auth.current).toMatchObject({ isAuthenticated: true, partnerId: 1455, projectCode: 'PRJ1455' });
+    expect(identity.calls.map((c) => c.call)).toEqual(['whoAmI']);
+  });
+
+  test('answered early with no stored sign-in: signed out from the first drawing, nothing asked', async () => {
+    stores();
+    await answeredEarly();
+    const { auth, loading } = mount();
+    await settled(auth);
+    expect(loading).toEqual([false]);
+    expect(auth.current.isAuthenticated).toBe(false);
+    expect(identity.calls).toEqual([]);
+  });
+
+  test('answered early with a refusal: the refresh runs under one loading pass, without the project code', async () => {
+    signedInStores();
+    identity.answer('whoAmI', { status: 401, data: { error: 'No session' } });
+    identity.answer('refreshSession', () => {
+      identity.answer('whoAmI', { data: { partner: 1455 } });
+      return { data: { refresh_token: 'refresh-new' } };
+    });
+    await answeredEarly();
+    const { auth, loading } = mount();
+    await settled(auth);
+    expect(identity.calls.map((c) => c.call)).toEqual(['whoAmI', 'refreshSession', 'whoAmI']);
+    expect(loading).toEqual([true, false]);
+    expect(auth.current).toMatchObject({ isAuthenticated: true, partnerId: 1455, projectCode: null });
+  });
+
+  test('a second provider of the run checks for itself', async () => {
+    signedInStores();
+    await answeredEarly();
+    const first = mount();
+    await settled(first.auth);
+    const second = mount();
+    expect(second.loading[0]).toBe(true);
+    await settled(second.auth);
+    expect(identity.count('whoAmI')).toBe(2);
   });
 });
 

@@ -3,9 +3,6 @@ import { clearLocalStorage, clearSecureStorage } from '@kvd/zenda-kit';
 import { getAuthSVC } from '../services/authSVC';
 import {
   checkAndRefresh,
-  getIsAuthenticated,
-  getPartnerId as getStoredPartnerId,
-  getProjectCode,
   setIsAuthenticated as storeSignedIn,
   setPartnerId as storePartnerId,
   setProjectCode as storeProjectCode,
@@ -17,6 +14,15 @@ import { getErrorMessage } from '../utils/getErrorMessage';
 import { AuthService } from '../webview/AuthService';
 import { WebViewModal } from '../webview/WebViewModal';
 import { PartnerAuthContext, type PartnerAuthContextValue } from './PartnerAuthContext';
+import {
+  checkStoredSession,
+  hasPartner,
+  isTransientFailure,
+  peekSessionCheck,
+  takeSessionCheck,
+} from './sessionCheck';
+
+export { isTransientFailure };
 
 export interface PartnerAuthProviderProps {
   clientCode: string;
@@ -25,37 +31,36 @@ export interface PartnerAuthProviderProps {
   children?: ReactNode;
 }
 
-const hasPartner = (partner: PartnerId | null | undefined): partner is PartnerId =>
-  partner !== undefined && partner !== null;
-
-/**
- * A failure that says nothing about the session: no answer at all (offline, timed out) or a fault
- * of the service (5xx). Nobody is signed out for one of these.
- */
-export function isTransientFailure(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { response, code } = error as { response?: { status?: unknown }; code?: unknown };
-  if (response === undefined || response === null) {
-    return code === 'ERR_NETWORK' || code === 'ECONNABORTED' || code === 'ETIMEDOUT';
-  }
-  return typeof response.status === 'number' && response.status >= 500;
-}
-
 /** Where the session stands; a refresh is asked for only while signed in. */
 type Phase = 'checking' | 'signedOut' | 'creating' | 'signedIn' | 'refreshing' | 'signingOut';
 
 /** Owns the partner's sign-in state for the whole run and shows the login web view. */
 export function PartnerAuthProvider({ clientCode, env, lang, children }: PartnerAuthProviderProps) {
-  const [isAuthenticated, setIsAuthenticated] = useState(false);
-  const [isAuthLoading, setIsAuthLoading] = useState(true);
+  // A check started with the script that has answered already: the first drawing is its outcome.
+  // Signed in, loading lasts until the project code is read, as it does for the provider's own check.
+  const [answered] = useState(() => {
+    const early = peekSessionCheck(env);
+    return early?.settled ? { check: early.settled, projectCode: early.projectCode } : null;
+  });
+  const signedInAtOnce = answered?.check.outcome === 'signedIn' ? answered.check : null;
+  // Nothing left to do at mount: signed out, or signed in with the project code read.
+  const settledAtOnce =
+    answered?.check.outcome === 'signedOut' ||
+    (signedInAtOnce !== null && answered?.projectCode !== undefined);
+  const [isAuthenticated, setIsAuthenticated] = useState(signedInAtOnce !== null);
+  const [isAuthLoading, setIsAuthLoading] = useState(!settledAtOnce);
   const [authError, setAuthError] = useState<string | null>(null);
-  const [partnerId, setPartnerId] = useState<PartnerId | null>(null);
-  const [projectCode, setProjectCode] = useState<string | null>(null);
+  const [partnerId, setPartnerId] = useState<PartnerId | null>(signedInAtOnce?.partnerId ?? null);
+  const [projectCode, setProjectCode] = useState<string | null>(
+    signedInAtOnce ? answered?.projectCode?.value || null : null,
+  );
   const [isWebViewVisible, setIsWebViewVisible] = useState(false);
   const [authUrl, setAuthUrl] = useState<string | null>(null);
   // Refs rather than state: many failures in the same tick must see the request already set.
   const refreshRequested = useRef(false);
-  const phase = useRef<Phase>('checking');
+  const phase = useRef<Phase>(
+    signedInAtOnce ? 'signedIn' : answered?.check.outcome === 'signedOut' ? 'signedOut' : 'checking',
+  );
   const signingOut = useRef<Promise<void> | null>(null);
   const checked = useRef(false);
 
@@ -193,38 +198,30 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
+    const early = takeSessionCheck(env);
+    if (settledAtOnce) return;
     void (async () => {
       try {
-        if (!(await getIsAuthenticated())) {
+        const check = answered?.check ?? (await (early ?? checkStoredSession(env)));
+        if (check.outcome === 'signedOut') {
           phase.current = 'signedOut';
           return;
         }
-        let partner: PartnerId | null | undefined;
-        let unanswered = false;
-        try {
-          partner = (await getAuthSVC({ env }).getWhoAmI()).data?.partner;
-        } catch (error) {
-          unanswered = isTransientFailure(error);
-        }
-        if (unanswered) {
-          // No answer, or a fault of the service: the stored sign-in stands, with the stored id.
-          const storedId = await getStoredPartnerId();
-          if (hasPartner(storedId)) setPartnerId(storedId);
-        } else if (hasPartner(partner)) {
-          await adoptPartner(partner);
-        } else {
+        if (check.outcome === 'refresh') {
+          // Asked for before loading ends below; the refresh turns loading on again itself.
           startRefresh();
           return;
         }
+        if (hasPartner(check.partnerId)) setPartnerId(check.partnerId);
         phase.current = 'signedIn';
         setIsAuthenticated(true);
-        const storedProject = await getProjectCode();
+        const storedProject = await check.projectCode;
         if (storedProject) setProjectCode(storedProject);
       } finally {
         setIsAuthLoading(false);
       }
     })();
-  }, [adoptPartner, env, startRefresh]);
+  }, [answered, env, settledAtOnce, startRefresh]);
 
   const showWebView = useCallback(async () => {
     const address = await AuthService.getWebViewUrl({ clientCode, env, lang });
