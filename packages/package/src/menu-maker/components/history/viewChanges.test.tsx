@@ -9,7 +9,7 @@ import { setTestLanguage } from '../../../testing/harness';
 import { restaurantAPI } from '../../api/client';
 import type { Menu, MenuDiffEntry, QcStatus } from '../../api/types';
 import { pageProviders, pathOf, testMenu } from '../menu-page/testMenu';
-import { ViewChanges } from './ViewChanges';
+import { reviewTime, ViewChanges } from './ViewChanges';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, string | undefined> }));
 vi.mock('@react-navigation/native', async () => {
@@ -242,6 +242,29 @@ describe('the history of changes', () => {
     expect(within(dialog).getByText(en['kvd_menu-maker_reject_message'])).toBeTruthy();
     expect(within(dialog).getByText('Add the missing pictures')).toBeTruthy();
   });
+});
+
+test.each([
+  ['published', 'kvd_menu-maker_accept_message'],
+  ['rejected', 'kvd_menu-maker_reject_message'],
+] as const)("the reviewer's message of a %s version is captioned %s", async (status, caption) => {
+  menu = testMenu({
+    versionsInfo: [version(3, status), version(1, 'published')],
+    qcInfo: { status, rejectMsg: 'Looks good, thank you' },
+  });
+  draw();
+  await screen.findAllByTestId('mm-history-card');
+  fireEvent.click(screen.getByTestId('mm-history-qc-info'));
+  const dialog = await screen.findByTestId('mm-history-version-details');
+  expect(within(dialog).getByText(en[caption])).toBeTruthy();
+  expect(within(dialog).getByText('Looks good, thank you')).toBeTruthy();
+});
+
+test('review times read in the device zone, with Arabic month names and markers for Arabic', () => {
+  const at = '2026-03-05T15:04:00.000Z';
+  expect(reviewTime(at, false)).toMatch(/^\d{2} Mar 2026 \d{2}:\d{2} (AM|PM)$/);
+  expect(reviewTime(at, true)).toMatch(/^\d{2} مارس 2026 \d{2}:\d{2} (ص|م)$/);
+  expect(reviewTime(null, true)).toBeNull();
 });
 
 describe('an editor opened from a card of a pending version', () => {
