@@ -8,6 +8,7 @@ import { SystemAlertHost } from '@kvd/ostrel/system-alert';
 import { PartnerAuthProvider } from '@kvd/partner-auth';
 import { FullScreenLoader } from './FullScreenLoader';
 import { Navigation } from './navigation/Navigation';
+import { pageSafeAreaMetrics } from './safeAreaMetrics';
 import { initializeAnalytics, partnerAuthProps, takeStartup } from './startup';
 
 const doNothing = () => {};
@@ -16,6 +17,8 @@ export function App() {
   const [translationsReady, setTranslationsReady] = useState(false);
   const [countryPresent, setCountryPresent] = useState(true);
   const started = useRef(false);
+  // Read while the page is still small, at the loader's drawing.
+  const [safeArea] = useState(pageSafeAreaMetrics);
 
   useEffect(() => {
     // Once per run: a change of language or country only takes effect through a restart.
@@ -52,7 +55,7 @@ export function App() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <PartnerAuthProvider {...partnerAuthProps()}>
         <OstrelProvider>
           <QueryClientApp>
