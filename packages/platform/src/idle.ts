@@ -22,3 +22,16 @@ export function whenIdleAfterStart(work: () => void): void {
 export function whenIdle(work: () => void): void {
   idle(work);
 }
+
+/**
+ * Runs work once what is on the page now has been painted: a task after the frame that follows the
+ * painted one, so that work never lands before the paint however the frame's callbacks are ordered.
+ * Returns a function that calls it off while it has not run.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let cancelled = false;
+  nextFrame(() => nextFrame(() => setTimeout(() => cancelled || work(), 0)));
+  return () => {
+    cancelled = true;
+  };
+}

@@ -1,5 +1,5 @@
 export * from './target';
-export { whenIdle, whenIdleAfterStart } from './idle';
+export { afterNextPaint, whenIdle, whenIdleAfterStart } from './idle';
 export { domNodeOf } from './view-node';
 export { buildSetting, settings, type Settings, type EnvironmentHosts } from './settings';
 export * from './app-events';

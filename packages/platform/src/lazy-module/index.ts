@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from '../idle';
 
 /** Code that is fetched on its own, once, and kept. */
 export interface LazyModule<M> {
@@ -32,9 +33,11 @@ export type LazyModuleState<M> =
   { status: 'loading' } | { status: 'ready'; module: M } | { status: 'failed'; retry(): void };
 
 /**
- * A lazy module's code as component state, fetched once the component is on screen (its first
- * drawing is not held for it). Unlike a Suspense boundary, nothing is held back after the code
- * comes, and the caller draws its own loader and its own error with a way to try again.
+ * A lazy module's code as component state, fetched once the component's first drawing is on screen
+ * (so neither the fetch nor the code's start competes with it). Unlike a Suspense boundary, nothing is
+ * held back after the code comes, and the caller draws its own loader and its own error with a way
+ * to try again. What the code draws first is drawn as a transition, in slices between which the page
+ * stays responsive.
  */
 export function useLazyModule<M>(lazy: LazyModule<M>): LazyModuleState<M> {
   const [attempt, setAttempt] = useState(0);
@@ -53,16 +56,19 @@ export function useLazyModule<M>(lazy: LazyModule<M>): LazyModuleState<M> {
     }
     let live = true;
     setState((current) => (current.status === 'loading' ? current : { status: 'loading' }));
-    lazy.load().then(
-      (loaded) => {
-        if (live) setState({ status: 'ready', module: loaded });
-      },
-      () => {
-        if (live) setState({ status: 'failed', retry: () => setAttempt((n) => n + 1) });
-      },
-    );
+    const cancel = afterNextPaint(() => {
+      lazy.load().then(
+        (loaded) => {
+          if (live) startTransition(() => setState({ status: 'ready', module: loaded }));
+        },
+        () => {
+          if (live) setState({ status: 'failed', retry: () => setAttempt((n) => n + 1) });
+        },
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [lazy, attempt]);
 

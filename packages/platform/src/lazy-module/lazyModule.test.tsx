@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { lazyModule, useLazyModule } from './index';
 
 /** A fetch of code that the test answers by hand. */
@@ -33,11 +33,13 @@ describe('lazyModule', () => {
 });
 
 describe('useLazyModule', () => {
-  it('is loading until the code comes, then ready', async () => {
+  it('fetches once the first drawing is painted, is loading until the code comes, then ready', async () => {
     const { fetchCode, calls } = controlledFetch();
     const lazy = lazyModule(fetchCode);
     const { result } = renderHook(() => useLazyModule(lazy));
     expect(result.current.status).toBe('loading');
+    expect(fetchCode).not.toHaveBeenCalled();
+    await waitFor(() => expect(fetchCode).toHaveBeenCalledTimes(1));
     await act(async () => calls[0]!.resolve({ name: 'cards' }));
     expect(result.current).toEqual({ status: 'ready', module: { name: 'cards' } });
   });
@@ -55,13 +57,14 @@ describe('useLazyModule', () => {
     const { fetchCode, calls } = controlledFetch();
     const lazy = lazyModule(fetchCode);
     const { result } = renderHook(() => useLazyModule(lazy));
+    await waitFor(() => expect(fetchCode).toHaveBeenCalledTimes(1));
     await act(async () => calls[0]!.reject(new Error('chunk failed')));
     const failed = result.current;
     if (failed.status !== 'failed') throw new Error(`expected a failure, got ${failed.status}`);
 
     act(() => failed.retry());
     expect(result.current.status).toBe('loading');
-    expect(fetchCode).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(fetchCode).toHaveBeenCalledTimes(2));
     await act(async () => calls[1]!.resolve({ name: 'cards' }));
     expect(result.current).toEqual({ status: 'ready', module: { name: 'cards' } });
   });

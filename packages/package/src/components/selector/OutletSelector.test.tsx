@@ -1,5 +1,5 @@
 import { translationEngine } from '@kvd/translations';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useContext, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
@@ -408,17 +408,22 @@ describe("the drawer's code, fetched on its own", () => {
     fireEvent.click(screen.getByRole('button', { name: 'open selector' }));
     expect(screen.queryByTestId('outlet-selector')).toBeNull();
     await act(async () => deliver(code));
-    expect(screen.getByTestId('outlet-selector')).toBeTruthy();
+    expect(await screen.findByTestId('outlet-selector')).toBeTruthy();
   });
 
   test('a failed fetch closes the selector, and the next opening fetches again', async () => {
     notLoaded();
-    vi.spyOn(outletSelectorPanel, 'load').mockRejectedValueOnce(new Error('chunk failed'));
+    const code = await outletSelectorPanel.load();
+    let online = false;
+    vi.spyOn(outletSelectorPanel, 'load').mockImplementation(() =>
+      online ? Promise.resolve(code) : Promise.reject(new Error('chunk failed')),
+    );
     const { harness } = draw({ open: false });
     fireEvent.click(screen.getByRole('button', { name: 'open selector' }));
-    await act(async () => {});
-    expect(harness.visible()).toBe(false);
+    await waitFor(() => expect(harness.visible()).toBe(false));
     expect(screen.queryByTestId('outlet-selector')).toBeNull();
+
+    online = true;
 
     fireEvent.click(screen.getByRole('button', { name: 'open selector' }));
     expect(await screen.findByTestId('outlet-selector')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type * as platform from '@kvd/platform';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useReducer, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
@@ -270,14 +270,13 @@ describe("the cards' code, fetched beside the figures", () => {
     draw();
     await settle();
     // Both are asked for at once, not one after the other.
-    expect(load).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     expect(kvdDashboardSVC.getDashboardDetails).toHaveBeenCalled();
     expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
     expect(screen.queryByTestId('sales-overview')).toBeNull();
 
     await act(async () => deliver(code));
-    await settle();
-    expect(screen.getByTestId('sales-overview')).toBeTruthy();
+    expect(await screen.findByTestId('sales-overview')).toBeTruthy();
   });
 
   test.each(['en', 'ar'] as const)(
@@ -287,8 +286,7 @@ describe("the cards' code, fetched beside the figures", () => {
       vi.spyOn(dashboardSections, 'loaded', 'get').mockReturnValue(undefined);
       const load = vi.spyOn(dashboardSections, 'load').mockRejectedValueOnce(new Error('chunk failed'));
       draw();
-      await settle();
-      const failed = screen.getByTestId('dashboard-sections-failed');
+      const failed = await screen.findByTestId('dashboard-sections-failed');
       expect(failed.textContent).toContain(
         language === 'en' ? 'Unable to load performance data' : 'تعذّر تحميل بيانات الأداء',
       );
@@ -297,9 +295,8 @@ describe("the cards' code, fetched beside the figures", () => {
       fireEvent.click(
         screen.getByRole('button', { name: language === 'en' ? 'Try again' : 'حاول مرة أخرى' }),
       );
-      await settle();
+      expect(await screen.findByTestId('sales-overview')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
-      expect(screen.getByTestId('sales-overview')).toBeTruthy();
       expect(screen.queryByTestId('dashboard-sections-failed')).toBeNull();
     },
   );

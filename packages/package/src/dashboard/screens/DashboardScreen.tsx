@@ -1,5 +1,15 @@
 import { useTranslation } from '@kvd/translations';
-import { lazy, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { isRTL } from '@kvd/ostrel/utils';
@@ -221,6 +231,11 @@ export function DashboardScreen() {
     Analytics.track({ event_type: 'click', event_name: 'hp_export' });
   }, []);
 
+  // The cards' first drawing is long: it is drawn as a transition, in slices between which the page
+  // keeps answering, while the loader stays.
+  const cardsDrawable = complete && Boolean(performance.data && orders.data) && sections.status === 'ready';
+  const cardsShown = useDeferredValue(cardsDrawable);
+
   const { paginatedRestaurants, searchLoading, searchText } = context;
   if (paginatedRestaurants === null && !searchLoading) {
     return (
@@ -258,10 +273,10 @@ export function DashboardScreen() {
         </View>
       </View>
     );
-  } else if (firstLoad || paginatedRestaurants === null || (hasFigures && sections.status === 'loading')) {
+  } else if (firstLoad || paginatedRestaurants === null || (hasFigures && !cardsShown)) {
     // The loader stays until both the figures and the cards' code are here.
     body = <EmptyState isLoading testID="dashboard-loading" />;
-  } else if (figures?.data && latest?.data && sections.status === 'ready') {
+  } else if (figures?.data && latest?.data && sections.status === 'ready' && cardsShown) {
     const { PerformanceScroller } = sections.module;
     body = (
       <View style={styles.fill}>
