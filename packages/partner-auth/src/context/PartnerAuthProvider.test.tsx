@@ -13,7 +13,7 @@ import {
 import { usePartnerAuth } from '../hooks/usePartnerAuth';
 import { installFakeIdentityService, type FakeIdentityService } from '../testing';
 import { AuthService } from '../webview/AuthService';
-import { PartnerAuthProvider } from './PartnerAuthProvider';
+import { loginPageCode, PartnerAuthProvider } from './PartnerAuthProvider';
 import { startSessionCheck, takeSessionCheck } from './sessionCheck';
 import type { PartnerAuthContextValue } from './PartnerAuthContext';
 
@@ -25,6 +25,9 @@ let secure: FakeEncryptedStore;
 let identity: FakeIdentityService;
 let webView: FakeWebView;
 let direction: FakeLayoutDirection;
+
+// The login page's code is fetched on its own; here it is at hand from the start.
+beforeAll(() => loginPageCode.load());
 
 beforeEach(() => {
   identity = installFakeIdentityService();
@@ -612,4 +615,26 @@ test('outside a provider the defaults apply and the operations do nothing', asyn
   value.setShouldRefreshToken(true);
   await value.signOut();
   expect(identity.calls).toEqual([]);
+});
+
+describe("the login page's own code", () => {
+  test('a failed fetch of it closes the page without an error text, and the next "Sign In" fetches again', async () => {
+    stores();
+    const code = await loginPageCode.load();
+    let online = false;
+    vi.spyOn(loginPageCode, 'loaded', 'get').mockReturnValue(undefined);
+    vi.spyOn(loginPageCode, 'load').mockImplementation(() =>
+      online ? Promise.resolve(code) : Promise.reject(new Error('chunk failed')),
+    );
+    const { auth } = mount();
+    await settled(auth);
+    await act(() => auth.current.showWebView());
+    await waitFor(() => expect(auth.current.isWebViewVisible).toBe(false));
+    expect(auth.current.authError).toBe('');
+    expect(screen.queryByTestId('login-web-view')).toBeNull();
+
+    online = true;
+    await act(() => auth.current.showWebView());
+    expect(await screen.findByTestId('login-web-view')).toBeTruthy();
+  });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazyModule, useLazyModule, whenIdleAfterStart } from '@kvd/platform';
 import { clearLocalStorage, clearSecureStorage } from '@kvd/zenda-kit';
 import { getAuthSVC } from '../services/authSVC';
 import {
@@ -12,7 +13,7 @@ import {
 import type { AuthEnv, AuthLang, CreateSessionBody, PartnerId } from '../types';
 import { getErrorMessage } from '../utils/getErrorMessage';
 import { AuthService } from '../webview/AuthService';
-import { WebViewModal } from '../webview/WebViewModal';
+import type { WebViewModalProps } from '../webview/WebViewModal';
 import { PartnerAuthContext, type PartnerAuthContextValue } from './PartnerAuthContext';
 import {
   checkStoredSession,
@@ -23,6 +24,26 @@ import {
 } from './sessionCheck';
 
 export { isTransientFailure };
+
+/**
+ * The login page's view is drawn only after "Sign In" is pressed, so its code is fetched on its own:
+ * in idle time after the start, or when it is first shown.
+ */
+export const loginPageCode = lazyModule(() => import('../webview/WebViewModal'));
+
+function LoginPageOnDemand(props: WebViewModalProps) {
+  const code = useLazyModule(loginPageCode);
+  const { handleFail, onClose } = props;
+  // Without its code the page cannot open: back to the sign-in screen, whose next press fetches again.
+  useEffect(() => {
+    if (code.status !== 'failed') return;
+    handleFail('');
+    onClose();
+  }, [code.status, handleFail, onClose]);
+  if (code.status !== 'ready') return null;
+  const { WebViewModal } = code.module;
+  return <WebViewModal {...props} />;
+}
 
 export interface PartnerAuthProviderProps {
   clientCode: string;
@@ -56,6 +77,7 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
   );
   const [isWebViewVisible, setIsWebViewVisible] = useState(false);
   const [authUrl, setAuthUrl] = useState<string | null>(null);
+  useEffect(() => whenIdleAfterStart(() => void loginPageCode.load().catch(() => undefined)), []);
   // Refs rather than state: many failures in the same tick must see the request already set.
   const refreshRequested = useRef(false);
   const phase = useRef<Phase>(
@@ -267,7 +289,7 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
     <PartnerAuthContext.Provider value={value}>
       {children}
       {isWebViewVisible && authUrl && clientCode && env ? (
-        <WebViewModal
+        <LoginPageOnDemand
           authUrl={authUrl}
           visible={isWebViewVisible}
           clientCode={clientCode}
