@@ -7,7 +7,6 @@ import type {
   PerformanceData,
 } from '../../../packages/package/src/services/models';
 import { startTestServer } from '../testing/harness';
-import { EXPORT_PENDING_POLLS } from './dashboard';
 
 const api = startTestServer();
 
@@ -251,16 +250,21 @@ describe('dashboard area', () => {
     ).toBe(404);
   });
 
-  test('an export stays pending for a few polls, then hands over a readable .xlsx of the range’s orders', async () => {
+  test('an export is pending only while it is being made, then hands over a readable .xlsx of the range’s orders', async () => {
     const range = flat({ RST1002: [] }, day(2), day(1));
     const { body } = await post('/data-reporting/export', range);
     const key = body.data.export_key as string;
     expect(key).toMatch(/^[0-9a-f]{24}$/);
     const poll = async () =>
       (await post('/data-reporting/export-details', { exportKeyList: [key] })).body as ExportStatus[];
-    for (let i = 0; i < EXPORT_PENDING_POLLS; i++)
-      expect(await poll()).toEqual([{ status: 'pending', errorMsg: null }]);
-    const [done] = await poll();
+    let answer = await poll();
+    // The report is made as soon as it is asked for: no fixed number of polls holds it back.
+    for (let i = 0; i < 50 && answer[0]?.status === 'pending'; i++) {
+      expect(answer).toEqual([{ status: 'pending', errorMsg: null }]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      answer = await poll();
+    }
+    const [done] = answer;
     expect(done).toMatchObject({
       status: 'done',
       errorMsg: null,

@@ -29,9 +29,6 @@ import { bucketBase, putObject } from './storage';
 export const MAX_RANGE_DAYS = 400;
 const xlsxType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
-/** Status polls that still find an export being made. */
-export const EXPORT_PENDING_POLLS = 2;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -147,21 +144,31 @@ function orderInfo(order: OrderAsOf, outletName: string): OrderInfo {
   };
 }
 
-async function exportStatus(ctx: ServerContext, req: FastifyRequest, job: ExportJob): Promise<ExportStatus> {
-  job.polls += 1;
-  if (job.polls <= EXPORT_PENDING_POLLS) return { status: 'pending', errorMsg: null };
-  if (!job.file) {
+/**
+ * Makes the report in the background, as the real service does: status polls find it pending only
+ * while it is being made, so a partner waits for the work and not for a fixed number of polls.
+ */
+async function makeReport(ctx: ServerContext, job: ExportJob): Promise<void> {
+  try {
     const days = daysBetween(job.startDate, job.endDate);
     const { from, to } = wholeDays(days);
     const orders = ordersBetween(ctx, job.outlets, from, to, Date.now());
     const name = `PeluSalesReport_${job.startDate}_${job.endDate}.xlsx`;
     // In the bucket under the job's unguessable key, as the real service leaves its reports.
-    job.file = `reports/${job.key}/${name}`;
-    putObject(ctx, settings.storageBucket.prod, job.file, {
+    const file = `reports/${job.key}/${name}`;
+    putObject(ctx, settings.storageBucket.prod, file, {
       contentType: xlsxType,
       bytes: await salesWorkbook(orders, job.outlets, job.arabic),
     });
+    job.file = file;
+  } catch {
+    job.failure = 'The report could not be made';
   }
+}
+
+function exportStatus(req: FastifyRequest, job: ExportJob): ExportStatus {
+  if (job.failure !== undefined) return { status: 'failed', errorMsg: job.failure };
+  if (job.file === undefined) return { status: 'pending', errorMsg: null };
   return {
     status: 'done',
     errorMsg: null,
@@ -288,9 +295,9 @@ export const dashboardArea: ServiceArea = {
         startDate: range.days[0] ?? '',
         endDate: range.days[range.days.length - 1] ?? '',
         arabic: wantsArabic(req),
-        polls: 0,
       };
       dashboardState(ctx).exports.set(job.key, job);
+      void makeReport(ctx, job);
       const answer: ExportKeyResponse = { data: { export_key: job.key } };
       return answer;
     });
@@ -310,7 +317,7 @@ export const dashboardArea: ServiceArea = {
           answer.push({ status: 'failed', errorMsg: 'No such export' });
           continue;
         }
-        answer.push(await exportStatus(ctx, req, job));
+        answer.push(exportStatus(req, job));
       }
       return answer;
     });

@@ -21,9 +21,10 @@ export interface ExportJob {
   startDate: string;
   endDate: string;
   arabic: boolean;
-  polls: number;
-  /** The finished report's object path in the storage bucket. */
+  /** The finished report's object path in the storage bucket, once it is made. */
   file?: string;
+  /** Why the report could not be made. */
+  failure?: string;
 }
 
 export interface DashboardState {
