@@ -1,5 +1,5 @@
 import type { HttpRequest, HttpTransportAnswer } from './contract';
-import { HttpError, isHttpError } from './error';
+import { HttpError, isHttpError, isUnreadableBody } from './error';
 import { createHttpClient } from './index';
 
 /** A client whose transport keeps every request and answers with `answer` (200 and "{}" unless told). */
@@ -100,8 +100,9 @@ describe('headers and bodies', () => {
 
   test.each<[string, unknown, 'json' | 'text' | 'blob' | undefined, unknown]>([
     ['JSON text is parsed', '{"total":3}', undefined, { total: 3 }],
+    ['JSON asked for is parsed', '{"total":3}', 'json', { total: 3 }],
     ['text that is not JSON stays text', '<!DOCTYPE html><p>', undefined, '<!DOCTYPE html><p>'],
-    ['an empty body stays empty', '', 'json', ''],
+    ['an empty body stays empty', '', undefined, ''],
     ['text asked for stays text', '{"total":3}', 'text', '{"total":3}'],
   ])('answers: %s', async (_name, data, responseType, expected) => {
     const { client } = recorded(() => ({ status: 200, data }));
@@ -120,6 +121,60 @@ describe('headers and bodies', () => {
 });
 
 describe('failures', () => {
+  const signInPage = '<!DOCTYPE html><html><body>Sign in</body></html>';
+
+  test.each<[string, number, unknown, 'get' | 'head']>([
+    ['a sign-in page', 200, signInPage, 'get'],
+    ['a cut-off body', 200, '{"data": {', 'get'],
+    ['an empty body on a status that promises one', 200, '', 'get'],
+    ['plain text', 201, 'done', 'get'],
+  ])('JSON asked for: %s fails the call as an unreadable answer', async (_name, status, data, method) => {
+    const { client } = recorded(() => ({ status, statusText: 'OK', data }));
+    const failure: unknown = await client
+      .request({ method, url: '/menu/details', responseType: 'json' })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ code: 'ERR_BAD_RESPONSE', status, response: { status, data } });
+    expect(isUnreadableBody(failure)).toBe(true);
+  });
+
+  test.each<[string, number, unknown, 'get' | 'head']>([
+    ['no content', 204, '', 'get'],
+    ['a head request', 200, '', 'head'],
+    ['a body the transport already read', 200, { data: [] }, 'get'],
+  ])('JSON asked for: %s is no failure', async (_name, status, data, method) => {
+    const { client } = recorded(() => ({ status, data }));
+    const response = await client.request({ method, url: '/a', responseType: 'json' });
+    expect(response.data).toEqual(data);
+  });
+
+  test('a client asking for JSON applies it to every call, and a call may ask for text instead', async () => {
+    const client = createHttpClient({ baseURL: 'https://svc.test/', responseType: 'json' });
+    client.defaults.transport = async () => ({ status: 200, data: signInPage });
+    await expect(client.get('/a')).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    expect((await client.get('/a', { responseType: 'text' })).data).toBe(signInPage);
+  });
+
+  test('response steps see the unreadable answer as a failure that still holds its text', async () => {
+    const { client } = recorded(() => ({ status: 200, data: signInPage }));
+    const seen: unknown[] = [];
+    client.interceptors.response.use(null, (error) => {
+      seen.push(isHttpError(error) ? error.response?.data : error);
+      throw error;
+    });
+    await expect(client.get('/a', { responseType: 'json' })).rejects.toBeInstanceOf(HttpError);
+    expect(seen).toEqual([signInPage]);
+  });
+
+  test('a status failure is never taken for an unreadable answer', async () => {
+    const { client } = recorded(() => ({ status: 500, data: signInPage }));
+    const failure: unknown = await client
+      .get('/a', { responseType: 'json' })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'ERR_BAD_RESPONSE', status: 500 });
+    expect(isUnreadableBody(failure)).toBe(false);
+  });
+
   test.each([
     [404, 'ERR_BAD_REQUEST'],
     [401, 'ERR_BAD_REQUEST'],

@@ -8,10 +8,9 @@ import type {
   HttpRequest,
   HttpRequestConfig,
   HttpResponse,
-  HttpResponseType,
   HttpTransport,
 } from './contract';
-import { HttpError, statusError } from './error';
+import { HttpError, statusError, unreadableBodyError } from './error';
 import { mergeHeaders, removeHeader, setHeader } from './headers';
 
 /** Sent unless a client or a call says otherwise. */
@@ -67,15 +66,32 @@ function encodeBody(request: HttpRequest): HttpRequest {
   return { ...request, headers, data: JSON.stringify(data) };
 }
 
-/** A text body read as JSON when the request wants JSON; text that is not JSON stays text. */
-function decodeBody(data: unknown, responseType: HttpResponseType | undefined): unknown {
-  if (typeof data !== 'string' || data === '' || (responseType && responseType !== 'json')) return data;
+interface DecodedBody {
+  data: unknown;
+  /** Whether the body is what a JSON request asks for. */
+  readable: boolean;
+}
+
+/**
+ * A text body read as JSON unless the request asks for text or bytes. Text that is not JSON stays
+ * text, and counts as unreadable when the request asked for JSON outright: a sign-in page, a cut-off
+ * body or an empty one on a status that promises content is then no answer at all.
+ */
+function decodeBody(data: unknown, status: number, request: HttpRequest): DecodedBody {
+  const { responseType } = request;
+  if (typeof data !== 'string' || (responseType && responseType !== 'json')) return { data, readable: true };
+  const strict = responseType === 'json';
+  if (data === '') return { data, readable: !strict || noContent(status, request) };
   try {
-    return JSON.parse(data) as unknown;
+    return { data: JSON.parse(data) as unknown, readable: true };
   } catch {
-    return data;
+    return { data, readable: !strict };
   }
 }
+
+/** Answers that have no body by definition. */
+const noContent = (status: number, request: HttpRequest) =>
+  status === 204 || status === 205 || request.method === 'head';
 
 const success = (status: number) => status >= 200 && status < 300;
 
@@ -84,6 +100,7 @@ export function createClient(options: HttpClientOptions, platformTransport: () =
   const defaults: HttpClient['defaults'] = {
     baseURL: options.baseURL,
     headers: { Accept: defaultAccept, ...options.headers },
+    responseType: options.responseType,
     timeout: options.timeout,
     withCredentials: options.withCredentials,
   };
@@ -97,6 +114,7 @@ export function createClient(options: HttpClientOptions, platformTransport: () =
       url: config.url ?? '',
       baseURL: config.baseURL ?? defaults.baseURL,
       headers: mergeHeaders(defaults.headers, config.headers),
+      responseType: config.responseType ?? defaults.responseType,
       timeout: config.timeout ?? defaults.timeout,
       withCredentials: config.withCredentials ?? defaults.withCredentials,
     };
@@ -107,14 +125,16 @@ export function createClient(options: HttpClientOptions, platformTransport: () =
     if (request.signal?.aborted) throw new HttpError('canceled', 'ERR_CANCELED', request);
     const transport = defaults.transport ?? platformTransport();
     const answer = await transport(request);
+    const body = decodeBody(answer.data, answer.status, request);
     const response: HttpResponse = {
-      data: decodeBody(answer.data, request.responseType),
+      data: body.data,
       status: answer.status,
       statusText: answer.statusText ?? '',
       headers: answer.headers ?? {},
       config: request,
     };
     if (!(request.validateStatus ?? success)(response.status)) throw statusError(response);
+    if (!body.readable) throw unreadableBodyError(response);
     return response;
   }
 

@@ -10,7 +10,11 @@ export type HttpHeaders = Record<string, string>;
 /** Query values: arrays repeat their key with "[]", objects nest as "key[field]", null and undefined are left out. */
 export type HttpParams = Record<string, unknown>;
 
-/** How the answer's body is read: JSON (falling back to the text), text, or bytes. */
+/**
+ * How the answer's body is read: "json" takes only JSON (anything else fails the call with
+ * "ERR_BAD_RESPONSE"), "text" and the byte types as they come; unset, JSON when the text is JSON
+ * and the text otherwise.
+ */
 export type HttpResponseType = 'json' | 'text' | 'blob' | 'arraybuffer';
 
 /** What a caller may set on one request, or on a client for all of its requests. */
@@ -81,6 +85,8 @@ export interface HttpClientDefaults {
   baseURL?: string;
   /** Sent with every request of the client; change them at any time. */
   headers: HttpHeaderValues;
+  /** How every call's body is read unless the call says otherwise. */
+  responseType?: HttpResponseType;
   timeout?: number;
   withCredentials?: boolean;
   /** Replaces the platform's transport for this client (tests record through it). */
@@ -90,6 +96,7 @@ export interface HttpClientDefaults {
 export interface HttpClientOptions {
   baseURL?: string;
   headers?: HttpHeaderValues;
+  responseType?: HttpResponseType;
   timeout?: number;
   withCredentials?: boolean;
 }

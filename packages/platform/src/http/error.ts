@@ -3,7 +3,8 @@ import type { HttpRequest, HttpResponse } from './contract';
 /**
  * Why a request failed: "ERR_NETWORK" (no answer), "ECONNABORTED" (its time ran out),
  * "ERR_CANCELED" (its signal aborted it), "ERR_BAD_REQUEST" (a 4xx answer) or "ERR_BAD_RESPONSE"
- * (any other status the request does not accept).
+ * (any other status the request does not accept, or an accepted one whose body is not the JSON the
+ * request asked for).
  */
 export type HttpErrorCode =
   'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
@@ -38,4 +39,19 @@ export function isHttpError<T = unknown>(value: unknown): value is HttpError<T> 
 export function statusError(response: HttpResponse): HttpError {
   const code = response.status >= 400 && response.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
   return new HttpError(`Request failed with status code ${response.status}`, code, response.config, response);
+}
+
+/**
+ * The error of an answer whose status the request accepts but whose body is not the JSON it asked
+ * for. `response.data` keeps the text as it came, so a response step can still tell what it was.
+ */
+export function unreadableBodyError(response: HttpResponse): HttpError {
+  return new HttpError('The answer is not JSON', 'ERR_BAD_RESPONSE', response.config, response);
+}
+
+/** Whether `error` is a request that failed only because its accepted answer's body could not be read. */
+export function isUnreadableBody(error: unknown): boolean {
+  if (!isHttpError(error) || error.code !== 'ERR_BAD_RESPONSE' || !error.response) return false;
+  const { config, status } = error.response;
+  return (config.validateStatus ?? ((code: number) => code >= 200 && code < 300))(status);
 }

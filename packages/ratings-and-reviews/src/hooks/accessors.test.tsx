@@ -67,11 +67,13 @@ describe('the package client', () => {
     expect(recorder.requests[0]!.data).toEqual({ restaurantOutlets: {} });
   });
 
-  it('hands an HTML page on as data, with no "sessionExpired"', async () => {
+  it('fails the call on an HTML page, with no "sessionExpired"', async () => {
     const page = '<!DOCTYPE html><html><body>Sign in</body></html>';
     respond = () => ({ data: page });
-    const answer = await kvdDataReportingSVC.getReviews({ restaurantOutlets: {}, page: 1 });
-    expect(answer.data).toBe(page);
+    await expect(kvdDataReportingSVC.getReviews({ restaurantOutlets: {}, page: 1 })).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      response: { status: 200, data: page },
+    });
     expect(events.emitted.filter((event) => event.name === 'sessionExpired')).toEqual([]);
   });
 

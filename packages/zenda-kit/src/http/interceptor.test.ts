@@ -131,13 +131,15 @@ describe('createPackageClient', () => {
     });
   });
 
-  test('has no response step: an HTML page raises no event', async () => {
+  test('has no response step: an HTML page raises no event, and fails the call as no JSON', async () => {
     const events = installFakeAppEvents();
     try {
       const client = createPackageClient({ baseURL: 'https://svc.test/_riru-restaurant/', platform: 'app' });
       recordRequests(client, () => ({ data: '<!DOCTYPE html><title>Sign in</title>' }));
-      const response = await client.get('/ratings');
-      expect(response.data).toBe('<!DOCTYPE html><title>Sign in</title>');
+      await expect(client.get('/ratings')).rejects.toMatchObject({
+        code: 'ERR_BAD_RESPONSE',
+        response: { data: '<!DOCTYPE html><title>Sign in</title>' },
+      });
       expect(events.emitted).toEqual([]);
     } finally {
       events.restore();

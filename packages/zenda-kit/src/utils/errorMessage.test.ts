@@ -1,4 +1,6 @@
 import { createHttpClient } from '@kvd/platform';
+import { translationEngine, translationEngineOptions, type AppLanguage } from '@kvd/translations';
+import { translationResources } from '@kvd/translations/tables';
 import { recordRequests, type MockReply } from '../http/testing';
 import { extractErrorMessage, getErrorMessage } from './errorMessage';
 
@@ -101,4 +103,29 @@ test.each<[string, MockReply, string]>([
   const failure = await client.post('/restaurant/outlet/copy', {}).catch((error: unknown) => error);
   record.restore();
   expect(extractErrorMessage(failure)).toBe(expected);
+});
+
+describe('an answer whose body is not the JSON asked for', () => {
+  const engine = translationEngine;
+  const use = (language: AppLanguage) =>
+    engine.isInitialized
+      ? engine.changeLanguage(language)
+      : engine.init(translationEngineOptions(language, translationResources));
+  afterEach(() => use('en'));
+
+  test.each<[AppLanguage, string]>([
+    ['en', 'The server sent an answer that could not be read. Please try again.'],
+    ['ar', 'أرسل الخادم ردًا تعذّرت قراءته. يرجى المحاولة مرة أخرى.'],
+  ])('says so in the language shown (%s), never "OK" or the page itself', async (language, expected) => {
+    await use(language);
+    const client = createHttpClient({ responseType: 'json' });
+    const record = recordRequests(client, () => ({
+      status: 200,
+      statusText: 'OK',
+      data: '<!DOCTYPE html><html><body>Sign in</body></html>',
+    }));
+    const failure = await client.post('/menu/details', {}).catch((error: unknown) => error);
+    record.restore();
+    expect(extractErrorMessage(failure)).toBe(expected);
+  });
 });

@@ -1,3 +1,6 @@
+import { isUnreadableBody } from '@kvd/platform';
+import { translationEngine } from '@kvd/translations';
+
 const nothing = 'Something went wrong!';
 const unknown = 'Unknown error occurred!';
 
@@ -42,6 +45,10 @@ export function extractErrorMessage(error: unknown, lastResort: string | (() => 
       const innerMessage = member(inner, 'message');
       if (isText(innerMessage)) return innerMessage;
     }
+
+    // The service said nothing readable (a sign-in page, a cut-off body): its status text would be
+    // "OK" and its body a page of markup, so the text says what happened instead.
+    if (isUnreadableBody(error)) return translationEngine.t('unreadable_answer');
 
     const response = member(error, 'response');
     if (response) {

@@ -101,12 +101,14 @@ describe('menu calls', () => {
     }
   });
 
-  test('the client sends the kit’s fixed headers and the locale, and no response handling turns HTML into a failure', async () => {
+  test('the client sends the kit’s fixed headers and the locale, and an HTML page fails the call', async () => {
     recorder.restore();
     recorder = recordRequests(restaurantAPI, () => ({ data: '<html>sign in</html>' }));
     direction.rtl = true;
-    const answer = await menuMakerMenuSVC.getMenuList();
-    expect(answer.data).toBe('<html>sign in</html>');
+    await expect(menuMakerMenuSVC.getMenuList()).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      response: { data: '<html>sign in</html>' },
+    });
     expect(recorder.last()?.headers).toMatchObject({
       'content-type': 'application/json',
       'cache-control': 'no-cache, max-age=0, must-revalidate, no-store',

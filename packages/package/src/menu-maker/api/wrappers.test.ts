@@ -1,3 +1,4 @@
+import { isHttpError } from '@kvd/platform';
 import { recordRequests } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from './client';
 import { getImageTemplates, getMenuDetails } from './wrappers';
@@ -14,8 +15,6 @@ const item = (itemCode: string, itemType: string, nameEn = itemCode) => ({ itemC
 describe('getMenuDetails', () => {
   test.each([
     ['an answer without data', {}],
-    ['an empty body', ''],
-    ['an HTML page in place of JSON', '<html>sign in</html>'],
     ['data null', { data: null }],
   ])('%s gives the empty index, not a failure', async (_case, body) => {
     reply = body;
@@ -26,6 +25,17 @@ describe('getMenuDetails', () => {
       menuCategoryByKey: {},
       modifierOptions: 0,
     });
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['an HTML page in place of JSON', '<!DOCTYPE html><html><body>Sign in</body></html>'],
+    ['a cut-off body', '{"data": {'],
+  ])('%s fails the call, so the menu page shows its error instead of an empty menu', async (_case, body) => {
+    reply = body;
+    const failure: unknown = await getMenuDetails({ menuCode: 'M1', version: 0 }).catch((e: unknown) => e);
+    expect(isHttpError(failure)).toBe(true);
+    expect(failure).toMatchObject({ code: 'ERR_BAD_RESPONSE', response: { status: 200, data: body } });
   });
 
   test('indexes by code, a repeated code keeping the later record, and counts option items', async () => {

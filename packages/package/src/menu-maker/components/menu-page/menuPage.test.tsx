@@ -227,21 +227,39 @@ describe('the expanded flag', () => {
 });
 
 describe('a failed menu load', () => {
-  test('shows an error with a retry that loads the menu', async () => {
-    recorder.restore();
-    let fail = true;
-    recorder = recordRequests(restaurantAPI, (request) =>
-      pathOf(request) === '/menu/details' && fail
-        ? { status: 500, data: { error: 'down' } }
-        : { data: { data: menu } },
-    );
-    drawPage();
-    await screen.findByTestId('mm-menu-tab-error');
-    expect(screen.getByText(en['kvd_menu-maker_menu_load_failed'])).toBeTruthy();
-    fail = false;
-    fireEvent.click(screen.getByTestId('mm-menu-tab-retry'));
-    await screen.findByTestId('mm-menu-tab');
-  });
+  const signInPage = '<!DOCTYPE html><html><body>Sign in</body></html>';
+  const unreadable = 'The server sent an answer that could not be read. Please try again.';
+
+  test.each([
+    ['a 500', 'wide', { status: 500, data: { error: 'down' } }, 'down'],
+    // A misrouted proxy or the portal's error page answers 200 with a page instead of the menu.
+    ['a sign-in page on a 200', 'narrow', { status: 200, data: signInPage }, unreadable],
+    ['a sign-in page on a 200', 'wide', { status: 200, data: signInPage }, unreadable],
+    ['a cut-off body on a 200', 'narrow', { status: 200, data: '{"data": {' }, unreadable],
+  ] as const)(
+    '%s (%s) shows the error with a retry that loads the menu, and says why',
+    async (_case, layout, failure, message) => {
+      recorder.restore();
+      let fail = true;
+      recorder = recordRequests(restaurantAPI, (request) =>
+        pathOf(request) === '/menu/details' && fail ? failure : { data: { data: menu } },
+      );
+      const { toaster } = drawPage(layout);
+      await screen.findByTestId('mm-menu-tab-error');
+      expect(screen.getByText(en['kvd_menu-maker_menu_load_failed'])).toBeTruthy();
+      expect(screen.getByTestId('mm-menu-tab-retry').textContent).toBe(en['kvd_menu-maker_try_again']);
+      await waitFor(() =>
+        expect(toaster.showToast).toHaveBeenCalledWith(
+          expect.objectContaining({ message, variant: 'error' }),
+        ),
+      );
+      expect(screen.queryByText(signInPage)).toBeNull();
+      fail = false;
+      fireEvent.click(screen.getByTestId('mm-menu-tab-retry'));
+      await screen.findByTestId('mm-menu-tab');
+      expect(await screen.findAllByText('Eggs')).not.toHaveLength(0);
+    },
+  );
 });
 
 describe('the header actions', () => {
