@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type * as platform from '@kvd/platform';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useReducer } from 'react';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
@@ -114,7 +114,9 @@ describe('the ratings screen', () => {
     ['no code at all', {}, false],
   ])('%s: the restaurant selector open at once: %s', async (_, params, open) => {
     await draw(params);
-    expect(selectorOpen()).toBe(open);
+    // The selector's drawer is fetched when first drawn, which can take longer than a few turns.
+    if (open) await waitFor(() => expect(selectorOpen()).toBe(true));
+    else expect(selectorOpen()).toBe(false);
   });
 
   test('one restaurant: its name in the sub-header, and its ratings asked for', async () => {
