@@ -142,4 +142,28 @@ test.describe('phone', () => {
     await expect(page.getByTestId('mm-status-pending_approval')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a sign-in page answered in place of the menu shows the error, and "Try again" loads it', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'app');
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    // As a misrouted proxy answers: status 200, a page of markup instead of the menu.
+    await backend.fail({
+      path: '/_riru-restaurant/menu/details',
+      html: '<!DOCTYPE html><html><head><title>Sign in</title></head><body>Sign in</body></html>',
+    });
+    await page.goto(address('app', 'RST1001', 'MNU1001C'));
+    await expect(page.getByTestId('mm-menu-tab-error')).toContainText(
+      text('kvd_menu-maker_menu_load_failed'),
+    );
+    await expect(
+      page.getByText('The server sent an answer that could not be read. Please try again.').first(),
+    ).toBeVisible();
+    await backend.clearFailures();
+    await page.getByTestId('mm-menu-tab-retry').click();
+    await expect(page.getByTestId('mm-menu-tab')).toBeVisible();
+    await expect(page.getByTestId('mm-category-chips')).toBeVisible();
+  });
 });
