@@ -32,7 +32,7 @@ test.each([
   async (rtl, arabicNames) => {
     vi.resetModules();
     const platform = await import('@kvd/platform');
-    const { setLocalStorageItem } = await import('@kvd/package');
+    const { setLocalStorageItem } = await import('@kvd/zenda-kit');
     vi.spyOn(platform.LayoutDirection, 'isRTL').mockReturnValue(rtl);
     await setLocalStorageItem('first_time_open', 'false');
     const { prepareTranslations } = await import('./startup');

@@ -1,6 +1,6 @@
 import { ErrorLogger, LayoutDirection, loadDateLocale } from '@kvd/platform';
-import { getCountry, getLocalStorageItem, Restart, setLocalStorageItem } from '@kvd/package';
-import { getDeviceLanguage, isStg } from '@kvd/zenda-kit';
+import { getDeviceLanguage, getLocalStorageItem, isStg, setLocalStorageItem } from '@kvd/zenda-kit';
+import { getCountry, Restart } from '@kvd/zenda-kit/country';
 import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
 import { appConstants } from './appConstants';
 import { initTranslations } from './i18n';

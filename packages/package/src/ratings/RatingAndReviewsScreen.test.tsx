@@ -8,6 +8,7 @@ import { setBuildTargetForTests } from '@kvd/platform';
 import { installFakeEventTracker, type FakeEventTracker } from '@kvd/platform/testing';
 import { restaurantAPI as ratingsAPI } from '@kvd/ratings-and-reviews';
 import { recordRequests } from '@kvd/zenda-kit/http/testing';
+import { outletSelectorPanel } from '../components/selector/OutletSelector';
 import { AppContext, defaultAppContext, type ScreenInfo } from '../context/AppContext';
 import { restaurantMapping } from '../hooks/restaurants';
 import type { RestaurantRecord } from '../services/models';
@@ -50,6 +51,10 @@ const restaurant = (code: string, name: string): RestaurantRecord => ({
 const restaurants = [restaurant('RST1001', 'Saffron Grill'), restaurant('RST1002', 'Palm Bakery')];
 // The app-wide name table, as the load after sign-in fills it.
 for (const { code, name } of restaurants) restaurantMapping[code] = name;
+
+// The selector's drawer fetches its code on first opening, which can outlast a drawing's few turns; at
+// hand from the start, an open selector shows at once and a closed one is closed by the screen's choice.
+beforeAll(() => outletSelectorPanel.load());
 
 let tracker: FakeEventTracker;
 let ratingsService: ReturnType<typeof recordRequests>;

@@ -124,8 +124,12 @@ describe('useReviews', () => {
     pagesOf([review('1'), review('2')], [review('3')]);
     const { result } = renderHook(() => useReviews({ restaurantOutlets: {} }), { wrapper });
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
+    // The query cache tells the hook of a page on a timer of its own, after the fetch's promise has
+    // settled: read the hook only once the page has reached it.
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
     expect(result.current.hasNextPage).toBe(false);
     await act(() => result.current.fetchNextPage());
     expect(bodies('/data-reporting/reviews').map((body) => (body as { page: number }).page)).toEqual([
