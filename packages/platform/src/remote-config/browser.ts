@@ -53,8 +53,10 @@ export function createBrowserRemoteConfig(options: BrowserRemoteConfigOptions = 
   const storage = options.storage ?? (typeof localStorage !== 'undefined' ? localStorage : undefined);
   const now = options.now ?? Date.now;
   let defaults: Values = {};
-  // Fetched and active values outlive a restart, as the native service keeps them.
-  let active: Fetched | null = read<Fetched>(storage, activeKey);
+  // Fetched and active values outlive a restart, as the native service keeps them. The stored
+  // values are read on first use, not when the app's script is evaluated at start.
+  let stored: { active: Fetched | null } | undefined;
+  const current = () => (stored ??= { active: read<Fetched>(storage, activeKey) });
 
   const api: RemoteConfigApi = {
     async setDefaults(next) {
@@ -70,8 +72,9 @@ export function createBrowserRemoteConfig(options: BrowserRemoteConfigOptions = 
     },
     async activate() {
       const fetched = read<Fetched>(storage, fetchedKey);
+      const { active } = current();
       if (!fetched || (active && active.fetchedAt >= fetched.fetchedAt)) return false;
-      active = fetched;
+      current().active = fetched;
       write(storage, activeKey, fetched);
       return true;
     },
@@ -80,7 +83,7 @@ export function createBrowserRemoteConfig(options: BrowserRemoteConfigOptions = 
       return api.activate();
     },
     getValue(key) {
-      const remote = active?.values[key];
+      const remote = current().active?.values[key];
       if (remote !== undefined) return remoteValue(remote, 'remote');
       return remoteValue(defaults[key], 'default');
     },
