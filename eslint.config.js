@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint';
 const below = {
   platform: [],
   translations: [],
-  ostrel: ['platform', 'translations'],
+  ostrel: ['platform'],
   'zenda-kit': ['platform', 'ostrel', 'translations'],
   'partner-auth': ['platform', 'zenda-kit', 'ostrel', 'translations'],
   // The dashboard's sub-pages draw the discounts package's choice modal; the dashboard and the ratings

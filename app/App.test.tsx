@@ -1,8 +1,7 @@
-import { translationEngine } from '@kvd/translations';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type * as kitProvider from '@kvd/ostrel/provider';
-import { setBuildTargetForTests, settings, SystemAlert } from '@kvd/platform';
+import { setBuildTargetForTests, settings, SystemAlert, translationEngine } from '@kvd/platform';
 import {
   installFakeAppRestart,
   installFakeDeviceInfo,

@@ -1,4 +1,4 @@
-import { translationEngine } from '@kvd/translations';
+import { translationEngine } from '@kvd/platform';
 import { installFakeRemoteConfig } from '@kvd/platform/testing';
 import { initRemoteTranslations, initTranslations } from './i18n';
 

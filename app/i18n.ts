@@ -1,10 +1,8 @@
-import { RemoteConfig } from '@kvd/platform';
+import { RemoteConfig, ensureLanguageLoaded, translationEngine } from '@kvd/platform';
 import {
-  ensureLanguageLoaded,
   languagesFor,
   loadStartResources,
   loadTranslationResources,
-  translationEngine,
   translationEngineOptions,
   type AppLanguage,
   type TranslationResources,

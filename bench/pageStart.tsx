@@ -1,6 +1,7 @@
+import { translationEngine } from '@kvd/platform';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
-import { translationEngine, translationEngineOptions } from '@kvd/translations';
+import { translationEngineOptions } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 
 // What every benchmark page does around its own cases: hold the measured screen back until it is

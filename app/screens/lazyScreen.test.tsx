@@ -1,6 +1,6 @@
+import { translationEngine, useTranslation } from '@kvd/platform';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { translationEngine, useTranslation } from '@kvd/translations';
 import { arabicResource } from '@kvd/translations/tables';
 import { initTranslations } from '../i18n';
 import { lazyScreen, preloadScreens } from './lazyScreen';

@@ -1,10 +1,10 @@
+import { translationEngine } from '@kvd/platform';
 import { flushSync } from 'react-dom';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { CenteredContainer, buildOrderStatusMapping } from '@kvd/package';
 import { PerformanceScroller } from '@kvd/package/dashboard';
-import { translationEngine } from '@kvd/translations';
 import { Later, mountLater, startBenchPage } from '../pageStart';
 import { idle, startMonitor, timeChange } from '../table-page/measure';
 import { monthOrders, monthRecord } from './record';

@@ -1,3 +1,4 @@
+import { translationEngine } from '@kvd/platform';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -6,7 +7,6 @@ import { View } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { orderKeys, type OrdersByDay, type OrderSummary } from '@kvd/package';
 import { DashboardOrders } from '@kvd/package/dashboard';
-import { translationEngine } from '@kvd/translations';
 import { asOf, dayKey, generateOutletDay } from '../../devserver/src/routes/dashboard/generator';
 import { Later, mountLater, startBenchPage } from '../pageStart';
 import { idle, startMonitor, timeChange, waitFor } from '../table-page/measure';

@@ -32,3 +32,4 @@ export * from './router';
 export * from './request-parts';
 export * from './date-locale';
 export * from './lazy-module';
+export * from './translation';

@@ -1,5 +1,7 @@
-// The tables are not exported here: each language loads as a chunk of its own
-// (`loadLanguageResource`); tests and tools read them from `@kvd/translations/tables`.
+// The tables, their keys and their loaders; the engine that reads them is `@kvd/platform`'s, which
+// this package never imports (keys.ts only registers the key type with it). The tables are not
+// exported here: each language loads as a chunk of its own (`loadLanguageResource`); tests and
+// tools read them from `@kvd/translations/tables`.
 
 export { mergeTranslationTables } from './merge';
 export {
@@ -9,24 +11,11 @@ export {
   loadStartResource,
   loadStartResources,
   loadTranslationResources,
+  translationEngineOptions,
   type AppLanguage,
+  type TranslationEngineSetup,
   type TranslationResources,
 } from './resources';
-export {
-  createTranslationEngine,
-  defaultNamespace,
-  ensureLanguageLoaded,
-  switchTranslationLanguage,
-  translationEngine,
-  translationEngineOptions,
-  withOlderPluralForms,
-  TranslationEngine,
-  type EngineResources,
-  type TFunction,
-  type TranslationEngineOptions,
-  type TranslationValues,
-} from './engine';
-export { TranslationProvider, useTranslation, type TranslationAccessor } from './react';
 export {
   codeKeyFamilies,
   keyFromCode,

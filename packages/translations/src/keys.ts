@@ -8,9 +8,15 @@ export type EnglishResource = typeof appTranslationsEn & typeof menuMakerTransla
 /** Every key the tables hold, nested ones written with dots (`pelu_club_banner.active.title`). */
 export type TranslationKey = LeafKeys<EnglishResource>;
 
-// Look-ups are typed against the English resource (`TFunction` takes a `TranslationKey`): a key
-// that no table holds, or a typo, fails the type check at the call. Keys built from back-end codes
-// go through `keyFromCode`.
+// Look-ups are typed against the English resource: the platform's engine knows no tables, so this
+// registers the key type with it (a type-only augmentation, the one reference this package makes to
+// another), and `t` then takes a `TranslationKey` only. A key that no table holds, or a typo, fails
+// the type check at the call. Keys built from back-end codes go through `keyFromCode`.
+declare module '@kvd/platform' {
+  interface TranslationKeyRegistry {
+    key: TranslationKey;
+  }
+}
 
 /**
  * Families of keys that screens build from a code the back end sends: the key is the prefix, the

@@ -50,3 +50,37 @@ export async function loadTranslationResources(
   const tables = await Promise.all(languages.map(loadLanguageResource));
   return Object.fromEntries(languages.map((language, i) => [language, { translation: tables[i] }]));
 }
+
+function isAppLanguage(language: string): language is AppLanguage {
+  return language in loaders;
+}
+
+/**
+ * What the translation engine is started with, as plain data: the given resources (the current
+ * language and English at least), the fallback "en", and the loader of each language's whole table.
+ * `partial` says the resources are only the start texts, so the rest loads when asked for.
+ */
+export interface TranslationEngineSetup {
+  resources: Partial<TranslationResources>;
+  lng: AppLanguage;
+  fallbackLng: AppLanguage;
+  partial: boolean;
+  load: (language: string) => Promise<TranslationTable>;
+}
+
+export function translationEngineOptions(
+  language: AppLanguage,
+  resources: Partial<TranslationResources>,
+  { partial = false }: { partial?: boolean } = {},
+): TranslationEngineSetup {
+  return {
+    resources,
+    lng: language,
+    fallbackLng: fallbackLanguage,
+    partial,
+    load: (wanted) =>
+      isAppLanguage(wanted)
+        ? loadLanguageResource(wanted)
+        : Promise.reject(new Error(`No texts for the language "${wanted}"`)),
+  };
+}

@@ -1,7 +1,6 @@
-import { useTranslation } from '@kvd/translations';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { isWebBuild } from '@kvd/platform';
+import { isWebBuild, useTranslation } from '@kvd/platform';
 import { Modal, Radio } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { CustomButton, CustomText, Haptics, ModalHeader, ThemeColors } from '@kvd/zenda-kit/ui';

@@ -1,4 +1,4 @@
-import { TranslationProvider, createTranslationEngine } from '@kvd/translations';
+import { TranslationProvider, createTranslationEngine } from '@kvd/platform';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useTypedTranslation } from './useTypedTranslation';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 
 /**
  * The app's translation accessor, optionally for one namespace. Its look-ups are typed against the

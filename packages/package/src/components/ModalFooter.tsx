@@ -1,7 +1,6 @@
-import { useTranslation } from '@kvd/translations';
 import { StyleSheet, View } from 'react-native';
 import { useIsWeb } from '@kvd/ostrel/hooks';
-import { DeviceInfo } from '@kvd/platform';
+import { DeviceInfo, useTranslation } from '@kvd/platform';
 import { ChevronForward, CustomButton, FooterButtons } from '@kvd/zenda-kit/ui';
 import type { SelectedOutlets } from '../services/models/selection';
 

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { Image, StyleSheet, View } from 'react-native';
 import { CustomText, ThemeColors } from '@kvd/zenda-kit/ui';
 import noResultsPicture from '../assets/noResults.png';

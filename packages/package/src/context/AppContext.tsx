@@ -1,3 +1,4 @@
+import { useTranslation } from '@kvd/platform';
 import {
   createContext,
   useCallback,
@@ -9,7 +10,7 @@ import {
 } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { usePartnerAuth } from '@kvd/partner-auth';
-import { keyFromCode, useTranslation } from '@kvd/translations';
+import { keyFromCode } from '@kvd/translations';
 import { useGetNameMapping, useGetRestaurantOutlets } from '../hooks/restaurants';
 import { restaurantAPI } from '../http/clients';
 import { userDetailsQuery } from '../hooks/user';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { useFocusEffect } from '@react-navigation/native';
 import * as hooks from './index';
 

@@ -51,7 +51,7 @@ export { useShowAlert } from '../components/alert';
 
 // Passed through from the platform: the translation lookup, and the navigation's hook that runs
 // code each time the screen gains focus.
-export { useTranslation } from '@kvd/translations';
+export { useTranslation } from '@kvd/platform';
 export { useFocusEffect } from '@react-navigation/native';
 
 // Dashboard accessors.

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { withRecordAnswer } from '../http/answerShape';
 import { kvdRestaurantSVC } from '../http/services';

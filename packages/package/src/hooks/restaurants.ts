@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { useEffect, useMemo } from 'react';
 import {
   useInfiniteQuery,

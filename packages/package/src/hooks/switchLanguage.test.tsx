@@ -1,7 +1,6 @@
-import { translationEngine } from '@kvd/translations';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { setBuildTargetForTests, type BuildTarget } from '@kvd/platform';
+import { setBuildTargetForTests, type BuildTarget, translationEngine } from '@kvd/platform';
 import {
   installFakeAppRestart,
   installFakeErrorLogger,

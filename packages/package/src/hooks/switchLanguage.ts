@@ -1,7 +1,13 @@
 import { useCallback } from 'react';
 import { usePartnerAuth } from '@kvd/partner-auth';
-import { ErrorLogger, LayoutDirection, loadDateLocale, SystemAlert } from '@kvd/platform';
-import { switchTranslationLanguage, useTranslation } from '@kvd/translations';
+import {
+  ErrorLogger,
+  LayoutDirection,
+  loadDateLocale,
+  SystemAlert,
+  switchTranslationLanguage,
+  useTranslation,
+} from '@kvd/platform';
 import { kvdAuthSVC } from '../http/services';
 import type { PreferredLanguage, RegisterAppUserBody } from '../services/models';
 import { languageRestartPath } from '../settings/restartPath';

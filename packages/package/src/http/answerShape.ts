@@ -1,4 +1,4 @@
-import { translationEngine } from '@kvd/translations';
+import { translationEngine } from '@kvd/platform';
 
 /**
  * A successful status whose body is not what the call answers with: a sign-in page, a cut-off or

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { useMemo } from 'react';
 
 /** Menu-maker mutation key → translation key of its success text. */

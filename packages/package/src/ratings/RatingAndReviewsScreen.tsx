@@ -1,10 +1,9 @@
-import { useTranslation } from '@kvd/translations';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Typography } from '@kvd/ostrel';
-import { isPhoneApp, useRouter } from '@kvd/platform';
+import { isPhoneApp, useRouter, useTranslation } from '@kvd/platform';
 import { RatingAndReviews } from '@kvd/ratings-and-reviews';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { FilterChipHeader } from '@kvd/zenda-kit/ui';

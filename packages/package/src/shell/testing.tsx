@@ -3,15 +3,15 @@
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
-import { setBuildTargetForTests, type BuildTarget } from '@kvd/platform';
-import { OstrelProvider } from '@kvd/ostrel/provider';
 import {
-  translationEngineOptions,
-  type AppLanguage,
+  setBuildTargetForTests,
+  type BuildTarget,
   type TranslationEngine,
   TranslationProvider,
   createTranslationEngine,
-} from '@kvd/translations';
+} from '@kvd/platform';
+import { OstrelProvider } from '@kvd/ostrel/provider';
+import { translationEngineOptions, type AppLanguage } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 
 export interface ShellScreen {

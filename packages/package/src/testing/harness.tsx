@@ -1,7 +1,8 @@
+import { translationEngine } from '@kvd/platform';
 import type { ReactNode } from 'react';
 import { ToasterContext, type ToastOptions, type ToasterContextValue } from '@kvd/ostrel/toaster';
 import { PartnerAuthContext, type PartnerAuthContextValue } from '@kvd/partner-auth';
-import { translationEngineOptions, type AppLanguage, translationEngine } from '@kvd/translations';
+import { translationEngineOptions, type AppLanguage } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 
 /** The one engine that `useTranslation` reads, with the app's real tables. */

@@ -1,4 +1,4 @@
-import { type TFunction, createTranslationEngine } from '@kvd/translations';
+import { type TFunction, createTranslationEngine } from '@kvd/platform';
 import {
   addDays,
   convertToTime,

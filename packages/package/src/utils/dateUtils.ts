@@ -1,5 +1,6 @@
+import { type TFunction } from '@kvd/platform';
 import { differenceInDays, endOfMonth, format, isSameDay, parseISO, startOfMonth, subMonths } from 'date-fns';
-import { keyFromCode, type TFunction } from '@kvd/translations';
+import { keyFromCode } from '@kvd/translations';
 import {
   dateLocale,
   invalidDateText,

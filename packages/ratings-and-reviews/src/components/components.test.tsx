@@ -1,7 +1,8 @@
+import { translationEngine } from '@kvd/platform';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
-import { translationEngineOptions, translationEngine } from '@kvd/translations';
+import { translationEngineOptions } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { recordRequests, type MockReply, type SeenRequest } from '@kvd/zenda-kit/http/testing';
 import { drawIn, resetTestLayout, type TestLayout } from '@kvd/zenda-kit/testing';

@@ -9,9 +9,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useState, type ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { setBuildTargetForTests, translationEngine } from '@kvd/platform';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
-import { translationEngineOptions, translationEngine } from '@kvd/translations';
+import { translationEngineOptions } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { recordRequests, type MockReply, type SeenRequest } from '@kvd/zenda-kit/http/testing';
 import { restaurantAPI } from '../api/client';

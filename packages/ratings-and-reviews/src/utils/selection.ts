@@ -1,4 +1,4 @@
-import { translationEngine } from '@kvd/translations';
+import { translationEngine } from '@kvd/platform';
 import type { SelectedOutlets } from '../services/models';
 
 /** True exactly when the selection is one outlet of one restaurant. */

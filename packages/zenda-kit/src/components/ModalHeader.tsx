@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeColors } from '../theme/ThemeColors';
 import { CustomText } from './CustomText';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { StyleSheet, View } from 'react-native';
 import { isRTL } from '@kvd/ostrel/utils';
 import { CustomText, ThemeColors } from '@kvd/zenda-kit/ui';

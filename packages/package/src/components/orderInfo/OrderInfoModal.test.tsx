@@ -1,10 +1,9 @@
-import { translationEngine } from '@kvd/translations';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { setBuildTargetForTests, translationEngine } from '@kvd/platform';
 import { installFakeLayoutDirection, type FakeLayoutDirection } from '@kvd/platform/testing';
 import { kvdOrderSVC } from '../../http/services';
 import type { OrderInfo, OrderSummary } from '../../services/models';

@@ -1,8 +1,9 @@
+import { type TFunction, useTranslation } from '@kvd/platform';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer, ScrollView } from '@kvd/ostrel';
 import { isRTL } from '@kvd/ostrel/utils';
-import { keyFromCode, keyFromData, type TFunction, useTranslation } from '@kvd/translations';
+import { keyFromCode, keyFromData } from '@kvd/translations';
 import { CustomText, EmptyState, ModalHeader, ThemeColors, type ModalHeaderProps } from '@kvd/zenda-kit/ui';
 import { useGetOrderDetails } from '../../hooks/orders';
 import type { OrderInfo, OrderSummary } from '../../services/models';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Step, Timeline, type StepStatus } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';

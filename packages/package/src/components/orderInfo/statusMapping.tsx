@@ -1,4 +1,4 @@
-import { type TFunction, useTranslation } from '@kvd/translations';
+import { type TFunction, useTranslation } from '@kvd/platform';
 import { useMemo } from 'react';
 import { CancelIcon, ThemeColors, type PillIcon, type PillVariant } from '@kvd/zenda-kit/ui';
 import type { OrderListStatus } from '../../services/models';

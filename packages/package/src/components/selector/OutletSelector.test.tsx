@@ -1,9 +1,8 @@
-import { translationEngine } from '@kvd/translations';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useContext, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { setBuildTargetForTests, translationEngine } from '@kvd/platform';
 import { installFakeHaptics, type FakeHaptics } from '@kvd/platform/testing';
 import { AppContext, defaultAppContext, type AppContextValue } from '../../context/AppContext';
 import { restaurantAPI } from '../../http/clients';

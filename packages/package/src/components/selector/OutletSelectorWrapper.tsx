@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { useContext, useEffect } from 'react';
 import { AppContext } from '../../context/AppContext';
 import { outletMapping, restaurantMapping } from '../../hooks/restaurants';

@@ -1,6 +1,7 @@
+import { useTranslation } from '@kvd/platform';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { keyFromData, useTranslation } from '@kvd/translations';
+import { keyFromData } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { CustomText, EmptyState, ThemeColors } from '@kvd/zenda-kit/ui';
 import { RoundedContainer } from '../frames/CardFrames';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';

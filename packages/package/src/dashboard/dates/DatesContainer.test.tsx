@@ -1,4 +1,4 @@
-import { translationEngine } from '@kvd/translations';
+import { translationEngine } from '@kvd/platform';
 import { screen } from '@testing-library/react';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
 import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';

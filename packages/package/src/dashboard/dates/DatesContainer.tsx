@@ -1,4 +1,4 @@
-import type { TFunction } from '@kvd/translations';
+import { type TFunction } from '@kvd/platform';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isRTL } from '@kvd/ostrel/utils';
 import { CustomText, ThemeColors } from '@kvd/zenda-kit/ui';

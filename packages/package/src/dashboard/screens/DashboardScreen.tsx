@@ -1,4 +1,3 @@
-import { useTranslation } from '@kvd/translations';
 import {
   lazy,
   Suspense,
@@ -31,7 +30,7 @@ import { useOfflineStatus } from '../../hooks/offlineStatus';
 import { useGetOrders } from '../../hooks/orders';
 import { useGetPerformance } from '../../hooks/performance';
 import { useExportData } from '../../hooks/salesExport';
-import { lazyModule, useLazyModule, useRouter, whenIdleAfterStart } from '@kvd/platform';
+import { lazyModule, useLazyModule, useRouter, whenIdleAfterStart, useTranslation } from '@kvd/platform';
 import { useDashboardUrlManager } from '../../routing/useDashboardUrlManager';
 import type { DateRange } from '../../services/models';
 import { formatDateToShortYear, getStartAndEndDate, type DatePeriod } from '../../utils/dateUtils';

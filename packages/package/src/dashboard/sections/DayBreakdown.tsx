@@ -1,7 +1,8 @@
+import { useTranslation } from '@kvd/platform';
 import { StyleSheet, View } from 'react-native';
 import { PieChart, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
-import { keyFromCode, useTranslation } from '@kvd/translations';
+import { keyFromCode } from '@kvd/translations';
 import { CustomText, EmptyState, ThemeColors } from '@kvd/zenda-kit/ui';
 import type { DayPartSlice } from '../../services/models';
 import { RoundedContainer } from '../frames/CardFrames';

@@ -1,10 +1,9 @@
-import { useTranslation } from '@kvd/translations';
 import { Image, StyleSheet, View } from 'react-native';
 import { FlatList } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { isStg } from '@kvd/zenda-kit';
 import { CustomText, EmptyState, InfoIcon, ThemeColors } from '@kvd/zenda-kit/ui';
-import { settings } from '@kvd/platform';
+import { settings, useTranslation } from '@kvd/platform';
 import foodPlaceholder from '../../assets/foodPlaceholder.png';
 import { CDN_IMAGES_V2 } from '../../config/baseConfig';
 import type { BestSellingItem } from '../../services/models';

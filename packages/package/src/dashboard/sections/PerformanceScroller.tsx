@@ -1,4 +1,4 @@
-import { type TFunction, useTranslation } from '@kvd/translations';
+import { type TFunction, useTranslation } from '@kvd/platform';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Grid, GridItem } from '@kvd/ostrel';

@@ -1,11 +1,10 @@
-import { translationEngine } from '@kvd/translations';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { OstrelProvider } from '@kvd/ostrel/provider';
-import { setBuildTargetForTests, settings } from '@kvd/platform';
+import { setBuildTargetForTests, settings, translationEngine } from '@kvd/platform';
 import {
   installFakeEventTracker,
   installFakeLayoutDirection,

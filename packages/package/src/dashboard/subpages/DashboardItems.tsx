@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SelectionModal } from '@kvd/discounts';

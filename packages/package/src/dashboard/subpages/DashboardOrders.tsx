@@ -1,9 +1,10 @@
+import { type TFunction, useTranslation } from '@kvd/platform';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SelectionModal } from '@kvd/discounts';
 import { Grid, GridItem } from '@kvd/ostrel';
 import { isRTL } from '@kvd/ostrel/utils';
-import { keyFromData, type TFunction, useTranslation } from '@kvd/translations';
+import { keyFromData } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { CenteredContainer, EmptyState, Haptics, ThemeColors } from '@kvd/zenda-kit/ui';
 import { OrderInfoModal, type SelectedOrder } from '../../components/orderInfo/OrderInfoModal';

@@ -1,7 +1,6 @@
-import { useTranslation } from '@kvd/translations';
 import { useCallback, useContext } from 'react';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { isWebBuild, useRouter } from '@kvd/platform';
+import { isWebBuild, useRouter, useTranslation } from '@kvd/platform';
 import { AppContext } from '../../context/AppContext';
 import { restaurantAddress } from '../../routing/selection';
 import { useDashboardUrlManager } from '../../routing/useDashboardUrlManager';

@@ -1,11 +1,10 @@
-import { translationEngine } from '@kvd/translations';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import type * as platform from '@kvd/platform';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { setBuildTargetForTests, translationEngine } from '@kvd/platform';
 import {
   installFakeEventTracker,
   installFakeHaptics,

@@ -1,4 +1,4 @@
-import { translationEngine } from '@kvd/translations';
+import { translationEngine } from '@kvd/platform';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
 import type { OrderSummary, PerformanceData } from '../../services/models';
 import { setTestLanguage } from '../../testing/harness';

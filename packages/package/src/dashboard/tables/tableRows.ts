@@ -1,5 +1,6 @@
+import { type TFunction } from '@kvd/platform';
 import { isRTL } from '@kvd/ostrel/utils';
-import { keyFromCode, keyFromData, type TFunction } from '@kvd/translations';
+import { keyFromCode, keyFromData } from '@kvd/translations';
 import type { OrdersByDay, OrderSummary, PerformanceData } from '../../services/models';
 import { convertToTime, formatDateToShortYear } from '../../utils/dateUtils';
 import type { OrderStatusMapping } from '../../components/orderInfo/statusMapping';

@@ -1,4 +1,3 @@
-import { useTranslation } from '@kvd/translations';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { useToaster } from '@kvd/ostrel/toaster';
 import { CenteredContainer } from '@kvd/zenda-kit/ui';
 import { AppContext } from '../../context/AppContext';
 import { useCreateRestaurant, useGetNameMapping } from '../../hooks/restaurants';
-import { useRouter } from '@kvd/platform';
+import { useRouter, useTranslation } from '@kvd/platform';
 import { isUnexpectedAnswer } from '../../http/answerShape';
 import { RESTAURANT_NAME_MAX_LENGTH, restaurantNameProblem, type RestaurantCountryCode } from '../types';
 

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BounceLoader, Image, MediaFileDropZone, Typography } from '@kvd/ostrel';

@@ -1,7 +1,6 @@
-import { useTranslation } from '@kvd/translations';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MapView, Marker, type CoordinateEvent, type LatLng } from '@kvd/platform';
+import { MapView, Marker, type CoordinateEvent, type LatLng, useTranslation } from '@kvd/platform';
 import { Input, Typography } from '@kvd/ostrel';
 import { mapConfigs } from '../../config/mapConfigs';
 import { kvdMapsSVG } from '../../http/services';

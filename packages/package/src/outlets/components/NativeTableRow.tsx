@@ -1,8 +1,7 @@
-import { useTranslation } from '@kvd/translations';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dropdown, Typography } from '@kvd/ostrel';
 import { isRTL } from '@kvd/ostrel/utils';
-import { useRouter } from '@kvd/platform';
+import { useRouter, useTranslation } from '@kvd/platform';
 import { ChevronForward, ThemeColors } from '@kvd/zenda-kit/ui';
 import type { Outlet } from '../types';
 import { CopyCodeButton, copyIcon, penIcon, useCopyOutletCode } from './outletActions';

@@ -1,7 +1,6 @@
-import { useTranslation } from '@kvd/translations';
 import { useMemo } from 'react';
 import { useToaster } from '@kvd/ostrel/toaster';
-import { useRouter } from '@kvd/platform';
+import { useRouter, useTranslation } from '@kvd/platform';
 import { getErrorMessage } from '../../utils/errorMessage';
 import { degreesFromWire, wireFromDegrees } from '../coordinates';
 import { useDuplicateOutlet } from '../hooks';

@@ -1,4 +1,3 @@
-import { useTranslation } from '@kvd/translations';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useContext, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
@@ -7,7 +6,7 @@ import { z } from 'zod';
 import { Button, CheckboxField, Grid, GridItem, SelectField, TextField, Typography } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { ostrelThemeV2 } from '@kvd/ostrel/theme';
-import { settings } from '@kvd/platform';
+import { settings, useTranslation } from '@kvd/platform';
 import { AppContext } from '../../context/AppContext';
 import type { ImageTemplate } from '../../services/models';
 import type { OptionRecord } from '../types';

@@ -1,8 +1,7 @@
-import { useTranslation } from '@kvd/translations';
 import { StyleSheet, View } from 'react-native';
 import { Button, Input, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
-import { useRouter } from '@kvd/platform';
+import { useRouter, useTranslation } from '@kvd/platform';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { SearchIcon, ThemeColors } from '@kvd/zenda-kit/ui';
 

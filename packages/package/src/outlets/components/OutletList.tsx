@@ -1,10 +1,9 @@
-import { useTranslation } from '@kvd/translations';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer, Dropdown, ScrollView, Table, Typography, type TableCellInfo } from '@kvd/ostrel';
 import { useDimension, useIsWeb } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';
-import { useRouter } from '@kvd/platform';
+import { useRouter, useTranslation } from '@kvd/platform';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { Outlet } from '../types';
 import { NativeTableRow } from './NativeTableRow';

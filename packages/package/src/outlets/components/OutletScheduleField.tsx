@@ -1,11 +1,10 @@
-import { useTranslation } from '@kvd/translations';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { BounceLoader, Button, Checkbox, Drawer, Select, Typography, WeekSchedule } from '@kvd/ostrel';
 import { ostrelThemeV2 } from '@kvd/ostrel/theme';
 import { syncPeriodsFromBackToFront, type DayPeriods } from '@kvd/ostrel/utils';
-import { settings } from '@kvd/platform';
+import { settings, useTranslation } from '@kvd/platform';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { formatTimeRange, parseDate } from '../../utils/dateFormatters';
 import { getCountry } from '../../utils/country';

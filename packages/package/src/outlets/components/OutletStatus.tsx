@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { Tag, type TagVariant } from '@kvd/ostrel';
 import type { TranslationKey } from '@kvd/translations';
 

@@ -1,4 +1,3 @@
-import { useTranslation } from '@kvd/translations';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { Button, Modal, SelectField, SubmitButton, TextField, Typography } from '@kvd/ostrel';
 import { useToaster } from '@kvd/ostrel/toaster';
-import { useRouter } from '@kvd/platform';
+import { useRouter, useTranslation } from '@kvd/platform';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import { CurrentStatus } from '../../components/CurrentStatus';
 import { getErrorMessage } from '../../utils/errorMessage';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { StyleSheet, View } from 'react-native';
 import { BounceLoader } from '@kvd/ostrel';
 import { ThemeColors } from '@kvd/zenda-kit/ui';

@@ -1,6 +1,5 @@
-import { useTranslation } from '@kvd/translations';
 import { Pressable } from 'react-native';
-import { Clipboard } from '@kvd/platform';
+import { Clipboard, useTranslation } from '@kvd/platform';
 import { useToaster } from '@kvd/ostrel/toaster';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { ThemeColors } from '@kvd/zenda-kit/ui';

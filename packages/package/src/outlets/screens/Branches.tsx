@@ -1,10 +1,9 @@
-import { useTranslation } from '@kvd/translations';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView } from '@kvd/ostrel';
-import { useRouter } from '@kvd/platform';
+import { useRouter, useTranslation } from '@kvd/platform';
 import { CustomText, FilterChipHeader } from '@kvd/zenda-kit/ui';
 import { OutletSelectorWrapper } from '../../components/selector';
 import { AppContext } from '../../context/AppContext';

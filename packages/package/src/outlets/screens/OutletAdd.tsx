@@ -1,9 +1,8 @@
-import { useTranslation } from '@kvd/translations';
 import { useCallback, useContext, useMemo, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useToaster } from '@kvd/ostrel/toaster';
-import { useRouter } from '@kvd/platform';
+import { useRouter, useTranslation } from '@kvd/platform';
 import { AppContext } from '../../context/AppContext';
 import { getErrorMessage } from '../../utils/errorMessage';
 import { OutletForm } from '../components/OutletForm';

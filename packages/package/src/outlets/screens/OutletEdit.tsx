@@ -1,11 +1,10 @@
-import { useTranslation } from '@kvd/translations';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { Section, Typography } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { useToaster } from '@kvd/ostrel/toaster';
-import { useRouter } from '@kvd/platform';
+import { useRouter, useTranslation } from '@kvd/platform';
 import { CurrentStatus } from '../../components/CurrentStatus';
 import { AppContext } from '../../context/AppContext';
 import { useGetUserDetails } from '../../hooks/user';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Modal } from '@kvd/ostrel';

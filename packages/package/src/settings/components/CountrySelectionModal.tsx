@@ -1,7 +1,6 @@
-import { useTranslation } from '@kvd/translations';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { isWebBuild } from '@kvd/platform';
+import { isWebBuild, useTranslation } from '@kvd/platform';
 import { Button, Radio, Typography } from '@kvd/ostrel';
 import { hexToRgba } from '@kvd/ostrel/utils';
 import { ostrelTheme } from '@kvd/ostrel/theme';

@@ -1,6 +1,5 @@
-import { useTranslation } from '@kvd/translations';
 import { useState } from 'react';
-import { LayoutDirection } from '@kvd/platform';
+import { LayoutDirection, useTranslation } from '@kvd/platform';
 import { Typography } from '@kvd/ostrel';
 import { LocaleHandler } from '@kvd/zenda-kit';
 import { VectorIcon } from '@kvd/zenda-kit/icons';

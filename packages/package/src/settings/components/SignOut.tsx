@@ -1,4 +1,4 @@
-import { useTranslation } from '@kvd/translations';
+import { useTranslation } from '@kvd/platform';
 import { useState } from 'react';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { VectorIcon } from '@kvd/zenda-kit/icons';

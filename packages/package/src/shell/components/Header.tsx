@@ -1,4 +1,3 @@
-import { useTranslation } from '@kvd/translations';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { isRTL } from '@kvd/ostrel/utils';
@@ -7,7 +6,7 @@ import { ThemeColors } from '@kvd/zenda-kit/ui';
 import logo from '../assets/logo.png';
 import logoAr from '../assets/logo_ar.png';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
-import { whenIdleAfterStart } from '@kvd/platform';
+import { whenIdleAfterStart, useTranslation } from '@kvd/platform';
 
 // The first screen does not draw the side menu: its code (the drawer, the menu, the settings) comes
 // in idle time after the start, or when the menu is first opened.

@@ -1,7 +1,6 @@
-import { useTranslation } from '@kvd/translations';
 import { useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { isWebBuild } from '@kvd/platform';
+import { isWebBuild, useTranslation } from '@kvd/platform';
 import { Typography } from '@kvd/ostrel';
 import { ostrelThemeV2 } from '@kvd/ostrel/theme';
 import { baseConfig } from '../../config/baseConfig';

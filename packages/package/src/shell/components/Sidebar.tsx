@@ -1,7 +1,6 @@
-import { useTranslation } from '@kvd/translations';
 import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DeviceInfo, ExternalBrowser, isWebBuild } from '@kvd/platform';
+import { DeviceInfo, ExternalBrowser, isWebBuild, useTranslation } from '@kvd/platform';
 import { Typography } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { ostrelTheme } from '@kvd/ostrel/theme';

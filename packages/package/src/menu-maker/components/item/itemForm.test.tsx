@@ -1,4 +1,4 @@
-import { translationEngine } from '@kvd/translations';
+import { translationEngine } from '@kvd/platform';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {

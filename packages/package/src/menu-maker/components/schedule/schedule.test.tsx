@@ -1,4 +1,4 @@
-import { translationEngine } from '@kvd/translations';
+import { translationEngine } from '@kvd/platform';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import type * as Kit from '@kvd/ostrel';

@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { createTranslationEngine, type TranslationEngine } from './engine';
+import type { LookupKey } from './contract';
+import {
+  createTranslationEngine,
+  ensureLanguageLoaded,
+  switchTranslationLanguage,
+  type TranslationEngine,
+} from './engine';
 import { TranslationProvider, useTranslation } from './react';
-import type { TranslationKey } from './keys';
 
 // Made-up keys, so the look-ups go past the app's key types.
-const key = (name: string) => name as TranslationKey;
+const key = (name: string) => name as LookupKey;
 
 function engine(language = 'en') {
   return createTranslationEngine({
@@ -118,6 +123,54 @@ describe('look-ups', () => {
     stop();
     await instance.changeLanguage('en');
     expect(heard).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loading the rest of a language', () => {
+  function partialEngine(load?: (language: string) => Promise<Record<string, string>>) {
+    return createTranslationEngine({
+      lng: 'en',
+      fallbackLng: 'en',
+      partial: true,
+      load,
+      resources: { en: { translation: { start: 'Start' } } },
+    });
+  }
+
+  test('a switch loads the language and the fallback once, however many ask, then changes', async () => {
+    const load = vi.fn((language: string) =>
+      Promise.resolve<Record<string, string>>(
+        language === 'ar' ? { later: 'لاحقاً' } : { later: 'Later', start: 'Start' },
+      ),
+    );
+    const instance = partialEngine(load);
+    await Promise.all([switchTranslationLanguage(instance, 'ar'), ensureLanguageLoaded(instance, 'ar')]);
+    expect(load.mock.calls).toEqual([['ar'], ['en']]);
+    expect(instance.language).toBe('ar');
+    expect(instance.t(key('later'))).toBe('لاحقاً');
+    expect(instance.t(key('start'))).toBe('Start');
+    expect([instance.holdsAllOf('ar'), instance.holdsAllOf('en')]).toEqual([true, true]);
+    await switchTranslationLanguage(instance, 'en');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed load rejects, changes nothing, and the next ask tries again', async () => {
+    const load = vi
+      .fn<(language: string) => Promise<Record<string, string>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ later: 'Later' });
+    const instance = partialEngine(load);
+    await expect(switchTranslationLanguage(instance, 'en')).rejects.toThrow('offline');
+    expect(instance.holdsAllOf('en')).toBe(false);
+    await ensureLanguageLoaded(instance, 'en');
+    expect(instance.t(key('later'))).toBe('Later');
+  });
+
+  test('without a loader the engine keeps what it was given and still switches', async () => {
+    const instance = partialEngine();
+    await switchTranslationLanguage(instance, 'ar');
+    expect(instance.language).toBe('ar');
+    expect(instance.t(key('start'))).toBe('Start');
   });
 });
 

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { defaultNamespace, translationEngine, type TFunction, type TranslationEngine } from './engine';
+import type { TFunction } from './contract';
+import { defaultNamespace, translationEngine, type TranslationEngine } from './engine';
 
 const EngineContext = createContext<TranslationEngine | null>(null);
 

@@ -1,37 +1,14 @@
-import type { TranslationKey } from './keys';
-import {
-  fallbackLanguage,
-  languagesFor,
-  loadLanguageResource,
-  type AppLanguage,
-  type TranslationResources,
-} from './resources';
-import type { TranslationTable } from './types';
+import type {
+  LanguageLoader,
+  TFunction,
+  TranslationEngineOptions,
+  TranslationTable,
+  TranslationValues,
+} from './contract';
 
 /** The one namespace the app's tables live in; a look-up names another only on purpose. */
 export const defaultNamespace = 'translation';
 const pluralSuffix = '_plural';
-
-/** Values a text's "{{name}}" placeholders are filled from; `count` also picks the plural form. */
-export interface TranslationValues {
-  count?: number;
-  [name: string]: unknown;
-}
-
-/** The look-up: a key's text in the current language, else in the fallback language, else the key. */
-export type TFunction = (key: TranslationKey, values?: TranslationValues) => string;
-
-/** Tables by language, then by namespace. */
-export type EngineResources = Record<string, Record<string, TranslationTable> | undefined>;
-
-export interface TranslationEngineOptions {
-  resources: EngineResources;
-  lng: string;
-  /** The resources hold only part of each language's texts (the start texts): see `ensureLanguageLoaded`. */
-  partial?: boolean;
-  /** Tried before the key itself is returned; none when left out. */
-  fallbackLng?: string;
-}
 
 function hasSingularAndPluralOnly(language: string): boolean {
   const categories = pluralRules(language).resolvedOptions().pluralCategories;
@@ -109,6 +86,7 @@ export class TranslationEngine {
   private listeners = new Set<Listener>();
   private boundByNamespace = new Map<string, TFunction>();
   private partial = new Set<string>();
+  private loader: LanguageLoader | undefined;
   language = '';
   fallbackLanguage = '';
   isInitialized = false;
@@ -124,8 +102,9 @@ export class TranslationEngine {
     return Promise.resolve();
   }
 
-  private configure({ resources, lng, fallbackLng, partial }: TranslationEngineOptions) {
+  private configure({ resources, lng, fallbackLng, partial, load }: TranslationEngineOptions) {
     this.tables = new Map();
+    this.loader = load;
     this.partial = new Set(partial ? Object.keys(resources) : []);
     for (const [language, namespaces] of Object.entries(resources)) {
       for (const [namespace, table] of Object.entries(namespaces ?? {})) this.put(language, namespace, table);
@@ -162,6 +141,11 @@ export class TranslationEngine {
   completeLanguage(language: string, table: TranslationTable): void {
     this.partial.delete(language);
     this.addResources(language, table);
+  }
+
+  /** The whole table of `language` from the loader the engine was given; none without one. */
+  loadLanguage(language: string): Promise<TranslationTable> | undefined {
+    return this.loader?.(language);
   }
 
   changeLanguage(language: string): Promise<void> {
@@ -239,47 +223,41 @@ export function createTranslationEngine(options?: TranslationEngineOptions): Tra
 /** The app's one engine, which `useTranslation` reads wherever no provider hands it another. */
 export const translationEngine = createTranslationEngine();
 
-/**
- * The engine's options: the given resources (the current language and English at least) and the
- * fallback "en". `partial` says they are only the start texts.
- */
-export function translationEngineOptions(
-  language: AppLanguage,
-  resources: Partial<TranslationResources>,
-  { partial = false }: { partial?: boolean } = {},
-): TranslationEngineOptions {
-  return { resources, lng: language, fallbackLng: fallbackLanguage, partial };
-}
-
 const loading = new WeakMap<TranslationEngine, Map<string, Promise<void>>>();
 
 /**
- * Adds to the engine the whole tables a look-up in `language` reads that it does not hold in full
- * yet (none, or only the start texts). Calls while one is on its way share it.
+ * Adds to the engine, through its loader, the whole tables a look-up in `language` reads (the
+ * language and the fallback) that it does not hold in full yet (none, or only the start texts).
+ * Calls while one is on its way share it.
  */
-export function ensureLanguageLoaded(engine: TranslationEngine, language: AppLanguage): Promise<void> {
+export function ensureLanguageLoaded(engine: TranslationEngine, language: string): Promise<void> {
   let pending = loading.get(engine);
   if (!pending) loading.set(engine, (pending = new Map()));
-  const loads = languagesFor(language)
-    .filter((l) => !engine.holdsAllOf(l))
-    .map((l) => {
-      let load = pending.get(l);
-      if (!load) {
-        load = loadLanguageResource(l).then(
-          (table) => {
-            pending.delete(l);
-            // An engine started afresh in the meantime (a test, remote texts) keeps what it was given.
-            if (!engine.holdsAllOf(l)) engine.completeLanguage(l, table);
-          },
-          (error: unknown) => {
-            pending.delete(l);
-            throw error;
-          },
-        );
-        pending.set(l, load);
-      }
-      return load;
-    });
+  const { fallbackLanguage } = engine;
+  const read = fallbackLanguage && fallbackLanguage !== language ? [language, fallbackLanguage] : [language];
+  const loads: Promise<void>[] = [];
+  for (const l of read) {
+    if (engine.holdsAllOf(l)) continue;
+    let load = pending.get(l);
+    if (!load) {
+      const fetched = engine.loadLanguage(l);
+      // Without a loader the engine keeps only what it was given: look-ups fall back as usual.
+      if (!fetched) continue;
+      load = fetched.then(
+        (table) => {
+          pending.delete(l);
+          // An engine started afresh in the meantime (a test, remote texts) keeps what it was given.
+          if (!engine.holdsAllOf(l)) engine.completeLanguage(l, table);
+        },
+        (error: unknown) => {
+          pending.delete(l);
+          throw error;
+        },
+      );
+      pending.set(l, load);
+    }
+    loads.push(load);
+  }
   return Promise.all(loads).then(() => undefined);
 }
 
@@ -287,10 +265,7 @@ export function ensureLanguageLoaded(engine: TranslationEngine, language: AppLan
  * Changes the engine's language at run time: that language's texts are loaded first, so no screen
  * ever looks up a language the engine does not hold.
  */
-export async function switchTranslationLanguage(
-  engine: TranslationEngine,
-  language: AppLanguage,
-): Promise<void> {
+export async function switchTranslationLanguage(engine: TranslationEngine, language: string): Promise<void> {
   await ensureLanguageLoaded(engine, language);
   await engine.changeLanguage(language);
 }
