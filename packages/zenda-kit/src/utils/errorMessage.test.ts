@@ -1,5 +1,5 @@
-import { createHttpClient } from '@kvd/platform';
-import { translationEngine, translationEngineOptions, type AppLanguage } from '@kvd/translations';
+import { createHttpClient, translationEngine } from '@kvd/platform';
+import { translationEngineOptions, type AppLanguage } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { recordRequests, type MockReply } from '../http/testing';
 import { extractErrorMessage, getErrorMessage } from './errorMessage';

@@ -1,5 +1,4 @@
-import { isUnreadableBody } from '@kvd/platform';
-import { translationEngine } from '@kvd/translations';
+import { isUnreadableBody, translationEngine } from '@kvd/platform';
 
 const nothing = 'Something went wrong!';
 const unknown = 'Unknown error occurred!';
