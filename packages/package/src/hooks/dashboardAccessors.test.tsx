@@ -186,3 +186,33 @@ describe('the refetch while the range includes now', () => {
     expect(count('/order/search')).toBe(asked);
   });
 });
+
+describe('an answer that is not the JSON asked for', () => {
+  // The app's own clients hand a sign-in page or a broken body on as text; the accessors take it
+  // as a failed request, so the dashboard shows its error and never figures read from nothing.
+  const accessors: [string, () => { isError: boolean; error: unknown; data: unknown }][] = [
+    ['figures', () => useGetPerformance({ dateRange: week, selectedOutlets: outlets })],
+    ['items', () => useGetAllItems({ dateRange: week, itemsAsc: false, selectedOutlets: outlets })],
+    ['orders', () => useGetOrders({ dateRange: week, selectedOutlets: outlets })],
+    ['one order', () => useGetOrderDetails('77')],
+  ];
+  test.each(
+    accessors.flatMap(([name, hook]) =>
+      (
+        [
+          ['a sign-in page', '<!DOCTYPE html><html><body>Sign in</body></html>'],
+          ['a cut-off body', '{"data": {'],
+          ['an empty body', ''],
+        ] as const
+      ).map(([body, reply]) => [name, body, hook, reply] as const),
+    ),
+  )('%s: %s fails the query', async (_name, _body, hook, reply) => {
+    recorder.restore();
+    recorder = recordRequests(restaurantAPI, () => ({ data: reply }));
+    const { result } = renderHook(hook, { wrapper });
+    await settle();
+    expect(result.current.isError).toBe(true);
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toMatchObject({ name: 'UnexpectedAnswerError', body: reply });
+  });
+});

@@ -1,5 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { channelCode } from '../http/clients';
+import { withRecordAnswer } from '../http/answerShape';
 import { kvdOrderSVC } from '../http/services';
 import type {
   DateRange,
@@ -53,7 +54,7 @@ export function useGetOrders({ dateRange, limit, orderStatus, selectedOutlets }:
         endDate: utcDayEnd(dateRange.endDate),
         ...(limit === undefined ? {} : { limit }),
       };
-      const { data } = await kvdOrderSVC.getOrders({ ...body });
+      const { data } = withRecordAnswer(await kvdOrderSVC.getOrders({ ...body }));
       return data.orders;
     },
     refetchInterval: rangeIncludesNow(dateRange) ? ORDERS_REFETCH_MS : false,
@@ -69,7 +70,7 @@ export function useGetOrderDetails(orderNr: string | null | undefined) {
     queryFn: async () => {
       if (!number) return null;
       const body: OrderDetailsBody = { orderNr: number, channelCode };
-      const { data } = await kvdOrderSVC.getOrderDetails({ ...body });
+      const { data } = withRecordAnswer(await kvdOrderSVC.getOrderDetails({ ...body }));
       return data;
     },
   });

@@ -1,4 +1,5 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { withRecordAnswer } from '../http/answerShape';
 import { kvdDashboardSVC } from '../http/services';
 import type { DateRange, PerformanceBody, SelectedOutlets, SellingItemsBody } from '../services/models';
 import { isCompleteRange, rangeIncludesNow } from './dateRange';
@@ -40,7 +41,7 @@ export function useGetPerformance({ dateRange, selectedOutlets }: UseGetPerforma
         startDate: dateRange.startDate,
         endDate: dateRange.endDate,
       };
-      const { data } = await kvdDashboardSVC.getDashboardDetails({ ...body });
+      const { data } = withRecordAnswer(await kvdDashboardSVC.getDashboardDetails({ ...body }));
       return data.data;
     },
     refetchInterval: rangeIncludesNow(dateRange) ? PERFORMANCE_REFETCH_MS : false,
@@ -65,7 +66,7 @@ export function useGetAllItems({ dateRange, itemsAsc, selectedOutlets }: UseGetA
         endDate: dateRange.endDate,
         itemsAsc,
       };
-      const { data } = await kvdDashboardSVC.getAllItems({ ...body });
+      const { data } = withRecordAnswer(await kvdDashboardSVC.getAllItems({ ...body }));
       return data.data;
     },
   });

@@ -171,6 +171,25 @@ describe('outlet queries', () => {
       schedule: outlet('A').schedule,
     });
   });
+
+  test.each([
+    ['a sign-in page', '<!DOCTYPE html><html><body>Sign in</body></html>'],
+    ['a cut-off body', '{"data": ['],
+  ])(
+    '%s in place of the outlets fails the list, the choices and the outlet, never an empty list',
+    async (_name, body) => {
+      replies['/restaurant/outlets'] = body;
+      replies['/restaurant/outlet/details'] = body;
+      const list = renderHook(() => useGetAllRestaurantOutlets('RST1001'), { wrapper });
+      const choices = renderHook(() => useGetAllRestaurantOutletsSelection('RST1001', 'new'), { wrapper });
+      const one = renderHook(() => useGetOutlet({ outletCode: 'A', version: 0 }), { wrapper });
+      for (const hook of [list, choices, one]) {
+        await waitFor(() => expect(hook.result.current.isError).toBe(true));
+        expect(hook.result.current.data).toBeUndefined();
+        expect(hook.result.current.error).toMatchObject({ name: 'UnexpectedAnswerError' });
+      }
+    },
+  );
 });
 
 describe('outlet mutations', () => {

@@ -36,9 +36,7 @@ export function useGetAllRestaurantOutlets(restaurantCode: string) {
     queryKey: outletKeys.list(restaurantCode),
     enabled: restaurantCode !== '',
     queryFn: async () => {
-      const { data } = await kvdRestaurantSVC.getAllRestaurantOutlets({
-        restaurantCode,
-      });
+      const { data } = withRecordAnswer(await kvdRestaurantSVC.getAllRestaurantOutlets({ restaurantCode }));
       return data.data;
     },
   });
@@ -54,7 +52,7 @@ export function useGetAllRestaurantOutletsSelection(restaurantCode: string, curr
     queryKey: outletKeys.choices(restaurantCode),
     enabled: restaurantCode !== '',
     queryFn: async (): Promise<OutletChoice[]> => {
-      const { data } = await kvdRestaurantSVC.getAllRestaurantOutlets({ restaurantCode });
+      const { data } = withRecordAnswer(await kvdRestaurantSVC.getAllRestaurantOutlets({ restaurantCode }));
       return listOf<Outlet>(data?.data).map(toOutletChoice);
     },
     select: (choices) => choices.filter((choice) => choice.id !== currentOutletCode),
@@ -66,7 +64,7 @@ export function useGetOutlet(request: OutletDetailsRequest) {
   return useQuery({
     queryKey: outletKeys.details(request),
     queryFn: async () => {
-      const { data } = await kvdRestaurantSVC.getOutlet({ ...request });
+      const { data } = withRecordAnswer(await kvdRestaurantSVC.getOutlet({ ...request }));
       return data.data;
     },
   });
