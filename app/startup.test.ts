@@ -1,3 +1,7 @@
+// Loaded once as the file loads, so the start module and everything below it (the renderer among them)
+// are compiled before the tests run; each test then evaluates a fresh copy under its own settings.
+import './startup';
+
 afterEach(() => {
   vi.unstubAllEnvs();
   vi.resetModules();

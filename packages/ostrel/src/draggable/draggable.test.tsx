@@ -1,12 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { DraggableFlatList, reorderItems } from './index';
-
-// Compiling Reanimated and the gesture handler on first import is slow on a loaded machine; warm it
-// up here so the render below waits only for the lazy chunk itself.
-beforeAll(async () => {
-  await import('./ReorderableRows');
-}, 60_000);
+// Compiling Reanimated and the gesture handler is slow on a loaded machine; loaded with the file, it is
+// compiled before any test runs, and the render below waits only for the lazy chunk itself.
+import './ReorderableRows';
 
 test('the list loads on first use and draws every row with a drag starter', async () => {
   const drags: unknown[] = [];

@@ -1,3 +1,7 @@
+// Loaded once as the file loads, so the module and everything below it are compiled before the tests
+// run; each test then evaluates a fresh copy under its own settings.
+import './baseConfig';
+
 afterEach(() => {
   vi.unstubAllEnvs();
   vi.resetModules();

@@ -1,5 +1,8 @@
 import { installFakeDeviceInfo, installFakeLayoutDirection } from '@kvd/platform/testing';
 import * as kitUtils from '@kvd/ostrel/utils';
+import * as entry from '@kvd/package';
+import * as formatters from '@kvd/package/dateFormatters';
+import * as utilities from '@kvd/package/dateUtils';
 import * as packageUtils from './index';
 import { getAppVersion, getErrorMessage, getLocale } from './index';
 
@@ -39,10 +42,7 @@ test.each([
   expect(packageUtils[name]).toBe(kitUtils[name]);
 });
 
-test('the package offers both time writers apart, each under its own module', async () => {
-  const entry = await import('@kvd/package');
-  const utilities = await import('@kvd/package/dateUtils');
-  const formatters = await import('@kvd/package/dateFormatters');
+test('the package offers both time writers apart, each under its own module', () => {
   expect(entry.dateUtils.formatTime).toBe(utilities.formatTime);
   expect(entry.dateFormatters.formatTime).toBe(formatters.formatTime);
   expect(entry.dateUtils.formatTime('13:30')).toBe('01:30 PM');
