@@ -1,5 +1,5 @@
 import { type TFunction, useTranslation } from '@kvd/platform';
-import { useCallback, useEffect, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Grid, GridItem } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -124,6 +124,11 @@ export function PerformanceScroller({
   ];
   const items = performanceData.bestSellingItems ?? [];
 
+  // The first four cards (the top of the screen) are drawn at once, the rest just after as a
+  // transition: the cards' first drawing comes as two shorter tasks instead of one long one.
+  const [lowerDrawn, setLowerDrawn] = useState(false);
+  useEffect(() => startTransition(() => setLowerDrawn(true)), []);
+
   return (
     <ScrollerContainer
       scrollToTopButton
@@ -170,31 +175,39 @@ export function PerformanceScroller({
             }}
           />
         </GridItem>
-        <GridItem xl={12} lg={12} md={12} sm={12}>
-          <CustomerBehaviourContainer data={performanceData} />
-        </GridItem>
-        <GridItem xl={6} lg={6} md={12} sm={12}>
-          <DayBreakdown data={performanceData.dayBreakdownChart?.data} colors={dayPartColours} />
-        </GridItem>
-        <GridItem xl={6} lg={6} md={12} sm={12}>
-          <RoundedContainer pb={0} testID="ratings-cell" style={styles.fill}>
-            <DashboardOverallRating restaurantOutlets={selectedOutlets} onOrderSelected={openReviewOrder} />
-          </RoundedContainer>
-        </GridItem>
+        {lowerDrawn ? (
+          <GridItem xl={12} lg={12} md={12} sm={12}>
+            <CustomerBehaviourContainer data={performanceData} />
+          </GridItem>
+        ) : null}
+        {lowerDrawn ? (
+          <GridItem xl={6} lg={6} md={12} sm={12}>
+            <DayBreakdown data={performanceData.dayBreakdownChart?.data} colors={dayPartColours} />
+          </GridItem>
+        ) : null}
+        {lowerDrawn ? (
+          <GridItem xl={6} lg={6} md={12} sm={12}>
+            <RoundedContainer pb={0} testID="ratings-cell" style={styles.fill}>
+              <DashboardOverallRating restaurantOutlets={selectedOutlets} onOrderSelected={openReviewOrder} />
+            </RoundedContainer>
+          </GridItem>
+        ) : null}
       </Grid>
-      <View style={styles.exportRow}>
-        <View style={isWeb ? undefined : styles.fullWidth}>
-          <CustomButton
-            testID="export-button"
-            variant="outlineSecondary"
-            size="medium"
-            prefixIcon={<ExportIcon />}
-            label={t('export_as_xlsx')}
-            loading={isDownloading}
-            onPress={() => setExportPressed(true)}
-          />
+      {lowerDrawn ? (
+        <View style={styles.exportRow}>
+          <View style={isWeb ? undefined : styles.fullWidth}>
+            <CustomButton
+              testID="export-button"
+              variant="outlineSecondary"
+              size="medium"
+              prefixIcon={<ExportIcon />}
+              label={t('export_as_xlsx')}
+              loading={isDownloading}
+              onPress={() => setExportPressed(true)}
+            />
+          </View>
         </View>
-      </View>
+      ) : null}
     </ScrollerContainer>
   );
 }
