@@ -1,6 +1,9 @@
 import { render, waitFor } from '@testing-library/react';
 import { fitLineChart } from './fitLineChart';
 import { LineChart, PieChart } from './index';
+// The chart library is large and compiles slowly on a loaded machine. Loaded with the file, it is compiled
+// before any test is timed, and the charts below wait only for their lazy chunk itself.
+import 'react-native-gifted-charts';
 
 afterEach(() => document.documentElement.removeAttribute('dir'));
 

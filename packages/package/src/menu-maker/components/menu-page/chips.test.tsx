@@ -1,5 +1,9 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
+// The panel's reorderable list runs on Reanimated and the gesture handler, which compile slowly (the
+// worklets pass). Loaded with the file, they are compiled before any test or hook is timed.
+import 'react-native-gesture-handler';
+import 'react-native-reorderable-list';
 import { DraggableFlatList } from '@kvd/ostrel';
 import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
 import { menuMakerTranslationsEn as en } from '@kvd/translations/tables';
