@@ -13,6 +13,7 @@ import { WarningLine } from '../../common/WarningLine';
 import { useCreateMenuItem } from '../../hooks/mutations';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
 import { AddItemsToModifiersDrawer } from './AddItemsToModifiersDrawer';
+import { CancelSaveFooter } from './CancelSaveFooter';
 import { applyTicks, pickedEntry, type OptionList, type TickChange } from './groupEditor';
 import { CustomizationListItem } from './optionCards';
 import { NEW_OPTION } from './optionForm';
@@ -144,18 +145,8 @@ export function AddCustomizationsToGroupDrawer({
     </Pressable>
   );
 
-  const footer = (
-    <View style={styles.footer}>
-      <Button variant="text" onPress={requestCancel} testID="mm-option-picker-cancel">
-        {t('kvd_menu-maker_cancel')}
-      </Button>
-      <Button onPress={save} testID="mm-option-picker-save">
-        {t('kvd_menu-maker_save_changes')}
-      </Button>
-    </View>
-  );
+  const footer = <CancelSaveFooter onCancel={requestCancel} onSave={save} testIDPrefix="mm-option-picker" />;
 
-  const size = isWeb ? 'medium' : 'small';
   return (
     <>
       <Drawer
@@ -182,35 +173,23 @@ export function AddCustomizationsToGroupDrawer({
               />
             </View>
             <View style={[styles.actions, isWeb && styles.actionsWide]}>
-              <View style={isWeb ? styles.grow : styles.full}>
-                <Button
-                  variant="outlined"
-                  size={size}
-                  startIcon={
-                    <VectorIcon family="Ionicons" name="add" size={16} color={ThemeColors.primary} />
-                  }
-                  onPress={() => {
-                    setOption(NEW_OPTION);
-                    toggleDrawer('editOrAddModifierOption');
-                  }}
-                  testID="mm-option-picker-create"
-                >
-                  {t('kvd_menu-maker_create_new_customization')}
-                </Button>
-              </View>
-              <View style={isWeb ? styles.grow : styles.full}>
-                <Button
-                  variant="outlined"
-                  size={size}
-                  startIcon={
-                    <VectorIcon family="Ionicons" name="add" size={16} color={ThemeColors.primary} />
-                  }
-                  onPress={() => toggleDrawer('addItemToModifiers')}
-                  testID="mm-option-picker-items"
-                >
-                  {t('kvd_menu-maker_add_item_from_menu')}
-                </Button>
-              </View>
+              <AddButton
+                wide={isWeb}
+                onPress={() => {
+                  setOption(NEW_OPTION);
+                  toggleDrawer('editOrAddModifierOption');
+                }}
+                testID="mm-option-picker-create"
+              >
+                {t('kvd_menu-maker_create_new_customization')}
+              </AddButton>
+              <AddButton
+                wide={isWeb}
+                onPress={() => toggleDrawer('addItemToModifiers')}
+                testID="mm-option-picker-items"
+              >
+                {t('kvd_menu-maker_add_item_from_menu')}
+              </AddButton>
             </View>
             {itemsByKey ? (
               <FlatList
@@ -261,6 +240,33 @@ export function AddCustomizationsToGroupDrawer({
   );
 }
 
+/** One of the picker's two ways to add: side by side on the web, full width and smaller on a phone. */
+function AddButton({
+  wide,
+  onPress,
+  testID,
+  children,
+}: {
+  wide: boolean;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={wide ? styles.grow : styles.full}>
+      <Button
+        variant="outlined"
+        size={wide ? 'medium' : 'small'}
+        startIcon={<VectorIcon family="Ionicons" name="add" size={16} color={ThemeColors.primary} />}
+        onPress={onPress}
+        testID={testID}
+      >
+        {children}
+      </Button>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -276,5 +282,4 @@ const styles = StyleSheet.create({
   actions: { gap: 10, paddingHorizontal: 16, paddingTop: 16 },
   actionsWide: { flexDirection: 'row' },
   list: { gap: 8, padding: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
-import { Button, Checkbox, Drawer, FlatList, Input, ScrollView, Typography } from '@kvd/ostrel';
+import { Checkbox, Drawer, FlatList, Input, ScrollView, Typography } from '@kvd/ostrel';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { Loader, ThemeColors } from '@kvd/zenda-kit/ui';
 import type { MenuItem } from '../../api/types';
@@ -9,6 +9,7 @@ import { useLocalizedCurrency } from '../../common/hooks';
 import { searchByName } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
+import { CancelSaveFooter } from './CancelSaveFooter';
 import { applyTicks, pickedEntry, type OptionList } from './groupEditor';
 import { nameOf } from './optionCards';
 
@@ -108,14 +109,7 @@ export function AddItemsToModifiersDrawer({
   );
 
   const footer = (
-    <View style={styles.footer}>
-      <Button variant="text" onPress={() => setAsking(true)} testID="mm-item-picker-cancel">
-        {t('kvd_menu-maker_cancel')}
-      </Button>
-      <Button onPress={save} testID="mm-item-picker-save">
-        {t('kvd_menu-maker_save_changes')}
-      </Button>
-    </View>
+    <CancelSaveFooter onCancel={() => setAsking(true)} onSave={save} testIDPrefix="mm-item-picker" />
   );
 
   return (
@@ -200,5 +194,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   marked: { borderColor: ThemeColors.primary },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

@@ -201,16 +201,19 @@ export const assignedItems = (items: readonly MenuItem[], modifierCode: string) 
 
 type Translate = (key: string) => string;
 
+/** A name field that must hold more than blanks; a missing one gets the same message as an empty one. */
+export const requiredName = (t: Translate, message: string) =>
+  z.preprocess(
+    (value) => value ?? null,
+    z.any().refine((value) => typeof value === 'string' && value.trim() !== '', { message: t(message) }),
+  );
+
 /**
  * The names are required and the option list must hold at least one entry. The rules are left to
  * the service. An empty list is present, so it reports the count message.
  */
 export function groupSchema(t: Translate) {
-  const name = (message: string) =>
-    z.preprocess(
-      (value) => value ?? null,
-      z.any().refine((value) => typeof value === 'string' && value.trim() !== '', { message: t(message) }),
-    );
+  const name = (message: string) => requiredName(t, message);
   return z
     .object({
       nameEn: name('kvd_menu-maker_validation_name_en_required'),

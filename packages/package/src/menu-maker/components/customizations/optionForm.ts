@@ -5,6 +5,7 @@ import {
   type CustomizationOption,
   type MenuItem,
 } from '../../api/types';
+import { requiredName } from './groupEditor';
 
 /** The entry a drawer opened without a chosen option starts from. */
 export const NEW_OPTION: CustomizationOption = Object.freeze({
@@ -177,11 +178,7 @@ function amountRule(
 
 /** The option drawer's rules, checked when a save is submitted. */
 export function optionSchema(t: Translate) {
-  const name = (message: string) =>
-    z.preprocess(
-      (value) => value ?? null,
-      z.any().refine((value) => typeof value === 'string' && value.trim() !== '', { message: t(message) }),
-    );
+  const name = (message: string) => requiredName(t, message);
   return z
     .object({
       nameEn: name('kvd_menu-maker_validation_name_en_required'),
