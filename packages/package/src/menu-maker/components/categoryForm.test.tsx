@@ -9,16 +9,9 @@ import { restaurantAPI } from '../api/client';
 import type { MenuCategory } from '../api/types';
 import { AddNewCategoryForm, categorySchema, newCategoryPosition } from './AddNewCategoryForm';
 
-vi.mock('@react-navigation/native', async () => {
-  const { createContext } = await import('react');
-  return {
-    NavigationRouteContext: createContext({
-      key: 'r',
-      name: 'menuMakerMenuDetails',
-      params: { restaurantCodes: 'RST1001', menuCode: 'MNU1' },
-    }),
-  };
-});
+vi.mock('@react-navigation/native', async () =>
+  (await import('../../testing/fakeRoute')).fakeMenuRoute({ restaurantCodes: 'RST1001', menuCode: 'MNU1' }),
+);
 
 beforeAll(() => setTestLanguage('en'));
 

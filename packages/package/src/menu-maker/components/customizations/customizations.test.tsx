@@ -1,15 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type * as platform from '@kvd/platform';
-import { Fragment, createElement, useEffect, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
 import type * as kit from '@kvd/ostrel';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { drawIn, recordRequests, resetTestLayout, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { setTestLanguage } from '../../../testing/harness';
 import { restaurantAPI } from '../../api/client';
-import { initialItemData, type CustomizationGroup, type MenuItem } from '../../api/types';
+import type { CustomizationGroup } from '../../api/types';
+import { modifierItem as item } from './testItems';
 import { CustomizationGroups, type GroupListValues } from './CustomizationGroups';
 import { CustomizationGroupTab } from './CustomizationGroupTab';
 import { ModifierOptionDrawer } from './ModifierOptionDrawer';
@@ -17,16 +17,12 @@ import { NEW_OPTION } from './optionForm';
 import type * as nestedEditors from './nestedEditors';
 import type { GroupEditorSlotProps } from './nestedEditors';
 
-vi.mock('@react-navigation/native', async () => {
-  const { createContext } = await import('react');
-  return {
-    NavigationRouteContext: createContext({
-      key: 'r',
-      name: 'menuMakerMenuDetails',
-      params: { restaurantCodes: 'RST1001', menuCode: 'MNU1' },
-    }),
-  };
-});
+vi.mock('@react-navigation/native', async () =>
+  (await import('../../../testing/fakeRoute')).fakeMenuRoute({
+    restaurantCodes: 'RST1001',
+    menuCode: 'MNU1',
+  }),
+);
 const push = vi.hoisted(() => vi.fn());
 vi.mock('@kvd/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof platform>()),
@@ -48,31 +44,9 @@ vi.mock('./nestedEditors', async (importOriginal) => {
 // draws its rows and offers one press per row that drops the first row there.
 vi.mock('@kvd/ostrel', async (importOriginal) => ({
   ...(await importOriginal<typeof kit>()),
-  DraggableFlatList: <T,>(props: kit.DraggableFlatListProps<T>) =>
-    createElement(
-      Fragment,
-      null,
-      props.data.map((row, index) =>
-        createElement(
-          Fragment,
-          { key: props.keyExtractor(row, index) },
-          props.renderItem({ item: row, index, drag: () => undefined }),
-          createElement(Pressable, {
-            testID: `test-drop-first-at-${index}`,
-            onPress: () => props.onReorder?.({ from: 0, to: index }),
-          }),
-        ),
-      ),
-    ),
+  DraggableFlatList: (await import('../../../testing/fakeRows')).rowsWithDropButtons('test-drop-first-at-'),
 }));
 
-const item = (code: string, fields: Partial<MenuItem>): MenuItem => ({
-  ...initialItemData,
-  itemCode: code,
-  itemType: 'modifier',
-  price: 5,
-  ...fields,
-});
 const group = (code: string, nameEn: string, nameAr: string, options: Array<[string, number | null]>) =>
   ({
     modifierCode: code,

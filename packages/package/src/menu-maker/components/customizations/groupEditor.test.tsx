@@ -7,7 +7,8 @@ import { Analytics } from '@kvd/zenda-kit/analytics';
 import { drawIn, recordRequests, resetTestLayout, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { setTestLanguage } from '../../../testing/harness';
 import { restaurantAPI } from '../../api/client';
-import { initialItemData, type CustomizationGroup, type MenuItem } from '../../api/types';
+import type { CustomizationGroup, MenuItem } from '../../api/types';
+import { modifierItem as item } from './testItems';
 import { customizationDrawerKeys, useDrawerFlags } from './drawerFlags';
 import { EditCustomizationGroupDrawer } from './EditCustomizationGroupDrawer';
 import {
@@ -21,16 +22,12 @@ import {
   type OptionEntry,
 } from './groupEditor';
 
-vi.mock('@react-navigation/native', async () => {
-  const { createContext } = await import('react');
-  return {
-    NavigationRouteContext: createContext({
-      key: 'r',
-      name: 'menuMakerMenuDetails',
-      params: { restaurantCodes: 'RST1001', menuCode: 'MNU1' },
-    }),
-  };
-});
+vi.mock('@react-navigation/native', async () =>
+  (await import('../../../testing/fakeRoute')).fakeMenuRoute({
+    restaurantCodes: 'RST1001',
+    menuCode: 'MNU1',
+  }),
+);
 vi.mock('@kvd/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof platform>()),
   useRouter: () => ({ push: vi.fn(), replace: vi.fn(), back: vi.fn() }),
@@ -40,7 +37,6 @@ vi.mock('@kvd/platform', async (importOriginal) => ({
 vi.mock('@kvd/ostrel', async (importOriginal) => {
   const original = await importOriginal<typeof kit>();
   const { createElement, Fragment } = await import('react');
-  const { Pressable } = await import('react-native');
   return {
     ...original,
     FlatList: <T,>(props: {
@@ -59,31 +55,8 @@ vi.mock('@kvd/ostrel', async (importOriginal) => {
           ),
         ),
       ),
-    DraggableFlatList: <T,>(props: kit.DraggableFlatListProps<T>) =>
-      createElement(
-        Fragment,
-        null,
-        props.data.map((item, index) =>
-          createElement(
-            Fragment,
-            { key: props.keyExtractor(item, index) },
-            props.renderItem({ item, index, drag: () => undefined, isActive: false } as never),
-            createElement(Pressable, {
-              testID: `test-move-first-to-${index}`,
-              onPress: () => props.onReorder?.({ from: 0, to: index }),
-            }),
-          ),
-        ),
-      ),
+    DraggableFlatList: (await import('../../../testing/fakeRows')).rowsWithDropButtons('test-move-first-to-'),
   };
-});
-
-const item = (code: string, fields: Partial<MenuItem>): MenuItem => ({
-  ...initialItemData,
-  itemCode: code,
-  itemType: 'modifier',
-  price: 5,
-  ...fields,
 });
 
 const storedGroup = (fields: Partial<CustomizationGroup>): CustomizationGroup => ({

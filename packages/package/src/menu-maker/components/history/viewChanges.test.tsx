@@ -12,19 +12,9 @@ import { pageProviders, pathOf, testMenu } from '../menu-page/testMenu';
 import { reviewTime, ViewChanges } from './ViewChanges';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, string | undefined> }));
-vi.mock('@react-navigation/native', async () => {
-  const { createContext, useEffect } = await import('react');
-  return {
-    NavigationRouteContext: createContext({
-      key: 'r',
-      name: 'menuMakerMenuDetails',
-      get params() {
-        return route.params;
-      },
-    }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+vi.mock('@react-navigation/native', async () =>
+  (await import('../../../testing/fakeRoute')).fakeChangingMenuRoute(route),
+);
 
 vi.mock('@kvd/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof platform>()),

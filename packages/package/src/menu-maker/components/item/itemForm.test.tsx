@@ -15,16 +15,13 @@ import { restaurantAPI } from '../../api/client';
 import type { MenuCategory, MenuItem } from '../../api/types';
 import { getNewPosition, ItemForm, itemSchema, outgoing } from './ItemForm';
 
-vi.mock('@react-navigation/native', async () => {
-  const { createContext } = await import('react');
-  return {
-    NavigationRouteContext: createContext({
-      key: 'r',
-      name: 'menuMakerMenuDetails',
-      params: { restaurantCodes: 'RST1001', menuCode: 'MNU1', category: 'C2' },
-    }),
-  };
-});
+vi.mock('@react-navigation/native', async () =>
+  (await import('../../../testing/fakeRoute')).fakeMenuRoute({
+    restaurantCodes: 'RST1001',
+    menuCode: 'MNU1',
+    category: 'C2',
+  }),
+);
 const push = vi.fn();
 vi.mock('@kvd/platform', async (original) => ({
   ...(await original<object>()),

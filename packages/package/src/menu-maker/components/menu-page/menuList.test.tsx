@@ -44,16 +44,12 @@ vi.mock('@kvd/ostrel', async (importOriginal) => {
     }),
   };
 });
-vi.mock('@react-navigation/native', async () => {
-  const { createContext } = await import('react');
-  return {
-    NavigationRouteContext: createContext({
-      key: 'r',
-      name: 'menuMakerMenuDetails',
-      params: { restaurantCodes: 'RST1001', menuCode: 'MNU1' },
-    }),
-  };
-});
+vi.mock('@react-navigation/native', async () =>
+  (await import('../../../testing/fakeRoute')).fakeMenuRoute({
+    restaurantCodes: 'RST1001',
+    menuCode: 'MNU1',
+  }),
+);
 
 let menu: Menu;
 let failDelete: boolean;

@@ -15,19 +15,9 @@ import { versionTime } from './versionDetails';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, string | undefined> }));
 const router = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn() }));
-vi.mock('@react-navigation/native', async () => {
-  const { createContext, useEffect } = await import('react');
-  return {
-    NavigationRouteContext: createContext({
-      key: 'r',
-      name: 'menuMakerMenuDetails',
-      get params() {
-        return route.params;
-      },
-    }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+vi.mock('@react-navigation/native', async () =>
+  (await import('../../../testing/fakeRoute')).fakeChangingMenuRoute(route),
+);
 vi.mock('@kvd/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof platform>()),
   useRouter: () => router,

@@ -35,16 +35,12 @@ vi.mock('./MenuDraggableList', () => ({
     return null;
   },
 }));
-vi.mock('@react-navigation/native', async () => {
-  const { createContext } = await import('react');
-  return {
-    NavigationRouteContext: createContext({
-      key: 'r',
-      name: 'menuMakerMenuDetails',
-      params: { restaurantCodes: 'RST1001', menuCode: 'MNU1' },
-    }),
-  };
-});
+vi.mock('@react-navigation/native', async () =>
+  (await import('../../../testing/fakeRoute')).fakeMenuRoute({
+    restaurantCodes: 'RST1001',
+    menuCode: 'MNU1',
+  }),
+);
 
 let menu: Menu;
 let recorder: ReturnType<typeof recordRequests>;
