@@ -138,9 +138,13 @@ test.describe('desktop', () => {
     await expect(page.getByTestId('mm-category-header-MNU1004B-C5')).toBeInViewport();
     await expect(active).toContainText('Sweets');
     await page.getByTestId('mm-category-header-MNU1004B-C5').hover();
-    // A category further down reaches the top: the highlight leaves "Sweets" for a later one.
-    await page.mouse.wheel(0, 30 * 100 + 50);
-    await expect(active).not.toContainText('Sweets', { timeout: 10_000 });
+    // A category further down reaches the top: the highlight leaves "Sweets" for a later one. A wheel
+    // turn that lands while the chip's own scroll is still settling is taken back by it, so turn again
+    // until the list has moved on.
+    await expect(async () => {
+      await page.mouse.wheel(0, 30 * 100 + 50);
+      await expect(active).not.toContainText('Sweets', { timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByTestId('mm-chip-MNU1004B-C1').getByTestId('mm-chip-active')).toHaveCount(0);
   });
 });
