@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
 import { backOrFirstTab } from './backOrFirstTab';
+import { showFirstTabAtRoot } from './linking';
 import { ScreenHeader } from './ScreenHeader';
 import { TabNavigator } from './TabNavigator';
 import { screenOf, stackRoutes, type AppStackParamList, type StackRoute } from './routes';
@@ -21,6 +22,7 @@ const header = ({ navigation, route }: NativeStackHeaderProps) => (
 
 /** Shown while a partner is signed in: the tabs first, every other screen under the common header. */
 export function AppNavigator() {
+  useLayoutEffect(showFirstTabAtRoot, []);
   return (
     <Stack.Navigator initialRouteName="TabNavigator" screenOptions={{ header }}>
       <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ headerShown: false }} />

@@ -1,6 +1,6 @@
 import { setBuildTargetForTests } from '@kvd/platform';
 import { getLocalePrefix, setLocalePrefixForTests } from '@kvd/platform';
-import { getPathFromState, getStateFromPath, linking, linkingConfig } from './linking';
+import { getPathFromState, getStateFromPath, linking, linkingConfig, showFirstTabAtRoot } from './linking';
 import { URLConfig } from './URLConfig';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -177,6 +177,38 @@ describe('the web build’s country-and-language segment', () => {
     expect(getLocalePrefix()).toBe('/uae-en');
     const start = { routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'dashboard' }] } }] };
     expect(getPathFromState(start, linkingConfig)).toBe('/uae-en/restaurant/all/dashboard');
+  });
+});
+
+describe('the root’s address as the app stack mounts', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  test.each([
+    ['app', '/', '/restaurant/all/dashboard'],
+    ['app', '/?from=mail#top', '/restaurant/all/dashboard#top'],
+    ['web', '/uae-en', '/uae-en/restaurant/all/dashboard'],
+    ['web', '/uae-en/', '/uae-en/restaurant/all/dashboard'],
+    ['web', '/kwt-ar//', '/kwt-ar/restaurant/all/dashboard'],
+  ] as const)('the %s build shows %s as the first tab', (target, address, shown) => {
+    setBuildTargetForTests(target);
+    window.history.replaceState({ id: 'entry-1' }, '', address);
+    showFirstTabAtRoot();
+    expect(window.location.pathname + window.location.search + window.location.hash).toBe(shown);
+    // The container's history finds its entry again by this state.
+    expect(window.history.state).toEqual({ id: 'entry-1' });
+  });
+
+  test.each([
+    ['app', '/restaurant/R1/outlet?R1=O1'],
+    ['app', '/login'],
+    ['app', '/uae-en'],
+    ['web', '/uae-en/restaurant/R1/dashboard?startDate=2024-03-01&endDate=2024-03-07'],
+    ['web', '/uae-en/nowhere'],
+  ] as const)('the %s build leaves %s as it is', (target, address) => {
+    setBuildTargetForTests(target);
+    window.history.replaceState(null, '', address);
+    showFirstTabAtRoot();
+    expect(window.location.pathname + window.location.search).toBe(address);
   });
 });
 

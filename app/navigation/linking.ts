@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { keepLocalePrefix, settings, splitLocalePrefix, withLocalePrefix } from '@kvd/platform';
-import { linkedKeys, routeNameOf, routes, tabRoutes, type TabRoute } from './routes';
+import { firstTab, linkedKeys, routeNameOf, routes, tabRoutes, type TabRoute } from './routes';
 
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type ResultState = ReturnType<typeof stateFromPath>;
@@ -80,6 +80,25 @@ function withRestaurantCodes(state: NavigationStateLike): NavigationStateLike {
 
 export const getPathFromState: typeof pathFromState = (state, options) =>
   withLocalePrefix(pathFromState(withRestaurantCodes(state), options));
+
+/** An address of no route but the root itself, a query aside. */
+const isRoot = (path: string) => /^\/*(\?.*)?$/.test(path);
+
+/**
+ * The root opens the first tab. The container writes the start's address only after the first
+ * frame is drawn (in its mount effects); so that no frame shows the bare root, the tab's address,
+ * as the container will write it, is put in place as the app stack mounts.
+ */
+export function showFirstTabAtRoot(): void {
+  if (typeof window === 'undefined' || !window.location || !window.history) return;
+  const { pathname, search, hash } = window.location;
+  const { prefix, rest } = splitLocalePrefix(pathname);
+  if (!isRoot(rest + search)) return;
+  keepLocalePrefix(prefix);
+  const start = { routes: [{ name: 'TabNavigator', state: { routes: [{ name: firstTab }] } }] };
+  // The entry's own state stays: the container's history knows the entry by it.
+  window.history.replaceState(window.history.state, '', getPathFromState(start, linkingConfig) + hash);
+}
 
 const portalPrefixes = settings.portalHosts.flatMap((host) => [
   `kvd://${host}`,

@@ -166,6 +166,8 @@ const keysIn = <Place extends RoutePlace>(place: Place) =>
 
 /** The bottom tabs' routes. */
 export const tabRoutes: readonly TabRoute[] = keysIn('tab');
+/** The tab the app opens on. */
+export const firstTab: TabRoute = 'dashboard';
 /** The app stack's routes beside the tabs, each under the common header. */
 export const stackRoutes: readonly StackRoute[] = keysIn('stack');
 /** The sign-in stack's routes. */

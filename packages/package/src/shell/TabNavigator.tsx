@@ -1,5 +1,5 @@
 import { useTranslation } from '@kvd/platform';
-import { useContext, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { TranslationKey } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
@@ -32,13 +32,6 @@ const header = () => <Header />;
 export function TabNavigator({ screens }: TabNavigatorProps) {
   const { t } = useTranslation();
   const { shouldHideNavbar } = useContext(AppContext);
-  const [mounted, setMounted] = useState(false);
-
-  // The tabs come in right after the first pass, before anything is painted, so the address that
-  // the container writes for the start already names the first tab.
-  useLayoutEffect(() => setMounted(true), []);
-  if (!mounted) return null;
-
   const screenOptions: BottomTabNavigationOptions = {
     header,
     headerTitle: '',
