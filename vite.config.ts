@@ -6,6 +6,7 @@ import {
   baseConfig,
   chartGradient,
   extensions,
+  eagerEntryCompilation,
   fixedTarget,
   precompress,
   rendererImports,
@@ -47,6 +48,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       rendererImports(),
       targetHtml(target),
+      eagerEntryCompilation(),
       precompress(),
     ],
     optimizeDeps: {

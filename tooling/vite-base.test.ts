@@ -1,5 +1,18 @@
 // @vitest-environment node
-import { answerTargetQuestions, directRendererImports, rendererModules } from './vite-base';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { SourceMapConsumer } from 'source-map-js';
+import { build } from 'vite';
+import {
+  answerTargetQuestions,
+  directRendererImports,
+  eagerCompileHint,
+  eagerEntryCompilation,
+  precompress,
+  rendererModules,
+} from './vite-base';
 
 test.each([
   ['if (!isWebBuild()) return;', 'app', 'if (!(false)) return;'],
@@ -50,5 +63,52 @@ describe('imports past an entry', () => {
     ["import { View } from 'react-native-svg';", null],
   ])('renderer: %j', (code, expected) => {
     expect(directRendererImports(code, 'screen.js', renderer)).toBe(expected);
+  });
+});
+
+describe('eager compilation of the entry', () => {
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'kvd-eager-'));
+    writeFileSync(join(dir, 'index.html'), '<script type="module" src="./main.js"></script>');
+    writeFileSync(join(dir, 'main.js'), "document.title = 'first screen';\nvoid import('./later.js');\n");
+    writeFileSync(join(dir, 'later.js'), "export const later = () => 'later';\n");
+    await build({
+      root: dir,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [eagerEntryCompilation(), precompress()],
+      build: { outDir: join(dir, 'dist'), sourcemap: true, minify: false },
+    });
+  }, 30_000);
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  const script = (name: RegExp) => {
+    const assets = join(dir, 'dist', 'assets');
+    const file = readdirSync(assets).find((f) => name.test(f));
+    if (!file) throw new Error(`no ${String(name)} in ${assets}`);
+    return join(assets, file);
+  };
+
+  it('puts the hint first in the entry and its compressed copy, and in no lazy chunk', () => {
+    const entry = script(/^index-.*\.js$/);
+    expect(readFileSync(entry, 'utf8').split('\n')[0]).toBe(eagerCompileHint);
+    expect(
+      gunzipSync(readFileSync(`${entry}.gz`))
+        .toString()
+        .split('\n')[0],
+    ).toBe(eagerCompileHint);
+    expect(readFileSync(script(/^later-.*\.js$/), 'utf8')).not.toContain(eagerCompileHint);
+  });
+
+  it('keeps the source map pointing at the right lines', () => {
+    const entry = script(/^index-.*\.js$/);
+    const lines = readFileSync(entry, 'utf8').split('\n');
+    const line = lines.findIndex((l) => l.includes('first screen'));
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(`${entry}.map`, 'utf8')));
+    const column = lines[line]!.indexOf('first screen');
+    const original = map.originalPositionFor({ line: line + 1, column });
+    expect(original.source).toMatch(/main\.js$/);
+    expect(original.line).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -278,6 +278,52 @@ async function filesUnder(dir: string): Promise<string[]> {
     entries.map((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)])),
   );
   return nested.flat();
+}
+
+/** V8's explicit compile hint: every function of a file carrying it is compiled as the file streams in. */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/** Puts the hint on a script's first line (where V8 reads it), keeping its source map in step. */
+export function withEagerCompileHint(code: string, map?: { mappings: string } | null): string {
+  if (code.startsWith(eagerCompileHint)) return code;
+  // One more line before everything: each mapped line moves down by one.
+  if (map) map.mappings = `;${map.mappings}`;
+  return `${eagerCompileHint}\n${code}`;
+}
+
+/**
+ * Marks each entry script for eager compilation. Nearly everything the entry holds runs before the
+ * first screen is drawn, so compiling it on a background thread while it downloads spares the main
+ * thread compiling function after function as they are first called. Lazy chunks stay lazily
+ * compiled: much of their code runs only on use. The hint counts only as the file's very first
+ * line, and the bundler writes its own preamble last, so the written files get it.
+ */
+export function eagerEntryCompilation(): Plugin {
+  let outDir = '';
+  return {
+    name: 'kvd:eager-entry-compilation',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async writeBundle(_options, bundle) {
+      const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
+      await Promise.all(
+        entries.map(async ({ fileName }) => {
+          const file = join(outDir, fileName);
+          const code = await readFile(file, 'utf8');
+          const mapFile = `${file}.map`;
+          const map = existsSync(mapFile)
+            ? (JSON.parse(await readFile(mapFile, 'utf8')) as { mappings: string })
+            : null;
+          const hinted = withEagerCompileHint(code, map);
+          if (hinted === code) return;
+          await writeFile(file, hinted);
+          if (map) await writeFile(mapFile, JSON.stringify(map));
+        }),
+      );
+    },
+  };
 }
 
 /**
