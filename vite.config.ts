@@ -6,7 +6,7 @@ import {
   baseConfig,
   chartGradient,
   extensions,
-  eagerEntryCompilation,
+  eagerCompilation,
   fixedTarget,
   precompress,
   rendererImports,
@@ -48,7 +48,14 @@ export default defineConfig(({ mode, command }) => {
       react(),
       rendererImports(),
       targetHtml(target),
-      eagerEntryCompilation(),
+      eagerCompilation({
+        // The dashboard's cards and their chart library: fetched and drawn as soon as the first
+        // screen is up.
+        drawnAtStart: [
+          'packages/package/src/dashboard/sections/PerformanceScroller.tsx',
+          'node_modules/react-native-gifted-charts/dist/index.js',
+        ],
+      }),
       precompress(),
     ],
     optimizeDeps: {

@@ -11,7 +11,7 @@ import { startDevServer, type DevServer } from '../devserver/src/server';
 import { serveBuild } from '../devserver/src/static';
 import { settings } from '../packages/platform/src/settings';
 import playwrightConfig from '../playwright.config.ts';
-import { baseConfig, eagerEntryCompilation, precompress } from '../tooling/vite-base.ts';
+import { baseConfig, eagerCompilation, precompress } from '../tooling/vite-base.ts';
 import { step, withinTime } from './steps';
 import { benchPageShell } from './pageBench';
 
@@ -65,7 +65,7 @@ async function buildBarePage(outDir: string): Promise<void> {
     base: '/',
     logLevel: 'warn',
     // The same build steps as the app's entry where they apply, so the ratio compares like with like.
-    plugins: [page.plugin, react(), eagerEntryCompilation(), precompress()],
+    plugins: [page.plugin, react(), eagerCompilation(), precompress()],
     build: { outDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { input: page.entry } },
   });
 }

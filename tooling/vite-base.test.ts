@@ -9,7 +9,7 @@ import {
   answerTargetQuestions,
   directRendererImports,
   eagerCompileHint,
-  eagerEntryCompilation,
+  eagerCompilation,
   precompress,
   rendererModules,
 } from './vite-base';
@@ -66,18 +66,24 @@ describe('imports past an entry', () => {
   });
 });
 
-describe('eager compilation of the entry', () => {
+describe('eager compilation', () => {
   let dir: string;
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'kvd-eager-'));
-    writeFileSync(join(dir, 'index.html'), '<script type="module" src="./main.js"></script>');
-    writeFileSync(join(dir, 'main.js'), "document.title = 'first screen';\nvoid import('./later.js');\n");
-    writeFileSync(join(dir, 'later.js'), "export const later = () => 'later';\n");
+    const files = {
+      'index.html': '<script type="module" src="./main.js"></script>',
+      'main.js': "document.title = 'first screen';\nvoid import('./cards.js');\nvoid import('./later.js');\n",
+      // The cards and a later screen share one module, which becomes a chunk of its own.
+      'cards.js': "import { shared } from './shared.js';\nexport const cards = () => shared('cards');\n",
+      'later.js': "import { shared } from './shared.js';\nexport const later = () => shared('later');\n",
+      'shared.js': 'export const shared = (name) => `${name} ${Math.random()}`;\n',
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
     await build({
       root: dir,
       configFile: false,
       logLevel: 'silent',
-      plugins: [eagerEntryCompilation(), precompress()],
+      plugins: [eagerCompilation({ drawnAtStart: ['/cards.js'] }), precompress()],
       build: { outDir: join(dir, 'dist'), sourcemap: true, minify: false },
     });
   }, 30_000);
@@ -89,15 +95,18 @@ describe('eager compilation of the entry', () => {
     if (!file) throw new Error(`no ${String(name)} in ${assets}`);
     return join(assets, file);
   };
+  const firstLine = (file: string) => readFileSync(file, 'utf8').split('\n')[0];
 
-  it('puts the hint first in the entry and its compressed copy, and in no lazy chunk', () => {
+  it('puts the hint first in the entry, the chunks drawn at start and what they import, and nowhere else', () => {
     const entry = script(/^index-.*\.js$/);
-    expect(readFileSync(entry, 'utf8').split('\n')[0]).toBe(eagerCompileHint);
+    expect(firstLine(entry)).toBe(eagerCompileHint);
     expect(
       gunzipSync(readFileSync(`${entry}.gz`))
         .toString()
         .split('\n')[0],
     ).toBe(eagerCompileHint);
+    expect(firstLine(script(/^cards-.*\.js$/))).toBe(eagerCompileHint);
+    expect(firstLine(script(/^shared-.*\.js$/))).toBe(eagerCompileHint);
     expect(readFileSync(script(/^later-.*\.js$/), 'utf8')).not.toContain(eagerCompileHint);
   });
 

@@ -292,24 +292,38 @@ export function withEagerCompileHint(code: string, map?: { mappings: string } | 
 }
 
 /**
- * Marks each entry script for eager compilation. Nearly everything the entry holds runs before the
- * first screen is drawn, so compiling it on a background thread while it downloads spares the main
- * thread compiling function after function as they are first called. Lazy chunks stay lazily
- * compiled: much of their code runs only on use. The hint counts only as the file's very first
- * line, and the bundler writes its own preamble last, so the written files get it.
+ * Marks scripts for eager compilation: each entry, and the lazy chunks of `drawnAtStart` (modules
+ * the first screen fetches and draws right after its start, as ids or id endings) with the chunks
+ * they import. Nearly all of that code runs at once, so compiling it on a background thread while it
+ * downloads spares the main thread compiling function after function as they are first called. Other
+ * lazy chunks stay lazily compiled: much of their code runs only on use. The hint counts only as a
+ * file's very first line, and the bundler writes its own preamble last, so the written files get it.
  */
-export function eagerEntryCompilation(): Plugin {
+export function eagerCompilation({ drawnAtStart = [] }: { drawnAtStart?: string[] } = {}): Plugin {
   let outDir = '';
+  let marked: string[] = [];
   return {
-    name: 'kvd:eager-entry-compilation',
+    name: 'kvd:eager-compilation',
     apply: 'build',
     configResolved(config) {
       outDir = config.build.outDir;
     },
-    async writeBundle(_options, bundle) {
-      const entries = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isEntry);
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+      const drawn = (id: string | null) => id !== null && drawnAtStart.some((m) => id.endsWith(m));
+      const files = new Set<string>();
+      const mark = (chunk: Rolldown.OutputChunk | undefined) => {
+        if (!chunk || files.has(chunk.fileName)) return;
+        files.add(chunk.fileName);
+        for (const imported of chunk.imports) mark(byFile.get(imported));
+      };
+      for (const chunk of chunks) if (chunk.isEntry || drawn(chunk.facadeModuleId)) mark(chunk);
+      marked = [...files];
+    },
+    async writeBundle() {
       await Promise.all(
-        entries.map(async ({ fileName }) => {
+        marked.map(async (fileName) => {
           const file = join(outDir, fileName);
           const code = await readFile(file, 'utf8');
           const mapFile = `${file}.map`;
