@@ -21,7 +21,16 @@ function resolve(path: string) {
   return { state, names, params: focused.params ?? {}, path: focused.path };
 }
 
+// The dashboard's starting range counts from today: a fixed today, whose last 7 days are these.
+const lastWeek = { startDate: '2024-03-08', endDate: '2024-03-14' };
+const lastWeekQuery = 'startDate=2024-03-08&endDate=2024-03-14';
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 2, 15, 10, 30));
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   setBuildTargetForTests('app');
   setLocalePrefixForTests('');
 });
@@ -96,11 +105,16 @@ describe('every path of the table', () => {
     expect(resolve(built)?.params).toEqual(params);
   });
 
-  test('the table covers every key but the web root, which no route takes', () => {
+  test('the table covers every key but the web root, which opens the first tab', () => {
     const keys = Object.keys(URLConfig).filter((key) => key !== 'webPartner');
     const opened = keys.map((key) => resolve(URLConfig[key as keyof typeof URLConfig])?.names.at(-1));
     expect(opened.every(Boolean)).toBe(true);
-    expect(resolve('/')).toBeUndefined();
+    const root = resolve('/');
+    expect(root?.names).toEqual(['TabNavigator', 'dashboard']);
+    expect(root?.params).toEqual({ restaurantCodes: 'all', ...lastWeek });
+    // No address of its own: the container builds the tab's from the route.
+    expect(root?.path).toBeUndefined();
+    expect(getPathFromState(root!.state, linkingConfig)).toBe(`/restaurant/all/dashboard?${lastWeekQuery}`);
   });
 });
 
@@ -110,7 +124,7 @@ describe('reading addresses', () => {
       'a final slash',
       '/restaurant/all/dashboard/',
       ['TabNavigator', 'dashboard'],
-      { restaurantCodes: 'all' },
+      { restaurantCodes: 'all', ...lastWeek },
     ],
     [
       'an encoded comma',
@@ -155,6 +169,33 @@ describe('reading addresses', () => {
   });
 });
 
+describe('the dashboard’s date range', () => {
+  test.each([
+    ['no range', '/restaurant/R1/dashboard?R1=O1', { R1: 'O1', ...lastWeek }, `R1=O1&${lastWeekQuery}`],
+    ['half a range', '/restaurant/R1/dashboard?startDate=2024-03-01', lastWeek, lastWeekQuery],
+    ['empty keys', '/restaurant/R1/dashboard?startDate=&endDate=', lastWeek, lastWeekQuery],
+  ])(
+    '%s: the route starts on the last 7 days, and its address is built again with them',
+    (_case, path, query, built) => {
+      const opened = resolve(path);
+      expect(opened?.params).toEqual({ restaurantCodes: 'R1', ...query });
+      expect(opened?.path).toBeUndefined();
+      expect(getPathFromState(opened!.state, linkingConfig)).toBe(`/restaurant/R1/dashboard?${built}`);
+    },
+  );
+
+  test.each([
+    ['a range of its own', '/restaurant/R1/dashboard?startDate=2024-01-02&endDate=2024-01-09', 'dashboard'],
+    ['a sub-page', '/restaurant/R1/dashboard/items', 'dashboardItems'],
+    ['another tab', '/restaurant/R1/outlet', 'outlets'],
+  ])('%s keeps its route and its address as they are', (_case, path, name) => {
+    const opened = resolve(path);
+    expect(opened?.names.at(-1)).toBe(name);
+    expect(opened?.params).not.toHaveProperty('startDate', lastWeek.startDate);
+    expect(opened?.path).toBe(path);
+  });
+});
+
 describe('the web build’s country-and-language segment', () => {
   beforeEach(() => setBuildTargetForTests('web'));
 
@@ -173,7 +214,11 @@ describe('the web build’s country-and-language segment', () => {
   });
 
   test('the bare segment opens the start, and the start is addressed under it', () => {
-    expect(resolve('/uae-en')).toBeUndefined();
+    const opened = resolve('/uae-en');
+    expect(opened?.names).toEqual(['TabNavigator', 'dashboard']);
+    expect(getPathFromState(opened!.state, linkingConfig)).toBe(
+      `/uae-en/restaurant/all/dashboard?${lastWeekQuery}`,
+    );
     expect(getLocalePrefix()).toBe('/uae-en');
     const start = { routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'dashboard' }] } }] };
     expect(getPathFromState(start, linkingConfig)).toBe('/uae-en/restaurant/all/dashboard');
@@ -184,11 +229,11 @@ describe('the root’s address as the app stack mounts', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
   test.each([
-    ['app', '/', '/restaurant/all/dashboard'],
-    ['app', '/?from=mail#top', '/restaurant/all/dashboard#top'],
-    ['web', '/uae-en', '/uae-en/restaurant/all/dashboard'],
-    ['web', '/uae-en/', '/uae-en/restaurant/all/dashboard'],
-    ['web', '/kwt-ar//', '/kwt-ar/restaurant/all/dashboard'],
+    ['app', '/', `/restaurant/all/dashboard?${lastWeekQuery}`],
+    ['app', '/?from=mail#top', `/restaurant/all/dashboard?${lastWeekQuery}#top`],
+    ['web', '/uae-en', `/uae-en/restaurant/all/dashboard?${lastWeekQuery}`],
+    ['web', '/uae-en/', `/uae-en/restaurant/all/dashboard?${lastWeekQuery}`],
+    ['web', '/kwt-ar//', `/kwt-ar/restaurant/all/dashboard?${lastWeekQuery}`],
   ] as const)('the %s build shows %s as the first tab', (target, address, shown) => {
     setBuildTargetForTests(target);
     window.history.replaceState({ id: 'entry-1' }, '', address);
@@ -233,7 +278,11 @@ describe('links from outside', () => {
       ['optInCampaign'],
       { restaurantCodes: 'all', campaignCode: 'C9' },
     ],
-    [`http://${host}/restaurant/R1/dashboard`, ['TabNavigator', 'dashboard'], { restaurantCodes: 'R1' }],
+    [
+      `http://${host}/restaurant/R1/dashboard`,
+      ['TabNavigator', 'dashboard'],
+      { restaurantCodes: 'R1', ...lastWeek },
+    ],
   ])('%s', (url, names, params) => {
     expect(open(url)?.names).toEqual(names);
     expect(open(url)?.params).toEqual(params);

@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
+import { defaultDateRange } from '@kvd/package/dashboard/screen';
 import { keepLocalePrefix, settings, splitLocalePrefix, withLocalePrefix } from '@kvd/platform';
 import { firstTab, linkedKeys, routeNameOf, routes, tabRoutes, type TabRoute } from './routes';
 
@@ -50,15 +51,36 @@ function focusedRoute(state: NonNullable<ResultState>): ParsedRoute & { path?: s
   return route;
 }
 
+/** An address of no route but the root itself, a query aside. */
+const isRoot = (path: string) => /^\/*(\?.*)?$/.test(path);
+
+/** The root opens the first tab, for every restaurant. */
+const firstTabAddress = routes[firstTab].path.replace(':restaurantCodes', 'all');
+
+/**
+ * A dashboard route without a complete range takes the one the dashboard starts on, so that the
+ * dashboard, once drawn, has no range of its own to write into the route. True when it did.
+ */
+function withDefaultRange(route: ParsedRoute): boolean {
+  if (route.name !== ('dashboard' satisfies TabRoute)) return false;
+  const params = (route.params ?? {}) as Record<string, string | undefined>;
+  if (params.startDate && params.endDate) return false;
+  (route as { params?: object }).params = { ...params, ...defaultDateRange() };
+  return true;
+}
+
 export const getStateFromPath: typeof stateFromPath = (path, options) => {
   const { prefix, rest } = splitLocalePrefix(path);
   keepLocalePrefix(prefix);
-  const state = stateFromPath(rest, options);
+  const root = isRoot(rest);
+  const state = stateFromPath(root ? firstTabAddress : rest, options);
   if (!state) return state;
   settleRoutes(state.routes);
-  // The focused route's path is what the browser shows again later, so it carries the prefix.
   const focused = focusedRoute(state);
-  if (focused.path !== undefined) focused.path = withLocalePrefix(focused.path || '/');
+  // An address the route does not match as it stands is built again from the route (range
+  // included); any other is what the browser shows again later, so it carries the prefix.
+  if (withDefaultRange(focused) || root) delete focused.path;
+  else if (focused.path !== undefined) focused.path = withLocalePrefix(focused.path || '/');
   return state;
 };
 
@@ -81,21 +103,17 @@ function withRestaurantCodes(state: NavigationStateLike): NavigationStateLike {
 export const getPathFromState: typeof pathFromState = (state, options) =>
   withLocalePrefix(pathFromState(withRestaurantCodes(state), options));
 
-/** An address of no route but the root itself, a query aside. */
-const isRoot = (path: string) => /^\/*(\?.*)?$/.test(path);
-
 /**
- * The root opens the first tab. The container writes the start's address only after the first
- * frame is drawn (in its mount effects); so that no frame shows the bare root, the tab's address,
- * as the container will write it, is put in place as the app stack mounts.
+ * The container writes the start's address only after the first frame is drawn (in its mount
+ * effects). So that no frame shows the bare root, the address the container will write for it
+ * (the first tab's) is put in place as the app stack mounts.
  */
 export function showFirstTabAtRoot(): void {
   if (typeof window === 'undefined' || !window.location || !window.history) return;
   const { pathname, search, hash } = window.location;
-  const { prefix, rest } = splitLocalePrefix(pathname);
-  if (!isRoot(rest + search)) return;
-  keepLocalePrefix(prefix);
-  const start = { routes: [{ name: 'TabNavigator', state: { routes: [{ name: firstTab }] } }] };
+  if (!isRoot(splitLocalePrefix(pathname).rest + search)) return;
+  const start = getStateFromPath(pathname + search, linkingConfig);
+  if (!start) return;
   // The entry's own state stays: the container's history knows the entry by it.
   window.history.replaceState(window.history.state, '', getPathFromState(start, linkingConfig) + hash);
 }

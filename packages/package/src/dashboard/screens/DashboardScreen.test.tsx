@@ -16,7 +16,7 @@ import { kvdDashboardSVC, kvdOrderSVC } from '../../http/services';
 import type { DateRange, OrderSummary, RestaurantRecord } from '../../services/models';
 import { setTestLanguage } from '../../testing/harness';
 import { getStartAndEndDate } from '../../utils/dateUtils';
-import { dashboardSections, DashboardScreen } from './DashboardScreen';
+import { dashboardSections, DashboardScreen, defaultDateRange } from './DashboardScreen';
 
 // The screen reads its route and focus from the navigator; here a plain holder stands in for both.
 const nav = vi.hoisted(() => ({
@@ -160,6 +160,8 @@ describe('the starting chip', () => {
   test.each([
     ['no dates', {}, 'last_7_days', true],
     ['a range no preset matches', { startDate: '2024-03-03', endDate: '2024-03-10' }, 'last_7_days', true],
+    // What an address without dates is read as, so the start writes nothing more.
+    ['the starting range', defaultDateRange(), 'last_7_days', false],
     ['today’s range', getStartAndEndDate('today'), 'today', false],
     ['the current month', getStartAndEndDate('current_month'), 'current_month', false],
   ] as const)('%s: the chip of %s, the route rewritten: %s', async (_case, range, preset, rewritten) => {

@@ -75,6 +75,12 @@ export interface Preset {
 
 const isComplete = (range: DateRange) => range.startDate !== '' && range.endDate !== '';
 
+/**
+ * The range of the chip the dashboard starts on when its route holds none, as of today. A route
+ * that already holds it is not written again when the dashboard mounts.
+ */
+export const defaultDateRange = (): DateRange => getStartAndEndDate(dashboardPresets[LAST_7_DAYS]);
+
 /** The chip to start on: the preset whose range the route holds, else the last 7 days. */
 export function startingChip(range: DateRange, presets: readonly Preset[]): number {
   if (!isComplete(range)) return LAST_7_DAYS;
