@@ -1,7 +1,7 @@
 import { type TFunction, useTranslation } from '@kvd/platform';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Grid, GridItem } from '@kvd/ostrel';
+import { Grid, GridItem, type GridItemProps } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { DashboardOverallRating } from '@kvd/ratings-and-reviews/views';
 import { Analytics } from '@kvd/zenda-kit/analytics';
@@ -28,6 +28,7 @@ import { CustomerBehaviourContainer } from './CustomerBehaviourContainer';
 import { DayBreakdown, dayPartColours } from './DayBreakdown';
 import { MenuItemsList } from './MenuItemsList';
 import { PerformanceTable } from './PerformanceTable';
+import { useDrawnInTurn } from './useDrawnInTurn';
 
 export interface PerformanceScrollerProps {
   performanceData: PerformanceData;
@@ -117,17 +118,95 @@ export function PerformanceScroller({
     [onReviewOrderSelected, setSelectedOrder, setModalVisible],
   );
 
-  const charts: ChartEntry[] = [
-    { id: 0, title: 'revenue', data: performanceData.revenueChart, unit: currency },
-    { id: 1, title: 'orders', data: performanceData.ordersChart, unit: 'orders_alt' },
-    { id: 2, title: 'AOV', data: performanceData.averageOrderValueChart, unit: currency },
-  ];
-  const items = performanceData.bestSellingItems ?? [];
+  const charts = useMemo<ChartEntry[]>(
+    () => [
+      { id: 0, title: 'revenue', data: performanceData.revenueChart, unit: currency },
+      { id: 1, title: 'orders', data: performanceData.ordersChart, unit: 'orders_alt' },
+      { id: 2, title: 'AOV', data: performanceData.averageOrderValueChart, unit: currency },
+    ],
+    [performanceData, currency],
+  );
+  const rangeKey = `${dates.startDate}|${dates.endDate}`;
 
-  // The first four cards (the top of the screen) are drawn at once, the rest just after as a
-  // transition: the cards' first drawing comes as two shorter tasks instead of one long one.
-  const [lowerDrawn, setLowerDrawn] = useState(false);
-  useEffect(() => startTransition(() => setLowerDrawn(true)), []);
+  // Each card is kept as the same element while its inputs stay, so that drawing the next card (or a
+  // new render of the screen) does not draw the ones already on the page again.
+  const overview = useMemo(
+    () => (
+      <PerformanceTable
+        data={extractOverviewData(performanceData)}
+        tableTitle={t('sales_overview')}
+        tableSubtitle={lastUpdatedText(performanceData.salesLastUpdated, dates.endDate, t)}
+        currency={currency}
+        enableVerticalPadding={isWeb}
+      />
+    ),
+    [performanceData, dates.endDate, currency, isWeb, t],
+  );
+  const orders = useMemo(
+    () => (
+      <DynamicTable
+        tableTitle={t('orders_list')}
+        tableRows={latestOrders}
+        expandable={latestOrders.length > 0}
+        onExpand={() => navigateToSubpage('orders')}
+      />
+    ),
+    [latestOrders, navigateToSubpage, t],
+  );
+  const chartsCard = useMemo(
+    () => (
+      <ChartsContainer
+        key={rangeKey}
+        charts={charts}
+        noDataText={t('no_data_to_show')}
+        periodName={periodName}
+        screen="hp"
+      />
+    ),
+    [rangeKey, charts, periodName, t],
+  );
+  const itemsCard = useMemo(() => {
+    const items = performanceData.bestSellingItems ?? [];
+    return (
+      <MenuItemsList
+        data={isWeb ? items.slice(0, WIDE_TOP_ITEMS) : items}
+        expandable
+        onExpand={() => {
+          Analytics.track({ event_type: 'click', event_name: 'hp_topitems_viewall' });
+          navigateToSubpage('items');
+        }}
+      />
+    );
+  }, [performanceData, isWeb, navigateToSubpage]);
+  const customers = useMemo(() => <CustomerBehaviourContainer data={performanceData} />, [performanceData]);
+  const dayParts = useMemo(
+    () => <DayBreakdown data={performanceData.dayBreakdownChart?.data} colors={dayPartColours} />,
+    [performanceData],
+  );
+  const ratings = useMemo(
+    () => (
+      <RoundedContainer pb={0} testID="ratings-cell" style={styles.fill}>
+        <DashboardOverallRating restaurantOutlets={selectedOutlets} onOrderSelected={openReviewOrder} />
+      </RoundedContainer>
+    ),
+    [selectedOutlets, openReviewOrder],
+  );
+
+  const cells: Cell[] = [
+    { key: 'overview', spans: HALF, content: overview },
+    { key: 'orders', spans: HALF, content: orders },
+    { key: 'charts', spans: HALF, content: chartsCard },
+    { key: 'items', spans: HALF, content: itemsCard },
+    { key: 'customers', spans: WHOLE, content: customers },
+    { key: 'day-parts', spans: SIDE_BY_SIDE, content: dayParts },
+    { key: 'ratings', spans: SIDE_BY_SIDE, content: ratings },
+  ];
+  // The cards come one per task: the first drawing has the dates and an empty first cell, and each
+  // next card comes as a transition of its own once the one before is on the page, so that no single
+  // task draws them all. A cell is placed one turn before its card: it reads the window's width as it
+  // is first shown, and its card is then drawn in the transition's slices instead of all at once
+  // inside that first showing.
+  const drawn = useDrawnInTurn(cells.length + 1);
 
   return (
     <ScrollerContainer
@@ -139,61 +218,15 @@ export function PerformanceScroller({
     >
       <DatesContainer dates={dates} data={performanceData} t={t} isVertical />
       <Grid spacing={16}>
-        <GridItem xl={6} lg={12} md={12} sm={12}>
-          <PerformanceTable
-            data={extractOverviewData(performanceData)}
-            tableTitle={t('sales_overview')}
-            tableSubtitle={lastUpdatedText(performanceData.salesLastUpdated, dates.endDate, t)}
-            currency={currency}
-            enableVerticalPadding={isWeb}
-          />
-        </GridItem>
-        <GridItem xl={6} lg={12} md={12} sm={12}>
-          <DynamicTable
-            tableTitle={t('orders_list')}
-            tableRows={latestOrders}
-            expandable={latestOrders.length > 0}
-            onExpand={() => navigateToSubpage('orders')}
-          />
-        </GridItem>
-        <GridItem xl={6} lg={12} md={12} sm={12}>
-          <ChartsContainer
-            key={`${dates.startDate}|${dates.endDate}`}
-            charts={charts}
-            noDataText={t('no_data_to_show')}
-            periodName={periodName}
-            screen="hp"
-          />
-        </GridItem>
-        <GridItem xl={6} lg={12} md={12} sm={12}>
-          <MenuItemsList
-            data={isWeb ? items.slice(0, WIDE_TOP_ITEMS) : items}
-            expandable
-            onExpand={() => {
-              Analytics.track({ event_type: 'click', event_name: 'hp_topitems_viewall' });
-              navigateToSubpage('items');
-            }}
-          />
-        </GridItem>
-        {lowerDrawn ? (
-          <GridItem xl={12} lg={12} md={12} sm={12}>
-            <CustomerBehaviourContainer data={performanceData} />
-          </GridItem>
-        ) : null}
-        {lowerDrawn ? (
-          <GridItem xl={6} lg={6} md={12} sm={12}>
-            <DayBreakdown data={performanceData.dayBreakdownChart?.data} colors={dayPartColours} />
-          </GridItem>
-        ) : null}
-        {lowerDrawn ? (
-          <GridItem xl={6} lg={6} md={12} sm={12}>
-            <RoundedContainer pb={0} testID="ratings-cell" style={styles.fill}>
-              <DashboardOverallRating restaurantOutlets={selectedOutlets} onOrderSelected={openReviewOrder} />
-            </RoundedContainer>
-          </GridItem>
-        ) : null}
+        {cells.map((cell, index) =>
+          index <= drawn ? (
+            <GridItem key={cell.key} {...cell.spans}>
+              {index < drawn ? cell.content : null}
+            </GridItem>
+          ) : null,
+        )}
       </Grid>
-      {lowerDrawn ? (
+      {drawn > cells.length ? (
         <View style={styles.exportRow}>
           <View style={isWeb ? undefined : styles.fullWidth}>
             <CustomButton
@@ -211,6 +244,16 @@ export function PerformanceScroller({
     </ScrollerContainer>
   );
 }
+
+interface Cell {
+  key: string;
+  spans: Pick<GridItemProps, 'sm' | 'md' | 'lg' | 'xl'>;
+  content: ReactNode;
+}
+
+const HALF = { xl: 6, lg: 12, md: 12, sm: 12 };
+const WHOLE = { xl: 12, lg: 12, md: 12, sm: 12 };
+const SIDE_BY_SIDE = { xl: 6, lg: 6, md: 12, sm: 12 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Dimensions, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { OstrelProvider } from '@kvd/ostrel/provider';
@@ -22,6 +22,7 @@ import { MenuItemsList, itemPictureAddress } from './MenuItemsList';
 import { PerformanceScroller, lastUpdatedText, type PerformanceScrollerProps } from './PerformanceScroller';
 import { PerformanceTable } from './PerformanceTable';
 import { comparisonText, comparisonTrend } from './comparison';
+import { useDrawnInTurn } from './useDrawnInTurn';
 
 let tracker: FakeEventTracker;
 // The ratings panel in its cell asks the ratings service; here it finds nothing rated.
@@ -338,5 +339,26 @@ describe('the page', () => {
       'ratings-cell',
     ].map((id) => screen.getAllByTestId(id)[0]!.parentElement!);
     expect(cells.map((cell) => getComputedStyle(cell).flexBasis)).toEqual(spans);
+  });
+});
+
+describe('drawing in turns', () => {
+  function Counter({ count, seen }: { count: number; seen: number[] }) {
+    const drawn = useDrawnInTurn(count);
+    useEffect(() => {
+      seen.push(drawn);
+    }, [drawn, seen]);
+    return <Text testID="drawn">{String(drawn)}</Text>;
+  }
+
+  test.each([
+    [0, [0]],
+    [1, [0, 1]],
+    [4, [0, 1, 2, 3, 4]],
+  ])('%i parts: none first, then one more per turn, and no turn past the last', (count, turns) => {
+    const seen: number[] = [];
+    render(<Counter count={count} seen={seen} />);
+    expect(seen).toEqual(turns);
+    expect(screen.getByTestId('drawn').textContent).toBe(String(count));
   });
 });
