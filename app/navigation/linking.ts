@@ -118,6 +118,18 @@ export function showFirstTabAtRoot(): void {
   window.history.replaceState(window.history.state, '', getPathFromState(start, linkingConfig) + hash);
 }
 
+/**
+ * The navigation library builds its matchers for the table on first use, once per start (about
+ * 10 ms on a slow phone), which would fall in the first screen's mount. Built in a task of their
+ * own right after the script instead, while the start waits for the sign-in check. (Idle
+ * callbacks do not come before the page has loaded.)
+ */
+export function prepareLinking(): void {
+  stateFromPath('/', linkingConfig);
+  pathFromState({ routes: [{ name: 'TabNavigator' }] }, linkingConfig);
+}
+setTimeout(prepareLinking, 0);
+
 const portalPrefixes = settings.portalHosts.flatMap((host) => [
   `kvd://${host}`,
   `http://${host}`,
