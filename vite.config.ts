@@ -14,6 +14,7 @@ import {
   type Target,
 } from './tooling/vite-base.ts';
 import { iconFontSubsets } from './tooling/iconFonts.ts';
+import { preloadWithEntry } from './tooling/preloadWithEntry.ts';
 
 const root = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -49,13 +50,16 @@ export default defineConfig(({ mode, command }) => {
       rendererImports(),
       targetHtml(target),
       eagerCompilation({
-        // The dashboard's cards and their chart library: fetched and drawn as soon as the first
-        // screen is up.
+        // The app's own code (a chunk apart from the small entry, with what it imports), the
+        // dashboard's cards and their chart library: fetched and drawn as soon as the first screen
+        // is up.
         drawnAtStart: [
+          'app/startApp.ts',
           'packages/package/src/dashboard/sections/PerformanceScroller.tsx',
           'node_modules/react-native-gifted-charts/dist/index.js',
         ],
       }),
+      preloadWithEntry([fileURLToPath(new URL('./app/startApp.ts', import.meta.url))]),
       precompress(),
     ],
     optimizeDeps: {

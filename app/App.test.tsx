@@ -10,8 +10,10 @@ import {
   installFakeLayoutDirection,
 } from '@kvd/platform/testing';
 import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
+import { takeSessionCheck } from '@kvd/partner-auth/session-check';
 import { App } from './App';
 import * as i18n from './i18n';
+import { beginStartup, startupAnswered } from './startup';
 import * as partnerAuth from '@kvd/partner-auth';
 import type * as appPackage from '@kvd/package';
 
@@ -261,5 +263,39 @@ describe('start tasks that fail', () => {
     render(<App />);
     await navigation();
     expect(consoleError).toHaveBeenCalledWith('Error initializing i18n:', failure);
+  });
+});
+
+describe('a start begun before the root mounts, as the entry begins it', () => {
+  // With no country the gate shows and no sign-in provider takes the early check.
+  afterEach(() => void takeSessionCheck('prod'));
+
+  const loader = () => screen.queryByTestId('ostrel-bounce-loader');
+
+  test.each([
+    ['a stored country draws the navigator', returning, () => screen.getByTestId('layer-Navigation')],
+    [
+      'no stored country draws the gate',
+      { first_time_open: '"false"' },
+      () => screen.getByRole('dialog', { name: 'Select Country' }),
+    ],
+  ])('answered by then, %s in the first drawing, with no loader', async (_, stored, firstScreen) => {
+    start(stored);
+    beginStartup();
+    await startupAnswered(10_000);
+    render(<App />);
+    expect(loader()).toBeNull();
+    expect(firstScreen()).toBeTruthy();
+  });
+
+  test('still waiting then, the loader shows until the answers come', async () => {
+    start(returning);
+    const release = fakes.plain.holdRead('first_time_open');
+    beginStartup();
+    render(<App />);
+    expect(loader()).not.toBeNull();
+    act(release);
+    await navigation();
+    expect(loader()).toBeNull();
   });
 });

@@ -9,13 +9,21 @@ import { PartnerAuthProvider } from '@kvd/partner-auth';
 import { FullScreenLoader } from './FullScreenLoader';
 import { Navigation } from './navigation/Navigation';
 import { pageSafeAreaMetrics } from './safeAreaMetrics';
-import { initializeAnalytics, partnerAuthProps, takeStartup } from './startup';
+import { initializeAnalytics } from './analytics';
+import { partnerAuthProps, peekStartup, takeStartup } from './startup';
 
 const doNothing = () => {};
 
+/** Where the start's waits stand as the root mounts: answered ones need no loader pass. */
+function firstState() {
+  const answered = peekStartup()?.answered;
+  return { translationsReady: answered !== undefined, countryPresent: answered ? !!answered.country : true };
+}
+
 export function App() {
-  const [translationsReady, setTranslationsReady] = useState(false);
-  const [countryPresent, setCountryPresent] = useState(true);
+  const [first] = useState(firstState);
+  const [translationsReady, setTranslationsReady] = useState(first.translationsReady);
+  const [countryPresent, setCountryPresent] = useState(first.countryPresent);
   const started = useRef(false);
   // Read while the page is still small, at the loader's drawing.
   const [safeArea] = useState(pageSafeAreaMetrics);

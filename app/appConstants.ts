@@ -1,4 +1,4 @@
-import { settings } from '@kvd/platform';
+import { settings } from '@kvd/platform/settings';
 
 /** Login client codes come from the deployment's settings; the version texts are not read at run time. */
 export const appConstants = {

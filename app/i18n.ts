@@ -1,4 +1,5 @@
-import { RemoteConfig, ensureLanguageLoaded, translationEngine } from '@kvd/platform';
+import { RemoteConfig } from '@kvd/platform/remote-config';
+import { ensureLanguageLoaded, translationEngine } from '@kvd/platform/translation-engine';
 import {
   languagesFor,
   loadStartResources,

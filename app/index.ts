@@ -1,10 +1,20 @@
-import { startApp } from './startApp';
+import { opensKitGallery } from './startEarly';
+import { startupAnswered } from './startup';
 
 const root = document.getElementById('root');
 
-// The gallery loads as its own chunk, so the app's start costs nothing for it.
-if (__KVD_KIT_GALLERY__ && window.location.pathname === '/kit') {
+// Once the app's code is in, the first drawing waits this long at most for the start's answers still
+// on their way (usually only being read, behind the code's own evaluation): answered, it draws the
+// first screen at once instead of the loader for a frame or two; beyond that the loader shows.
+const firstDrawingWaitMs = 100;
+
+// The app and the gallery each load as a chunk of their own: the start's waits begin first (see
+// `./startEarly`), and the app's start costs nothing for the gallery.
+if (opensKitGallery) {
   void import('./kitGallery').then(({ showKitGallery }) => showKitGallery(root));
 } else {
-  startApp(root);
+  void import('./startApp').then(async ({ startApp }) => {
+    await startupAnswered(firstDrawingWaitMs);
+    startApp(root);
+  });
 }

@@ -45,3 +45,58 @@ test.each([
     expect(platform.dateLocaleOf('ar').code).toBe(arabicNames);
   },
 );
+
+describe('the first drawing’s wait for the start’s answers', () => {
+  const returning = { first_time_open: '"false"', country: '"uae"' };
+
+  /** A fresh start begun on fake stores, with one stored read held when named. */
+  async function begun(held?: string) {
+    vi.resetModules();
+    const testing = await import('@kvd/platform/testing');
+    const plain = testing.installFakeKeyValueStore(returning);
+    testing.installFakeEncryptedStore();
+    testing.installFakeLayoutDirection(false);
+    const release = held ? plain.holdRead(held) : () => {};
+    const startup = await import('./startup');
+    const { peekSessionCheck } = await import('@kvd/partner-auth/session-check');
+    startup.beginStartup();
+    return { startup, release, check: () => peekSessionCheck('prod') };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  test('with nothing begun it ends at once', async () => {
+    vi.resetModules();
+    const { startupAnswered } = await import('./startup');
+    vi.useFakeTimers();
+    let ended = false;
+    void startupAnswered(100).then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ended).toBe(true);
+  });
+
+  test('answered, it ends at once, with the stored country noted for the root', async () => {
+    const { startup } = await begun();
+    await startup.startupAnswered(10_000);
+    expect(startup.peekStartup()?.answered).toEqual({ country: 'uae' });
+  });
+
+  test.each([
+    ['the texts', 'first_time_open'],
+    ['the sign-in check', 'pelu_partner_auth_isAuthenticated'],
+  ])('while a stored read holds up %s, it ends only at its limit', async (_, held) => {
+    const { startup, release, check } = await begun(held);
+    // The other part answers meanwhile.
+    await vi.waitFor(() =>
+      expect(held === 'first_time_open' ? check()?.settled : startup.peekStartup()?.answered).toBeDefined(),
+    );
+    vi.useFakeTimers();
+    let ended = false;
+    void startup.startupAnswered(100).then(() => (ended = true));
+    await vi.advanceTimersByTimeAsync(99);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
+    release();
+  });
+});

@@ -1,23 +1,20 @@
-import { ErrorLogger, LayoutDirection, loadDateLocale } from '@kvd/platform';
-import { getDeviceLanguage, getLocalStorageItem, isStg, setLocalStorageItem } from '@kvd/zenda-kit';
+import { ErrorLogger } from '@kvd/platform/error-logger';
+import { LayoutDirection } from '@kvd/platform/layout-direction';
+import { loadDateLocale } from '@kvd/platform/date-locale';
 import { getCountry, Restart } from '@kvd/zenda-kit/country';
-import { Analytics, Session, Visitor } from '@kvd/zenda-kit/analytics';
+import { isStg } from '@kvd/zenda-kit/environment';
+import { getDeviceLanguage } from '@kvd/zenda-kit/locale';
+import { getLocalStorageItem, setLocalStorageItem } from '@kvd/zenda-kit/storage';
+import { peekSessionCheck, startSessionCheck } from '@kvd/partner-auth/session-check';
+import type { PartnerAuthProviderProps } from '@kvd/partner-auth';
 import { appConstants } from './appConstants';
 import { initTranslations } from './i18n';
-import { startSessionCheck, type PartnerAuthProviderProps } from '@kvd/partner-auth';
+
+// This module is the start's first code (through `./startEarly`): everything it imports is free of
+// the renderer, React and the navigators, so that it runs, and its requests go out, before those
+// evaluate. Import from the packages' subpath entries here, never from a whole package.
 
 const firstOpenKey = 'first_time_open';
-
-/** Visitor id, then session id, then analytics; a failure skips the rest and is only logged. */
-export async function initializeAnalytics(): Promise<void> {
-  try {
-    await Visitor.init();
-    await Session.init(() => Analytics.track({ event_type: 'start', event_name: 'session_start' }));
-    await Analytics.init('kvd_partner_app');
-  } catch (error) {
-    ErrorLogger.log('App -> initializeApp', error);
-  }
-}
 
 /**
  * On the very first open an Arabic device switches the layout to right to left, which takes effect
@@ -64,26 +61,47 @@ export interface StartupWork {
   translations: Promise<void>;
   /** The stored country; none means the country gate. */
   country: ReturnType<typeof getCountry>;
+  /** Set once both have answered, so a root mounted after that starts from them, without the loader. */
+  answered?: { country: string | null };
+  /** Ends once `answered` is set, or when the country's read failed. */
+  allAnswered: Promise<void>;
 }
 
 function beginWork(): StartupWork {
   const country = getCountry();
   // Marked as handled here: the root attaches its own handling when it mounts.
   country.catch(() => undefined);
-  return { translations: prepareTranslations(), country };
+  const translations = prepareTranslations();
+  const work: StartupWork = {
+    translations,
+    country,
+    allAnswered: Promise.all([translations, country]).then(
+      ([, stored]) => void (work.answered = { country: stored }),
+      () => undefined,
+    ),
+  };
+  return work;
 }
 
 let begun: StartupWork | null = null;
 
 /**
- * Begins the start's waits as the script runs, side by side: the texts, the stored country and the
- * stored sign-in's check. The root would otherwise ask for them only after its first drawing, and
- * the sign-in check only after the texts.
+ * Begins the start's waits, side by side: the texts, the stored country and the stored sign-in's
+ * check, after applying the kept layout direction, which the texts' language follows. The entry's
+ * first module calls it (`./startEarly`), so they begin before the rest of the script has even
+ * loaded; the root would otherwise ask for them only after its first drawing, and the sign-in check
+ * only after the texts.
  */
 export function beginStartup(): void {
   if (begun) return;
+  LayoutDirection.applyStoredDirection();
   startSessionCheck({ env: partnerAuthProps().env });
   begun = beginWork();
+}
+
+/** The work begun for the root, as far as it has come, without handing it over. */
+export function peekStartup(): Readonly<StartupWork> | null {
+  return begun;
 }
 
 /** The work begun with the script, handed to the root once; a root mounted without it begins its own. */
@@ -91,4 +109,21 @@ export function takeStartup(): StartupWork {
   const work = begun ?? beginWork();
   begun = null;
   return work;
+}
+
+/**
+ * Ends once the begun work and the early sign-in check have answered (whatever the answers), or after
+ * `limitMs`, whichever comes first; at once when nothing was begun.
+ */
+export function startupAnswered(limitMs: number): Promise<void> {
+  const work = begun;
+  if (!work) return Promise.resolve();
+  const check = peekSessionCheck(partnerAuthProps().env)?.answered;
+  return new Promise<void>((resolve) => {
+    const limit = setTimeout(resolve, limitMs);
+    void Promise.all([work.allAnswered, check]).then(() => {
+      clearTimeout(limit);
+      resolve();
+    });
+  });
 }

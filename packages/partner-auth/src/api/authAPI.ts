@@ -1,4 +1,6 @@
-import { createHttpClient, isWebBuild, settings, type HttpClient } from '@kvd/platform';
+import { createHttpClient, type HttpClient } from '@kvd/platform/http';
+import { settings } from '@kvd/platform/settings';
+import { isWebBuild } from '@kvd/platform/target';
 import type { AuthEnv } from '../types';
 
 let authAPI: HttpClient | null = null;

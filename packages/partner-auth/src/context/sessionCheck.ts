@@ -69,6 +69,8 @@ interface EarlyCheck {
   settled?: SessionCheck;
   /** Set once the stored project code has been read. */
   projectCode?: { value: string | null };
+  /** Ends once both have ended, whatever their outcome (and `settled`, `projectCode` are set). */
+  answered: Promise<void>;
 }
 
 let early: EarlyCheck | null = null;
@@ -82,15 +84,16 @@ let early: EarlyCheck | null = null;
 export function startSessionCheck({ env }: { env: AuthEnv }): void {
   if (early) return;
   const projectCode = getProjectCode();
-  const check: EarlyCheck = { env, promise: checkStoredSession(env, () => projectCode) };
-  projectCode.then(
-    (value) => (check.projectCode = { value }),
-    () => undefined,
-  );
-  check.promise.then(
-    (outcome) => (check.settled = outcome),
-    () => undefined,
-  );
+  const promise = checkStoredSession(env, () => projectCode);
+  const ignore = () => undefined;
+  const check: EarlyCheck = {
+    env,
+    promise,
+    answered: Promise.all([
+      projectCode.then((value) => void (check.projectCode = { value }), ignore),
+      promise.then((outcome) => void (check.settled = outcome), ignore),
+    ]).then(ignore),
+  };
   early = check;
 }
 

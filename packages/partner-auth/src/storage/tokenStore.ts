@@ -3,7 +3,7 @@ import {
   getSecureStorageItem,
   setLocalStorageItem,
   setSecureStorageItem,
-} from '@kvd/zenda-kit';
+} from '@kvd/zenda-kit/storage';
 import { getAuthSVC } from '../services/authSVC';
 import type { AuthEnv, PartnerId } from '../types';
 import { FallbackLocalStorageKeys, LocalStorageKeys } from './keys';

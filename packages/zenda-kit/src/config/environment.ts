@@ -1,4 +1,5 @@
-import { isWebBuild, settings } from '@kvd/platform';
+import { settings } from '@kvd/platform/settings';
+import { isWebBuild } from '@kvd/platform/target';
 
 const stagingName = 'zivavoz';
 

@@ -1,4 +1,5 @@
-import { EncryptedStorage, KeyValueStorage } from '@kvd/platform';
+import { EncryptedStorage } from '@kvd/platform/encrypted-store';
+import { KeyValueStorage } from '@kvd/platform/key-value-store';
 
 /** Key names kept by the app core; only `PartnerId` is read through this record. */
 export const LocalStorageKeys = {

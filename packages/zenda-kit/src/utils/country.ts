@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { isWebBuild, LayoutDirection } from '@kvd/platform';
+import { LayoutDirection } from '@kvd/platform/layout-direction';
+import { isWebBuild } from '@kvd/platform/target';
 import { flagPictures } from '../assets/flags';
 import { getLocalStorageItem, setLocalStorageItem } from '../storage';
 import { Restart } from './restart';

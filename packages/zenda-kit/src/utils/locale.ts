@@ -1,4 +1,5 @@
-import { DeviceInfo, LayoutDirection } from '@kvd/platform';
+import { DeviceInfo } from '@kvd/platform/device-info';
+import { LayoutDirection } from '@kvd/platform/layout-direction';
 import { getCountry } from './country';
 
 function language(): 'ar' | 'en' {

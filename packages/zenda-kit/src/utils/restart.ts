@@ -1,4 +1,5 @@
-import { AppRestart, isWebBuild } from '@kvd/platform';
+import { AppRestart } from '@kvd/platform/app-restart';
+import { isWebBuild } from '@kvd/platform/target';
 
 const restartDelayMs = 100;
 
