@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FlatList, Loader as Spinner, Typography } from '@kvd/ostrel';
 import { ostrelTheme } from '@kvd/ostrel/theme';
@@ -31,7 +31,12 @@ export function DashboardOverallRating({
   const reviews = useMemo(() => (firstPage ?? []).slice(0, numberOfReviews), [firstPage, numberOfReviews]);
   const isOutlet = checkIsOutlet(restaurantOutlets);
 
-  if (ratings.isLoading || reviewsQuery.isLoading) {
+  const loading = ratings.isLoading || reviewsQuery.isLoading;
+  // The answers come as urgent updates; the panel they fill is long to draw, so it is drawn just after,
+  // in slices between which the page keeps answering, while the loading look stays.
+  const settled = useDeferredValue(!loading);
+
+  if (loading || !settled) {
     return (
       <View style={styles.fixed} testID="ratings-panel-loading">
         <DashboardHeader restaurantOutlets={restaurantOutlets} />

@@ -237,8 +237,13 @@ export function DashboardScreen() {
   }, []);
 
   // The cards' first drawing is long: it is drawn as a transition, in slices between which the page
-  // keeps answering, while the loader stays.
-  const cardsDrawable = complete && Boolean(performance.data && orders.data) && sections.status === 'ready';
+  // keeps answering, while the loader stays. The restaurants list is one of the things it waits for:
+  // whichever comes last, the cards are not drawn inside the urgent update that brought it.
+  const cardsDrawable =
+    complete &&
+    Boolean(performance.data && orders.data) &&
+    sections.status === 'ready' &&
+    context.paginatedRestaurants !== null;
   const cardsShown = useDeferredValue(cardsDrawable);
 
   const { paginatedRestaurants, searchLoading, searchText } = context;

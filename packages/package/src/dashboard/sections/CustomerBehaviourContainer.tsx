@@ -1,4 +1,5 @@
 import { useTranslation } from '@kvd/platform';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Grid, GridItem, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -69,53 +70,49 @@ export interface CustomerBehaviourContainerProps {
 export function CustomerBehaviourContainer({ data }: CustomerBehaviourContainerProps) {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
-  const record: Partial<PerformanceData> = data ?? {};
-  const cards = [
-    {
-      key: 'new',
-      title: t('total_new_customers'),
-      value: record.newCustomers,
-      change: record.comparedNewCustomersRatio,
-      previous: record.comparedNewCustomers,
-      isPercentage: false,
-      group: t('new_customers'),
-    },
-    {
-      key: 'new-share',
-      title: t('percentage_of_new_customers'),
-      value: record.newCustomersToTotalRatio,
-      change: record.newCustomersPercentageDiff,
-      previous: record.comparedNewCustomersToTotalRatio,
-      isPercentage: true,
-      group: t('new_customers'),
-    },
-    {
-      key: 'returning',
-      title: t('total_returning_customers'),
-      value: record.returningCustomers,
-      change: record.comparedReturningCustomersRatio,
-      previous: record.comparedReturningCustomers,
-      isPercentage: false,
-      group: t('returning_customers_group'),
-    },
-    {
-      key: 'returning-share',
-      title: t('percentage_of_returning_customers'),
-      value: record.returningCustomersToTotalRatio,
-      change: record.returningCustomersPercentageDiff,
-      previous: record.comparedReturningCustomersToTotalRatio,
-      isPercentage: true,
-      group: t('returning_customers_group'),
-    },
-  ];
-  return (
-    <View testID="customer-behaviour">
-      <View style={styles.heading}>
-        <Typography variant={isWeb ? 'text' : 'title'} fontSize={22}>
-          {t('customer_behaviour')}
-        </Typography>
-        <CustomTooltip title={t('customer_behaviour')} description={t('customer_behaviour_tooltip')} />
-      </View>
+  // The screen flags change right after the first drawing; the cards are kept as the same elements
+  // while the flags they read stay, so that this second drawing does not draw them again.
+  const grid = useMemo(() => {
+    const record: Partial<PerformanceData> = data ?? {};
+    const cards = [
+      {
+        key: 'new',
+        title: t('total_new_customers'),
+        value: record.newCustomers,
+        change: record.comparedNewCustomersRatio,
+        previous: record.comparedNewCustomers,
+        isPercentage: false,
+        group: t('new_customers'),
+      },
+      {
+        key: 'new-share',
+        title: t('percentage_of_new_customers'),
+        value: record.newCustomersToTotalRatio,
+        change: record.newCustomersPercentageDiff,
+        previous: record.comparedNewCustomersToTotalRatio,
+        isPercentage: true,
+        group: t('new_customers'),
+      },
+      {
+        key: 'returning',
+        title: t('total_returning_customers'),
+        value: record.returningCustomers,
+        change: record.comparedReturningCustomersRatio,
+        previous: record.comparedReturningCustomers,
+        isPercentage: false,
+        group: t('returning_customers_group'),
+      },
+      {
+        key: 'returning-share',
+        title: t('percentage_of_returning_customers'),
+        value: record.returningCustomersToTotalRatio,
+        change: record.returningCustomersPercentageDiff,
+        previous: record.comparedReturningCustomersToTotalRatio,
+        isPercentage: true,
+        group: t('returning_customers_group'),
+      },
+    ];
+    return (
       <Grid spacing={isWeb ? 16 : 8}>
         {cards.map((card) => (
           <GridItem key={card.key} xl={3} lg={6} md={6} sm={6}>
@@ -131,6 +128,17 @@ export function CustomerBehaviourContainer({ data }: CustomerBehaviourContainerP
           </GridItem>
         ))}
       </Grid>
+    );
+  }, [data, isWeb, t]);
+  return (
+    <View testID="customer-behaviour">
+      <View style={styles.heading}>
+        <Typography variant={isWeb ? 'text' : 'title'} fontSize={22}>
+          {t('customer_behaviour')}
+        </Typography>
+        <CustomTooltip title={t('customer_behaviour')} description={t('customer_behaviour_tooltip')} />
+      </View>
+      {grid}
     </View>
   );
 }

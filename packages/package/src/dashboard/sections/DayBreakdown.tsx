@@ -1,4 +1,5 @@
 import { useTranslation } from '@kvd/platform';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PieChart, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -58,6 +59,21 @@ export function DayBreakdown({ data, colors = dayPartColours }: DayBreakdownProp
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
   const slices = data ?? [];
+  // The screen flags change right after the first drawing; the pie, which does not depend on them,
+  // is kept as the same element so that this second drawing does not draw it again.
+  const pie = useMemo(
+    () =>
+      data && data.length > 0 ? (
+        <PieChart
+          data={data.map((slice, index) => ({
+            value: slice.value,
+            ...(colors[index] ? { color: colors[index] } : {}),
+          }))}
+          radius={150}
+        />
+      ) : null,
+    [data, colors],
+  );
   return (
     <RoundedContainer testID="day-breakdown" style={styles.fill}>
       <Typography variant={isWeb ? 'text' : 'title'} fontSize={18} style={styles.title}>
@@ -66,13 +82,7 @@ export function DayBreakdown({ data, colors = dayPartColours }: DayBreakdownProp
       {slices.length > 0 ? (
         <View style={isWeb ? styles.side : styles.stacked}>
           <View style={styles.pie} testID="day-breakdown-pie">
-            <PieChart
-              data={slices.map((slice, index) => ({
-                value: slice.value,
-                ...(colors[index] ? { color: colors[index] } : {}),
-              }))}
-              radius={150}
-            />
+            {pie}
           </View>
           <Legend data={slices} colors={colors} />
         </View>

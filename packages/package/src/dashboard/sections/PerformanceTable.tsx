@@ -1,4 +1,5 @@
 import { useTranslation } from '@kvd/platform';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { CustomText, ThemeColors } from '@kvd/zenda-kit/ui';
@@ -83,30 +84,47 @@ export function PerformanceTable({
 }: PerformanceTableProps) {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
-  const withCurrency = (value: unknown) => `${shownValue(value)} ${currency}`;
-  const rows = [
-    {
-      key: 'successful_orders',
-      title: t('successful_orders'),
-      value: shownValue(data.totalCompletedOrders),
-      tooltip: t('successful_orders_info'),
-      ratio: data.comparedTotalCompletedOrdersRatio,
-    },
-    {
-      key: 'sales',
-      title: t('sales'),
-      value: withCurrency(data.totalRevenue),
-      tooltip: t('sales_info'),
-      ratio: data.comparedTotalRevenueRatio,
-    },
-    {
-      key: 'average_order_value',
-      title: t('average_order_value'),
-      value: withCurrency(data.averageOrderValue),
-      tooltip: t('average_order_value_info'),
-      ratio: data.comparedAverageOrderValueRatio,
-    },
-  ];
+  // The screen flags change right after the first drawing; the rows do not read them and are kept
+  // as the same elements, so that this second drawing does not draw them again.
+  const shownRows = useMemo(() => {
+    const withCurrency = (value: unknown) => `${shownValue(value)} ${currency}`;
+    const rows = [
+      {
+        key: 'successful_orders',
+        title: t('successful_orders'),
+        value: shownValue(data.totalCompletedOrders),
+        tooltip: t('successful_orders_info'),
+        ratio: data.comparedTotalCompletedOrdersRatio,
+      },
+      {
+        key: 'sales',
+        title: t('sales'),
+        value: withCurrency(data.totalRevenue),
+        tooltip: t('sales_info'),
+        ratio: data.comparedTotalRevenueRatio,
+      },
+      {
+        key: 'average_order_value',
+        title: t('average_order_value'),
+        value: withCurrency(data.averageOrderValue),
+        tooltip: t('average_order_value_info'),
+        ratio: data.comparedAverageOrderValueRatio,
+      },
+    ];
+    return rows.map((row, index) => (
+      <StaticTableRow
+        key={row.key}
+        title={row.title}
+        value={row.value}
+        comparisonPercentage={comparisonText(row.ratio)}
+        tooltipTitle={row.title}
+        tooltipDescription={row.tooltip}
+        showInfoIcon
+        bordered={index < rows.length - 1}
+        enableVerticalPadding={enableVerticalPadding}
+      />
+    ));
+  }, [data, currency, enableVerticalPadding, t]);
   return (
     <RoundedContainer testID="sales-overview">
       <CustomText fontSize={isWeb ? 18 : 20} fontVariant="bold" color={ThemeColors.black}>
@@ -117,19 +135,7 @@ export function PerformanceTable({
           {tableSubtitle}
         </CustomText>
       ) : null}
-      {rows.map((row, index) => (
-        <StaticTableRow
-          key={row.key}
-          title={row.title}
-          value={row.value}
-          comparisonPercentage={comparisonText(row.ratio)}
-          tooltipTitle={row.title}
-          tooltipDescription={row.tooltip}
-          showInfoIcon
-          bordered={index < rows.length - 1}
-          enableVerticalPadding={enableVerticalPadding}
-        />
-      ))}
+      {shownRows}
     </RoundedContainer>
   );
 }
