@@ -10,6 +10,7 @@ import {
   fixedTarget,
   precompress,
   rendererImports,
+  stylesOnFirstUse,
   worklets,
   type Target,
 } from './tooling/vite-base.ts';
@@ -44,6 +45,7 @@ export default defineConfig(({ mode, command }) => {
       }),
       chartGradient(),
       animatedListsOnDemand(),
+      stylesOnFirstUse(),
       fixedTarget(target),
       worklets(),
       react(),
@@ -67,7 +69,7 @@ export default defineConfig(({ mode, command }) => {
         moduleTypes: { '.js': 'jsx' },
         // Libraries resolve their own `.web.js` siblings here too (the gesture handler has several).
         resolve: { extensions },
-        plugins: [chartGradient(), animatedListsOnDemand(), worklets()],
+        plugins: [chartGradient(), animatedListsOnDemand(), stylesOnFirstUse(), worklets()],
       },
     },
     build: {

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { baseConfig, chartGradient, jsxInJs, worklets } from './tooling/vite-base.ts';
+import { baseConfig, chartGradient, jsxInJs, stylesOnFirstUse, worklets } from './tooling/vite-base.ts';
 import { iconFontSubsets } from './tooling/iconFonts.ts';
 
 const base = baseConfig('app', true);
@@ -14,6 +14,7 @@ export default defineConfig({
     }),
     chartGradient(),
     jsxInJs(),
+    stylesOnFirstUse(),
     worklets(),
     react(),
   ],
