@@ -166,6 +166,29 @@ describe('loading the rest of a language', () => {
     expect(instance.t(key('later'))).toBe('Later');
   });
 
+  test.each<[string, (instance: TranslationEngine) => void, Record<string, string>, boolean]>([
+    ['only new texts, none missed', () => undefined, { later: 'Later', start: 'Start' }, false],
+    [
+      'a look-up missed before',
+      (instance) => instance.t(key('later')),
+      { later: 'Later', start: 'Start' },
+      true,
+    ],
+    ['a held text reads differently', () => undefined, { later: 'Later', start: 'Begin' }, true],
+  ])('completing a language, %s: screens draw again: %s', async (_, before, rest, heardOnce) => {
+    const instance = partialEngine(() => Promise.resolve(rest));
+    expect(instance.t(key('start'))).toBe('Start');
+    before(instance);
+    const heard = vi.fn();
+    instance.subscribe(heard);
+    const lookUp = instance.fixedT();
+    await ensureLanguageLoaded(instance, 'en');
+    expect(heard).toHaveBeenCalledTimes(heardOnce ? 1 : 0);
+    expect(instance.fixedT() === lookUp).toBe(!heardOnce);
+    expect([lookUp(key('later')), lookUp(key('start'))]).toEqual([rest.later, rest.start]);
+    expect(instance.holdsAllOf('en')).toBe(true);
+  });
+
   test('without a loader the engine keeps what it was given and still switches', async () => {
     const instance = partialEngine();
     await switchTranslationLanguage(instance, 'ar');

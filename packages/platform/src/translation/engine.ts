@@ -49,6 +49,15 @@ function entryOf(table: TranslationTable, key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
+/** Whether every entry of `held` reads the same in `added` (nested tables compared entry by entry). */
+function keepsEntries(held: TranslationTable, added: TranslationTable): boolean {
+  return Object.entries(held).every(([key, text]) => {
+    const next = added[key];
+    if (typeof text === 'string' || typeof next === 'string') return text === next;
+    return next !== undefined && keepsEntries(text, next);
+  });
+}
+
 function valueOf(values: TranslationValues, name: string): unknown {
   if (name in values) return values[name];
   let node: unknown = values;
@@ -86,6 +95,9 @@ export class TranslationEngine {
   private listeners = new Set<Listener>();
   private boundByNamespace = new Map<string, TFunction>();
   private partial = new Set<string>();
+  // Whether a look-up found no text in the language being read while some language was held only in
+  // part: completing that language may then change what a screen shows.
+  private missedWhilePartial = false;
   private loader: LanguageLoader | undefined;
   language = '';
   fallbackLanguage = '';
@@ -106,6 +118,7 @@ export class TranslationEngine {
     this.tables = new Map();
     this.loader = load;
     this.partial = new Set(partial ? Object.keys(resources) : []);
+    this.missedWhilePartial = false;
     for (const [language, namespaces] of Object.entries(resources)) {
       for (const [namespace, table] of Object.entries(namespaces ?? {})) this.put(language, namespace, table);
     }
@@ -140,6 +153,14 @@ export class TranslationEngine {
   /** Adds a language's whole table, so the language is held in full from now on. */
   completeLanguage(language: string, table: TranslationTable): void {
     this.partial.delete(language);
+    const held = this.tables.get(language)?.get(defaultNamespace);
+    // When no look-up has missed and the texts already held stay as they are, nothing drawn reads
+    // differently: the screens keep their look-up (which reads the whole table from now on) and are
+    // not all drawn again at once.
+    if (!this.missedWhilePartial && held && keepsEntries(held, withOlderPluralForms(language, table))) {
+      this.put(language, defaultNamespace, table);
+      return;
+    }
     this.addResources(language, table);
   }
 
@@ -188,9 +209,12 @@ export class TranslationEngine {
       this.fallbackLanguage && this.fallbackLanguage !== this.language
         ? [this.language, this.fallbackLanguage]
         : [this.language];
-    for (const language of languages) {
+    for (const [index, language] of languages.entries()) {
       const table = this.tables.get(language)?.get(namespace);
-      if (!table) continue;
+      if (!table) {
+        if (index === 0 && this.partial.size > 0) this.missedWhilePartial = true;
+        continue;
+      }
       const candidates = [key];
       if (typeof count === 'number') {
         candidates.unshift(`${key}_${pluralRules(language).select(count)}`);
@@ -200,6 +224,7 @@ export class TranslationEngine {
         const text = entryOf(table, candidate);
         if (text !== undefined) return text;
       }
+      if (index === 0 && this.partial.size > 0) this.missedWhilePartial = true;
     }
     return undefined;
   }
