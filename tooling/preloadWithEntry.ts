@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { chunksWithImports } from './vite-base.ts';
 
 /** What the HTML step needs of a bundle's chunks: their files, static imports and source module. */
 export interface ChunkShape {
@@ -20,21 +21,10 @@ export function filesToPreload(
 ): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
   const known = new Set<string>([entry.fileName]);
-  const withImports = (fileName: string, into: string[]) => {
-    if (known.has(fileName)) return;
-    known.add(fileName);
-    for (const imported of bundle[fileName]?.imports ?? []) withImports(imported, into);
-    into.push(fileName);
-  };
   // The entry's static imports are in the HTML already.
-  const already: string[] = [];
-  for (const imported of entry.imports ?? []) withImports(imported, already);
-  const files: string[] = [];
-  for (const id of moduleIds) {
-    const chunk = chunks.find((c) => c.facadeModuleId === id);
-    if (chunk) withImports(chunk.fileName, files);
-  }
-  return files;
+  chunksWithImports(bundle, entry.imports ?? [], known);
+  const wanted = moduleIds.flatMap((id) => chunks.find((c) => c.facadeModuleId === id)?.fileName ?? []);
+  return chunksWithImports(bundle, wanted, known);
 }
 
 /**

@@ -347,6 +347,28 @@ export function withEagerCompileHint(code: string, map?: { mappings: string } | 
 }
 
 /**
+ * The named chunks and every chunk they import, directly or further down, imports first (the order a
+ * browser needs them in). Files already in `known`, or not in the bundle, are left out; each file
+ * taken joins `known`.
+ */
+export function chunksWithImports(
+  bundle: Readonly<Record<string, { type: string; imports?: readonly string[] }>>,
+  fileNames: Iterable<string>,
+  known: Set<string> = new Set(),
+): string[] {
+  const files: string[] = [];
+  const take = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (chunk?.type !== 'chunk' || known.has(fileName)) return;
+    known.add(fileName);
+    for (const imported of chunk.imports ?? []) take(imported);
+    files.push(fileName);
+  };
+  for (const fileName of fileNames) take(fileName);
+  return files;
+}
+
+/**
  * Marks scripts for eager compilation: each entry, and the lazy chunks of `drawnAtStart` (modules
  * the first screen fetches and draws right after its start, as ids or id endings) with the chunks
  * they import. Nearly all of that code runs at once, so compiling it on a background thread while it
@@ -365,16 +387,9 @@ export function eagerCompilation({ drawnAtStart = [] }: { drawnAtStart?: string[
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === 'chunk');
-      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
       const drawn = (id: string | null) => id !== null && drawnAtStart.some((m) => id.endsWith(m));
-      const files = new Set<string>();
-      const mark = (chunk: Rolldown.OutputChunk | undefined) => {
-        if (!chunk || files.has(chunk.fileName)) return;
-        files.add(chunk.fileName);
-        for (const imported of chunk.imports) mark(byFile.get(imported));
-      };
-      for (const chunk of chunks) if (chunk.isEntry || drawn(chunk.facadeModuleId)) mark(chunk);
-      marked = [...files];
+      const starts = chunks.filter((c) => c.isEntry || drawn(c.facadeModuleId)).map((c) => c.fileName);
+      marked = chunksWithImports(bundle, starts);
     },
     async writeBundle() {
       await Promise.all(
