@@ -12,6 +12,7 @@ import { serveBuild } from '../devserver/src/static';
 import { settings } from '../packages/platform/src/settings';
 import playwrightConfig from '../playwright.config.ts';
 import { baseConfig, eagerCompilation, precompress } from '../tooling/vite-base.ts';
+import { launchPlainChromium, type PlainChromium } from './plainChromium';
 import { step, withinTime } from './steps';
 import { benchPageShell } from './pageBench';
 
@@ -52,6 +53,8 @@ export interface Stage {
   signedIn: Record<Target, StorageState>;
   countryOnly: StorageState;
   distRoot: string;
+  /** A second Chromium, driven without Playwright's instrumentation; launched on first use. */
+  plain(): Promise<PlainChromium>;
   close(): Promise<void>;
 }
 
@@ -190,17 +193,23 @@ export async function openStage(distRoot: string): Promise<Stage> {
       origins: [{ origin: server.origins.app, localStorage: [{ name: 'country', value: '"uae"' }] }],
     };
     const opened = { server, bare, browser };
+    let plain: Promise<PlainChromium> | undefined;
     return {
       origins: { app: server.origins.app, web: server.origins.web, bare: bareOrigin },
       browser,
       signedIn,
       countryOnly,
       distRoot,
+      plain() {
+        plain ??= launchPlainChromium(launchOptions.executablePath ?? 'chromium', launchOptions.args ?? []);
+        return plain;
+      },
       async close() {
         // A browser or listener that will not close must not hold the run: each gets its own limit.
         const settle = (name: string, work: () => Promise<unknown>) =>
           withinTime(name, 30_000, work()).catch(() => undefined);
         await settle('closing Chromium', () => opened.browser.close());
+        if (plain) await settle('closing the plain Chromium', async () => (await plain!).close());
         await settle('closing the bare page server', () => opened.bare.close());
         await settle('closing the stand-in', () => opened.server.close());
         rmSync(bareDir, { recursive: true, force: true });
@@ -351,25 +360,48 @@ export interface PaintSample {
   drawn: number;
 }
 
+/**
+ * How a cold load is driven. `plain`: a page Playwright has never attached to, so the page runs as
+ * a user's does (see `plainChromium.ts`). `playwright`: the way the browser tests drive it, with the
+ * Runtime and Network domains on; kept beside the first so both figures stay comparable.
+ */
+export type PaintDriver = 'plain' | 'playwright';
+
 async function coldLoad(
   stage: Stage,
   target: Target,
   which: 'app' | 'bare',
   cpu: number,
+  driver: PaintDriver,
 ): Promise<PaintSample> {
-  const context = await stage.browser.newContext({
-    ...viewports[target],
-    storageState: which === 'app' ? stage.signedIn[target] : undefined,
-  });
+  const storageState = which === 'app' ? stage.signedIn[target] : undefined;
+  const watcher = watchFirstScreen(which === 'app' ? DRAWN.signedIn : DRAWN.bare);
+  const url =
+    which === 'bare'
+      ? `${stage.origins.bare}/`
+      : `${stage.origins[target]}${target === 'web' ? '/uae-en/' : '/'}`;
+  if (driver === 'plain') {
+    const context = await (await stage.plain()).newContext({ ...viewports[target], storageState });
+    try {
+      const { page } = context;
+      await page.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      await page.send('Page.addScriptToEvaluateOnNewDocument', { source: watcher });
+      await page.send('Page.navigate', { url });
+      const drawn = await page.waitFor<number>('window.__kvdDrawn');
+      const fcp = await page.waitFor<number>(
+        "performance.getEntriesByName('first-contentful-paint')[0]?.startTime",
+      );
+      return { fcp, drawn };
+    } finally {
+      await context.close();
+    }
+  }
+  const context = await stage.browser.newContext({ ...viewports[target], storageState });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    await page.addInitScript(watchFirstScreen(which === 'app' ? DRAWN.signedIn : DRAWN.bare));
-    const url =
-      which === 'bare'
-        ? `${stage.origins.bare}/`
-        : `${stage.origins[target]}${target === 'web' ? '/uae-en/' : '/'}`;
+    await page.addInitScript(watcher);
     await page.goto(url);
     const drawn = await drawnAt(page);
     return { fcp: await fcp(page), drawn };
@@ -379,6 +411,7 @@ async function coldLoad(
 }
 
 export interface PaintRow {
+  driver: PaintDriver;
   target: Target;
   cpu: number;
   app: PaintSample;
@@ -389,37 +422,47 @@ export interface PaintRow {
 
 export async function measurePaint(stage: Stage, loads: number): Promise<PaintRow[]> {
   const rows: PaintRow[] = [];
-  for (const target of ['app', 'web'] as const) {
-    for (const cpu of [1, 4]) {
-      const samples = { app: [] as PaintSample[], bare: [] as PaintSample[] };
-      // One load the browser and server warm up on, then alternated pairs so drift favours neither.
-      await step(
-        `paint: ${target} at ${cpu}× CPU, ${loads} pairs of cold loads`,
-        60_000 + loads * 120_000,
-        async () => {
-          await withinTime('warm-up load', 90_000, coldLoad(stage, target, 'app', cpu));
-          for (let i = 0; i < loads; i += 1) {
-            const order = i % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
-            for (const which of order) {
-              const sample = await withinTime(
-                `cold load ${i + 1} (${which})`,
-                90_000,
-                coldLoad(stage, target, which, cpu),
-              );
-              samples[which].push(sample);
+  for (const driver of ['plain', 'playwright'] as const) {
+    for (const target of ['app', 'web'] as const) {
+      for (const cpu of [1, 4]) {
+        const samples = { app: [] as PaintSample[], bare: [] as PaintSample[] };
+        // One load the browser and server warm up on, then alternated pairs so drift favours neither.
+        await step(
+          `paint (${driver}): ${target} at ${cpu}× CPU, ${loads} pairs of cold loads`,
+          60_000 + loads * 120_000,
+          async () => {
+            await withinTime('warm-up load', 90_000, coldLoad(stage, target, 'app', cpu, driver));
+            for (let i = 0; i < loads; i += 1) {
+              const order = i % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
+              for (const which of order) {
+                const sample = await withinTime(
+                  `cold load ${i + 1} (${which})`,
+                  90_000,
+                  coldLoad(stage, target, which, cpu, driver),
+                );
+                samples[which].push(sample);
+              }
             }
-          }
-        },
-      );
-      const app = {
-        fcp: median(samples.app.map((s) => s.fcp)),
-        drawn: median(samples.app.map((s) => s.drawn)),
-      };
-      const bare = {
-        fcp: median(samples.bare.map((s) => s.fcp)),
-        drawn: median(samples.bare.map((s) => s.drawn)),
-      };
-      rows.push({ target, cpu, app, bare, fcpRatio: app.fcp / bare.fcp, drawnRatio: app.drawn / bare.drawn });
+          },
+        );
+        const app = {
+          fcp: median(samples.app.map((s) => s.fcp)),
+          drawn: median(samples.app.map((s) => s.drawn)),
+        };
+        const bare = {
+          fcp: median(samples.bare.map((s) => s.fcp)),
+          drawn: median(samples.bare.map((s) => s.drawn)),
+        };
+        rows.push({
+          driver,
+          target,
+          cpu,
+          app,
+          bare,
+          fcpRatio: app.fcp / bare.fcp,
+          drawnRatio: app.drawn / bare.drawn,
+        });
+      }
     }
   }
   return rows;

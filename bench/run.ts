@@ -78,17 +78,23 @@ function printPaint(rows: PaintRow[]) {
       ' ratio = app ÷ bare; target ≤ 2× at 4× CPU)\n',
   );
   console.log(
-    `${'target'.padEnd(8)}${'CPU'.padEnd(5)}${'FCP'.padStart(9)}${'bare'.padStart(9)}${'ratio'.padStart(8)}` +
-      `${'drawn'.padStart(10)}${'bare'.padStart(9)}${'ratio'.padStart(8)}`,
+    `${'driven'.padEnd(12)}${'target'.padEnd(8)}${'CPU'.padEnd(5)}${'FCP'.padStart(9)}${'bare'.padStart(9)}` +
+      `${'ratio'.padStart(8)}${'drawn'.padStart(10)}${'bare'.padStart(9)}${'ratio'.padStart(8)}`,
   );
   for (const r of rows) {
+    const met = r.cpu === 4 ? (Math.max(r.fcpRatio, r.drawnRatio) <= 2 ? '  within' : '  OVER') : '';
     console.log(
-      `${r.target.padEnd(8)}${`${r.cpu}×`.padEnd(5)}${ms(r.app.fcp).padStart(9)}${ms(r.bare.fcp).padStart(9)}` +
-        `${ratio(r.fcpRatio).padStart(8)}${ms(r.app.drawn).padStart(10)}${ms(r.bare.drawn).padStart(9)}` +
-        `${ratio(r.drawnRatio).padStart(8)}`,
+      `${r.driver.padEnd(12)}${r.target.padEnd(8)}${`${r.cpu}×`.padEnd(5)}${ms(r.app.fcp).padStart(9)}` +
+        `${ms(r.bare.fcp).padStart(9)}${ratio(r.fcpRatio).padStart(8)}${ms(r.app.drawn).padStart(10)}` +
+        `${ms(r.bare.drawn).padStart(9)}${ratio(r.drawnRatio).padStart(8)}${met}`,
     );
   }
   console.log('drawn = the tab bar and the first tab on screen (one frame after they appear)');
+  console.log(
+    'plain = a page no Playwright session is attached to, as users run it; playwright = driven as the ' +
+      'browser tests drive it (its Runtime domain makes V8 keep a detailed stack for every Error the page ' +
+      'creates, and both pages carry its own work)',
+  );
 }
 
 function printCycling(r: CyclingResult) {
