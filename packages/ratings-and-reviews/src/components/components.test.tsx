@@ -282,11 +282,20 @@ describe('the reviews column', () => {
     return { onOrderSelected };
   }
 
-  it('shows the empty text after a failed first page', async () => {
-    respond = () => ({ status: 500, data: { error: 'down' } });
+  // The reviews query is quiet about failures: a first page that fails leaves the list empty and
+  // not loading, which reads as the empty text, never as a white page or a loader for ever.
+  it.each<[string, MockReply]>([
+    ['a 500', { status: 500, data: { error: 'down' } }],
+    ['a sign-in page in place of JSON', { data: '<!DOCTYPE html><html><body>Sign in</body></html>' }],
+    ['a cut-off answer', { data: '{"data":[{"orderNr":"ORD1","rat' }],
+    ['an empty list', { data: { data: [] } }],
+  ])('shows the empty text after %s on the first page', async (_, reply) => {
+    respond = () => reply;
     drawColumn({});
     expect(screen.getByTestId('reviews-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('reviews-empty')).toBeTruthy());
+    expect(screen.getByText('No reviews')).toBeTruthy();
+    expect(screen.queryByTestId('reviews-loading')).toBeNull();
   });
 
   it('asks with the filter the bar reports and hands the order number on', async () => {
