@@ -3,6 +3,7 @@ import { signInOnPortal, signInThroughLoginPage, startWithCountry } from './help
 
 const logoutPath = '/_mp_idp/user/logout';
 const refreshPath = '/_mp_idp/public/user/session/refresh';
+const signInPage = '<!DOCTYPE html><html><head><title>Sign in</title></head><body>Sign in</body></html>';
 
 const expireSessions = (page: Page, services: string) =>
   page.request.post(`${services}/__test/identity/expire-sessions`);
@@ -102,6 +103,30 @@ test.describe('the phone app with a failing refresh', () => {
     expect(log.filter((r) => r.status === 401).length).toBeGreaterThan(1);
     await expect(page.getByText('Unknown error occurred!')).toHaveCount(1);
     await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('a service that answers every call with its sign-in page, though the refresh succeeds, ends on the sign-in screen', async ({
+    page,
+    backend,
+  }) => {
+    await startWithCountry(page);
+    // The partner signs in well, and every call of the session that follows meets the page.
+    await backend.fail({ path: '/_riru-restaurant/*', html: signInPage });
+    await signInThroughLoginPage(page);
+
+    const logouts = async () => (await backend.requests()).filter((r) => r.path === logoutPath).length;
+    await expect.poll(logouts, { timeout: 10_000 }).toBe(1);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const serviceCalls = async () =>
+      (await backend.requests()).filter((r) => /^\/_(riru-restaurant|mp_idp)\//.test(r.path));
+    const settled = (await serviceCalls()).length;
+    // Long enough for a loop of renewals to show itself: nothing more is asked once it is over.
+    await page.waitForTimeout(1500);
+    const log = await serviceCalls();
+    expect(log).toHaveLength(settled);
+    expect(log.filter((r) => r.path === refreshPath)).toHaveLength(2);
+    expect(log.filter((r) => r.path === logoutPath)).toHaveLength(1);
+    await expect(page.getByText('Unknown error occurred!')).toHaveCount(1);
   });
 
   test('a refresh during a submit keeps what was typed, and the next Save creates the restaurant', async ({

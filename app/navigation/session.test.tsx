@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { ToasterContext, useToaster } from '@kvd/ostrel/toaster';
 import { QueryClientApp } from '@kvd/package';
 import { PartnerAuthProvider, usePartnerAuth } from '@kvd/partner-auth';
-import { HttpError, type HttpRequest } from '@kvd/platform';
+import { HttpError, appEvents, type HttpRequest } from '@kvd/platform';
 import { installFakeIdentityService, type FakeIdentityService } from '@kvd/partner-auth/testing';
 import {
   installFakeAppEvents,
@@ -153,5 +153,152 @@ describe(`${requests} requests refused at once`, () => {
     expect(identity.count('logout')).toBe(0);
     expect(toaster.showToast).not.toHaveBeenCalled();
     expect(fetches).toBe(requests * 2);
+  });
+});
+
+/** How the restaurant service refuses a session it does not know. */
+const refusals = {
+  'its sign-in page': () => {
+    appEvents.emit('sessionExpired');
+    return Object.assign(new Error('unreadable'), {
+      error: 'The service sent an answer that could not be read',
+    });
+  },
+  'a 401': unauthorized,
+};
+type Refusal = keyof typeof refusals;
+
+/** The screens of a signed-in partner over a service that accepts only sessions renewed often enough. */
+function RefusedScreens({ refusal, acceptedAfter }: { refusal: Refusal; acceptedAfter: number }) {
+  const { authError, isAuthenticated } = usePartnerAuth();
+  const { showToast } = useToaster();
+  useSignInErrorToast(authError, showToast);
+  return (
+    <>
+      <Text>{isAuthenticated ? 'signed in' : 'signed out'}</Text>
+      {isAuthenticated
+        ? Array.from({ length: 5 }, (_, index) => (
+            <Outlets key={index} index={index} refusal={refusal} acceptedAfter={acceptedAfter} />
+          ))
+        : null}
+    </>
+  );
+}
+
+function Outlets({
+  index,
+  refusal,
+  acceptedAfter,
+}: {
+  index: number;
+  refusal: Refusal;
+  acceptedAfter: number;
+}) {
+  const { data } = useQuery({
+    queryKey: ['outlets', index],
+    retry: false,
+    queryFn: async () => {
+      fetches += 1;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (identity.count('refreshSession') < acceptedAfter) {
+        throw refusals[refusal]();
+      }
+      return `outlets ${index}`;
+    },
+  });
+  return <Text>{data ?? `waiting ${index}`}</Text>;
+}
+
+describe('a renewed session the service refuses at once', () => {
+  // The identity service answers at once here: the renewal must be seen to end even when its start
+  // and end are drawn in one pass.
+  test.each<[Refusal]>([['its sign-in page'], ['a 401']])(
+    'answered with %s every time: signed out after two refreshes, with one logout and one message',
+    async (refusal) => {
+      render(
+        <ToasterContext.Provider value={toaster}>
+          <PartnerAuthProvider clientCode="6f1c2a4e-8d3b-4c5a-9e7f-1a2b3c4d5e6f" env="prod" lang="en">
+            <QueryClientApp>
+              <RefusedScreens refusal={refusal} acceptedAfter={Infinity} />
+            </QueryClientApp>
+          </PartnerAuthProvider>
+        </ToasterContext.Provider>,
+      );
+      await screen.findByText('signed in');
+      await screen.findByText('signed out', {}, { timeout: 3000 });
+      const fetched = fetches;
+      // Nothing keeps going once the session is over.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      });
+      expect(fetches).toBe(fetched);
+      expect(identity.count('refreshSession')).toBe(2);
+      expect(identity.count('logout')).toBe(1);
+      const messages = toaster.showToast.mock.calls.map(([options]) => options.message);
+      expect(messages.filter((message) => message === 'Unknown error occurred!')).toHaveLength(1);
+    },
+  );
+
+  test('refused once, perhaps by a late answer to the old session, it is renewed once more and kept', async () => {
+    render(
+      <ToasterContext.Provider value={toaster}>
+        <PartnerAuthProvider clientCode="6f1c2a4e-8d3b-4c5a-9e7f-1a2b3c4d5e6f" env="prod" lang="en">
+          <QueryClientApp>
+            <RefusedScreens refusal="its sign-in page" acceptedAfter={2} />
+          </QueryClientApp>
+        </PartnerAuthProvider>
+      </ToasterContext.Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByText(/^outlets /)).toHaveLength(5), { timeout: 3000 });
+    expect(screen.getByText('signed in')).toBeTruthy();
+    expect(identity.count('refreshSession')).toBe(2);
+    expect(identity.count('logout')).toBe(0);
+  });
+
+  test('a renewal the service accepts clears the count: the next expiry is renewed just the same', async () => {
+    // The next answers refused: the first asks for a refresh, the second refuses the renewal once.
+    let refusalsLeft = 2;
+    function Later() {
+      const { data, dataUpdatedAt } = useQuery({
+        queryKey: ['later'],
+        retry: false,
+        queryFn: async () => {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          if (refusalsLeft > 0) {
+            refusalsLeft -= 1;
+            throw unauthorized();
+          }
+          return 'accepted';
+        },
+      });
+      return <Text>{data ? `${data} ${dataUpdatedAt}` : 'waiting'}</Text>;
+    }
+    const client = { current: null as null | ReturnType<typeof useQueryClient> };
+    function Grab() {
+      client.current = useQueryClient();
+      return null;
+    }
+    render(
+      <ToasterContext.Provider value={toaster}>
+        <PartnerAuthProvider clientCode="6f1c2a4e-8d3b-4c5a-9e7f-1a2b3c4d5e6f" env="prod" lang="en">
+          <QueryClientApp>
+            <Grab />
+            <Later />
+          </QueryClientApp>
+        </PartnerAuthProvider>
+      </ToasterContext.Provider>,
+    );
+    for (let expiry = 1; expiry <= 2; expiry += 1) {
+      await screen.findByText(/^accepted /, {}, { timeout: 3000 });
+      expect(identity.count('refreshSession')).toBe(expiry * 2);
+      if (expiry === 2) break;
+      const shown = screen.getByText(/^accepted /).textContent;
+      refusalsLeft = 2;
+      await act(() => client.current!.refetchQueries({ queryKey: ['later'] }));
+      await waitFor(() => expect(screen.getByText(/^accepted /).textContent).not.toBe(shown), {
+        timeout: 3000,
+      });
+    }
+    expect(identity.count('logout')).toBe(0);
   });
 });

@@ -19,6 +19,8 @@ export function signedIn(overrides: Partial<PartnerAuthContextValue> = {}): Part
     isWebViewVisible: false,
     setAuthError: vi.fn(),
     setShouldRefreshToken: vi.fn(),
+    refreshAttempt: vi.fn(() => undefined),
+    endRefusedSession: vi.fn(),
     signOut: vi.fn(async () => {}),
     setIsAuthLoading: vi.fn(),
     showWebView: vi.fn(async () => {}),

@@ -45,23 +45,47 @@ function followNetworkState(): void {
   );
 }
 
+/**
+ * How many renewed sessions in a row may be refused at once before the session is given up. The
+ * first refusal may be a late answer to a request of the old session, so one more refresh is tried.
+ */
+export const refusedRenewalsBeforeSignOut = 2;
+
 /** The query-cache provider: one client for the life of the provider, and the session and analytics hooks. */
 export function QueryClientApp({ children }: { children?: ReactNode }) {
-  const { setShouldRefreshToken, isAuthenticated, isAuthLoading, partnerId } = usePartnerAuth();
+  const { setShouldRefreshToken, refreshAttempt, endRefusedSession, isAuthenticated, partnerId } =
+    usePartnerAuth();
   const { showToast } = useToaster();
   const successMessages = useMMSuccessMessages();
 
-  const refresh = useRef(setShouldRefreshToken);
+  const auth = useRef({ setShouldRefreshToken, refreshAttempt, endRefusedSession });
   useEffect(() => {
-    refresh.current = setShouldRefreshToken;
-  }, [setShouldRefreshToken]);
+    auth.current = { setShouldRefreshToken, refreshAttempt, endRefusedSession };
+  }, [setShouldRefreshToken, refreshAttempt, endRefusedSession]);
 
-  // When the first request for a refresh came since the last one ended: what was answered or
-  // failed from then on belongs to the old session.
-  const refreshAskedAt = useRef<number | null>(null);
+  // The refresh whose end is awaited, and the fetching again that follows a renewal while it runs:
+  // whether the services refused that too.
+  const awaited = useRef<Promise<boolean> | null>(null);
+  const renewalCheck = useRef<{ refused: boolean } | null>(null);
+  const refusedRenewals = useRef(0);
   const requestRefresh = useRef(() => {
-    refreshAskedAt.current ??= Date.now();
-    refresh.current(true);
+    // A refusal of the requests sent on a session just renewed is that renewal's verdict, not a
+    // reason for another refresh at once: otherwise a service that keeps answering with its
+    // sign-in page would have the session renewed and refused for ever.
+    if (renewalCheck.current) {
+      renewalCheck.current.refused = true;
+      return;
+    }
+    // What was answered or failed from the first request on belongs to the old session.
+    const askedAt = Date.now();
+    auth.current.setShouldRefreshToken(true);
+    const attempt = auth.current.refreshAttempt();
+    if (!attempt || attempt === awaited.current) return;
+    awaited.current = attempt;
+    void attempt.then((renewed) => {
+      if (awaited.current === attempt) awaited.current = null;
+      if (renewed) checkRenewal.current(askedAt);
+    });
   });
 
   // The handlers keep the toast and texts of the first render; a language change restarts the app.
@@ -75,20 +99,47 @@ export function QueryClientApp({ children }: { children?: ReactNode }) {
     });
   });
 
-  // Once sign-in work ends with the partner still signed in, the screens' queries that failed, or
-  // were answered, while the session was being renewed are fetched again on the renewed session,
-  // so no error panel of the old one stays on screen. No second refresh is asked for.
-  useEffect(() => {
-    if (isAuthLoading) return;
-    const since = refreshAskedAt.current;
-    refreshAskedAt.current = null;
-    if (since === null || !isAuthenticated) return;
-    void client.refetchQueries({
-      type: 'active',
-      predicate: ({ state }) =>
-        state.status === 'error' || Math.max(state.dataUpdatedAt, state.errorUpdatedAt) >= since,
+  // Once a refresh has renewed the session, the screens' queries that failed, or were answered,
+  // while it was being renewed are fetched again on the renewed session, so no error panel of the
+  // old one stays on screen. No second refresh is asked for while they run; if the services refuse
+  // them as well, the renewal did not take.
+  const checkRenewal = useRef((since: number) => {
+    // Those still trying again after a failure are the old session's too.
+    const again = new Set(
+      client.getQueryCache().findAll({
+        type: 'active',
+        predicate: ({ state }) =>
+          state.status === 'error' ||
+          state.fetchFailureCount > 0 ||
+          Math.max(state.dataUpdatedAt, state.errorUpdatedAt) >= since,
+      }),
+    );
+    const check = { refused: false };
+    renewalCheck.current = check;
+    void client.refetchQueries({ predicate: (query) => again.has(query) }).finally(() => {
+      if (renewalCheck.current !== check) return;
+      renewalCheck.current = null;
+      if (!check.refused) {
+        // Only answers on the renewed session show that the services accept it.
+        if (again.size > 0) refusedRenewals.current = 0;
+        return;
+      }
+      refusedRenewals.current += 1;
+      if (refusedRenewals.current < refusedRenewalsBeforeSignOut) {
+        requestRefresh.current();
+        return;
+      }
+      refusedRenewals.current = 0;
+      auth.current.endRefusedSession();
     });
-  }, [client, isAuthLoading, isAuthenticated]);
+  });
+
+  // A session that ends leaves nothing to check; the next one starts counting afresh.
+  useEffect(() => {
+    if (isAuthenticated) return;
+    renewalCheck.current = null;
+    refusedRenewals.current = 0;
+  }, [isAuthenticated]);
 
   useEffect(() => {
     const onSessionExpired = () => requestRefresh.current();

@@ -523,6 +523,28 @@ describe('refresh', () => {
     expect(identity.count('logout')).toBe(0);
   });
 
+  test('a renewed session the services refuse ends as a failed refresh, once, and not again when over', async () => {
+    signedInStores();
+    const { auth } = mount();
+    await settled(auth);
+    act(() => {
+      auth.current.endRefusedSession();
+      auth.current.endRefusedSession();
+    });
+    await settled(auth);
+    expect(auth.current).toMatchObject({
+      isAuthenticated: false,
+      authError: 'Unknown error occurred!',
+      partnerId: null,
+    });
+    expect(local.entries.size).toBe(0);
+    expect(secure.entries.size).toBe(0);
+    act(() => auth.current.endRefusedSession());
+    await settled(auth);
+    expect(identity.count('logout')).toBe(1);
+    expect(identity.count('refreshSession')).toBe(0);
+  });
+
   test('after a failed refresh and a new sign-in, the next request refreshes again', async () => {
     signedInStores();
     const { auth } = mount();

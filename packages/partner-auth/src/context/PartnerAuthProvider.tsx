@@ -4,6 +4,7 @@ import { clearLocalStorage, clearSecureStorage } from '@kvd/zenda-kit';
 import { getAuthSVC } from '../services/authSVC';
 import {
   checkAndRefresh,
+  refreshFailedMessage,
   setIsAuthenticated as storeSignedIn,
   setPartnerId as storePartnerId,
   setProjectCode as storeProjectCode,
@@ -80,6 +81,8 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
   useEffect(() => whenIdleAfterStart(() => void loginPageCode.load().catch(() => undefined)), []);
   // Refs rather than state: many failures in the same tick must see the request already set.
   const refreshRequested = useRef(false);
+  // The attempt the current request leads to, and how it is settled: true when it renewed the session.
+  const attempt = useRef<{ ended: Promise<boolean>; end: (renewed: boolean) => void } | null>(null);
   const phase = useRef<Phase>(
     signedInAtOnce ? 'signedIn' : answered?.check.outcome === 'signedOut' ? 'signedOut' : 'checking',
   );
@@ -140,6 +143,12 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
 
   const signOut = useCallback(() => runSignOut(false), [runSignOut]);
 
+  const endAttempt = (renewed: boolean) => {
+    const ending = attempt.current;
+    attempt.current = null;
+    ending?.end(renewed);
+  };
+
   const refresh = useCallback(async () => {
     phase.current = 'refreshing';
     setIsAuthLoading(true);
@@ -159,17 +168,24 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
     } finally {
       refreshRequested.current = false;
       setIsAuthLoading(false);
+      endAttempt((phase.current as Phase) === 'signedIn');
     }
   }, [adoptPartner, clientCode, env, fail, runSignOut, succeed]);
 
-  const startRefresh = useCallback(() => {
-    if (refreshRequested.current) return;
+  const startRefresh = useCallback((): Promise<boolean> => {
     refreshRequested.current = true;
+    // Asked for already (or withdrawn and asked for again before it began): the same attempt.
+    if (attempt.current) return attempt.current.ended;
+    let end: (renewed: boolean) => void = () => {};
+    const ended = new Promise<boolean>((resolve) => (end = resolve));
+    attempt.current = { ended, end };
     // Started after the current task, so a caller that turns loading off right after asking
     // (the start-up check) does not undo the refresh's own loading state.
     queueMicrotask(() => {
       if (refreshRequested.current && phase.current !== 'refreshing') void refresh();
+      else if (!refreshRequested.current) endAttempt(false);
     });
+    return ended;
   }, [refresh]);
 
   const setShouldRefreshToken = useCallback(
@@ -182,10 +198,19 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
       // Only a session can be refreshed: late failures of requests sent before a sign-out, or
       // while one runs, start nothing (they would sign the partner out again and again).
       if (phase.current !== 'signedIn') return;
-      startRefresh();
+      void startRefresh();
     },
     [startRefresh],
   );
+
+  const refreshAttempt = useCallback(() => attempt.current?.ended, []);
+
+  const endRefusedSession = useCallback(() => {
+    // Only a session that stands can be refused; one already ending or ended is left to its sign-out.
+    if (phase.current !== 'signedIn') return;
+    fail(getErrorMessage(new Error(refreshFailedMessage)));
+    void runSignOut(true);
+  }, [fail, runSignOut]);
 
   const createSession = useCallback(
     async (body: CreateSessionBody, close: () => void) => {
@@ -231,7 +256,7 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
         }
         if (check.outcome === 'refresh') {
           // Asked for before loading ends below; the refresh turns loading on again itself.
-          startRefresh();
+          void startRefresh();
           return;
         }
         if (hasPartner(check.partnerId)) setPartnerId(check.partnerId);
@@ -266,6 +291,8 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
       isWebViewVisible,
       setAuthError,
       setShouldRefreshToken,
+      refreshAttempt,
+      endRefusedSession,
       signOut,
       setIsAuthLoading,
       showWebView,
@@ -279,6 +306,8 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
       projectCode,
       isWebViewVisible,
       setShouldRefreshToken,
+      refreshAttempt,
+      endRefusedSession,
       signOut,
       showWebView,
       hideWebView,
