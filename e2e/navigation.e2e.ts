@@ -68,13 +68,24 @@ test.describe('phone app', () => {
     android_url: 'https://play.google.example/store/apps/details?id=kvd',
   };
 
-  /** Values fetched at one start apply at the next, so the app starts twice. */
-  async function startTwice(page: Page, backend: Backend) {
+  /** What the app has kept of its last fetch of the remote configuration, as the next start reads it. */
+  const keptForceUpdate = (page: Page) =>
+    page.evaluate(() => {
+      const kept = localStorage.getItem('kvd.remoteConfig.fetched');
+      return kept
+        ? ((JSON.parse(kept) as { values: Record<string, string> }).values.force_update ?? null)
+        : null;
+    });
+
+  /**
+   * Values fetched at one start apply at the next, so the app starts twice. The second start waits
+   * until the first has kept the published values: the request reaching the stand-in is not enough,
+   * since a restart before its answer arrives leaves nothing to apply.
+   */
+  async function startTwice(page: Page) {
     await startWithCountry(page);
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    await expect
-      .poll(async () => (await backend.requests()).some((r) => r.path === '/_static/remote-config.json'))
-      .toBe(true);
+    await expect.poll(() => keptForceUpdate(page)).toContain(`"latest_version":"${update.latest_version}"`);
     await expect(page.getByText('An update is available')).toHaveCount(0);
     await page.reload();
   }
@@ -89,7 +100,7 @@ test.describe('phone app', () => {
         route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
       );
     await publish(page, backend, { force_update: { ...update, mandatory: true } });
-    await startTwice(page, backend);
+    await startTwice(page);
 
     await expect(page.getByText('An update is available')).toBeVisible();
     await expect(
@@ -104,7 +115,7 @@ test.describe('phone app', () => {
 
   test('an optional update can be put off with "Remind me later"', async ({ page, backend }) => {
     await publish(page, backend, { force_update: { ...update, mandatory: false } });
-    await startTwice(page, backend);
+    await startTwice(page);
 
     await expect(page.getByText('Would you like to update to the latest version?')).toBeVisible();
     await page.getByText('Remind me later').click();

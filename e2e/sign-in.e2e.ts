@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 import { layla, signInThroughLoginPage, startWithCountry, submitLoginPage } from './helpers/signIn';
 
@@ -35,6 +36,49 @@ async function signOut(page: Page) {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
+const refusalLine = 'Failed to load resource: the server responded with a status of 401';
+const logoutPath = '/_mp_idp/user/logout';
+
+/**
+ * The browser itself logs every refused request as a console error. A request sent before the app
+ * asked the service to end the session can be answered after it has ended, and is then refused:
+ * the screens may still be loading when the partner signs out, and the app ignores those answers.
+ * Only those lines are taken out of the console errors; the refusal of a request sent after the
+ * logout call still counts.
+ */
+function watchEndedSessionRefusals(page: Page) {
+  const sentAt = new Map<Request, number>();
+  const refused: { url: string; sentAt: number }[] = [];
+  const refusalLines: { text: string; url: string }[] = [];
+  let step = 0;
+  let logoutAt = -Infinity;
+  page.on('request', (request) => {
+    sentAt.set(request, (step += 1));
+    if (new URL(request.url()).pathname === logoutPath) logoutAt = step;
+  });
+  page.on('response', (response) => {
+    if (response.status() === 401)
+      refused.push({ url: response.url(), sentAt: sentAt.get(response.request()) ?? Infinity });
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith(refusalLine))
+      refusalLines.push({ text: message.text(), url: message.location().url });
+  });
+  /** The console errors, less one line for each refusal of a request sent before the logout call. */
+  return (errors: string[]): string[] => {
+    const rest = [...errors];
+    const late = refused.filter((refusal) => refusal.sentAt < logoutAt).map((refusal) => refusal.url);
+    for (const line of refusalLines) {
+      const request = late.indexOf(line.url);
+      const logged = rest.indexOf(line.text);
+      if (request === -1 || logged === -1) continue;
+      late.splice(request, 1);
+      rest.splice(logged, 1);
+    }
+    return rest;
+  };
+}
+
 const expireSessions = (page: Page, services: string) =>
   page.request.post(`${services}/__test/identity/expire-sessions`);
 
@@ -46,6 +90,7 @@ test.describe('partner sign-in', () => {
     backend,
     consoleErrors,
   }) => {
+    const unexplained = watchEndedSessionRefusals(page);
     await signedIn(page);
 
     const created = (await backend.requests()).find((r) => r.path === '/_mp_idp/public/user/session/create');
@@ -83,17 +128,20 @@ test.describe('partner sign-in', () => {
     await expect(page.getByTestId('app-stack')).toBeVisible();
     expect((await backend.requests()).filter((r) => r.path.endsWith('/session/refresh'))).toEqual([]);
 
+    // The screens may still be loading: sign-out does not wait for them.
     await signOut(page);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     const after = await appEntries(page);
     expect(after.plain).toEqual([]);
     expect(after.encrypted).toEqual([]);
-    expect((await backend.requests()).some((r) => r.path === '/_mp_idp/user/logout')).toBe(true);
+    expect((await backend.requests()).some((r) => r.path === logoutPath)).toBe(true);
 
     // Sign-out wiped the country too, so the next start asks for it again.
     await page.reload();
     await expect(page.getByText('Select Country')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
+    expect(unexplained(consoleErrors)).toEqual([]);
+    // Nor did a late refusal of the ended session ask for a refresh.
+    expect((await backend.requests()).filter((r) => r.path.endsWith('/session/refresh'))).toEqual([]);
   });
 
   test('a wrong password is refused on the login page and the partner stays signed out', async ({
@@ -163,6 +211,6 @@ test.describe('partner sign-in', () => {
     const after = await appEntries(page);
     expect(after.plain).toEqual([]);
     expect(after.encrypted).toEqual([]);
-    expect((await backend.requests()).some((r) => r.path === '/_mp_idp/user/logout')).toBe(true);
+    expect((await backend.requests()).some((r) => r.path === logoutPath)).toBe(true);
   });
 });
