@@ -243,7 +243,7 @@ describe('the list', () => {
     for (const id of ['reviews-loading', 'reviews-empty', 'reviews-loading-more']) {
       expect(!!screen.queryByTestId(id)).toBe(id === shown);
     }
-    if (shown === 'reviews-empty') expect(screen.getByText('No reviews')).toBeTruthy();
+    if (shown === 'reviews-empty') expect(screen.getByText('No Reviews Yet!')).toBeTruthy();
   });
 
   it.each<[TestLayout, boolean]>([
@@ -294,7 +294,7 @@ describe('the reviews column', () => {
     drawColumn({});
     expect(screen.getByTestId('reviews-loading')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('reviews-empty')).toBeTruthy());
-    expect(screen.getByText('No reviews')).toBeTruthy();
+    expect(screen.getByText('No Reviews Yet!')).toBeTruthy();
     expect(screen.queryByTestId('reviews-loading')).toBeNull();
   });
 

@@ -943,7 +943,7 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   'kvd_rating-and-reviews_apply': 'تطبيق',
   'kvd_rating-and-reviews_all-stars': 'كل النجوم',
   'kvd_rating-and-reviews_stars_value': 'تقييم {{value}} من 5',
-  'kvd_rating-and-reviews_no-reviews': 'لا توجد مراجعات',
+  'kvd_rating-and-reviews_no-reviews': 'لا توجد مراجعات بعد!',
   kvd_rating_and_reviews_section_title: 'التقييمات والمراجعات',
   kvd_outlet_rating_breakup: 'تقييمات الفروع بالتفصيل',
   kvd_outlet_rating_breakup_tooltip: 'تقييمات كل فرع على حدة كما تظهر في التطبيق',

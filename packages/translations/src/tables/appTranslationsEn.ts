@@ -946,7 +946,7 @@ export const appTranslationsEn = {
   'kvd_rating-and-reviews_apply': 'Apply',
   'kvd_rating-and-reviews_all-stars': 'All stars',
   'kvd_rating-and-reviews_stars_value': 'Rated {{value}} of 5',
-  'kvd_rating-and-reviews_no-reviews': 'No reviews',
+  'kvd_rating-and-reviews_no-reviews': 'No Reviews Yet!',
   kvd_rating_and_reviews_section_title: 'Ratings & Reviews',
   kvd_outlet_rating_breakup: 'Outlet Rating Breakup',
   kvd_outlet_rating_breakup_tooltip: 'Ratings across individual outlets as displayed in the app',
