@@ -523,6 +523,43 @@ describe('refresh', () => {
     expect(identity.count('logout')).toBe(0);
   });
 
+  test.each([
+    ['renews the session', { data: { refresh_token: 'refresh-2' } }, true],
+    ['fails', { status: 401 }, false],
+  ])('the attempt that a request joins settles once it ends: it %s', async (_case, answer, renewed) => {
+    signedInStores();
+    const { auth } = mount();
+    await settled(auth);
+    expect(auth.current.refreshAttempt()).toBeUndefined();
+    identity.answer('refreshSession', answer);
+    const attempts: (Promise<boolean> | undefined)[] = [];
+    act(() => {
+      for (let i = 0; i < 3; i += 1) {
+        auth.current.setShouldRefreshToken(true);
+        attempts.push(auth.current.refreshAttempt());
+      }
+    });
+    expect(new Set(attempts).size).toBe(1);
+    await expect(attempts[0]).resolves.toBe(renewed);
+    await settled(auth);
+    expect(auth.current.refreshAttempt()).toBeUndefined();
+    expect(identity.count('refreshSession')).toBe(1);
+  });
+
+  test('a request withdrawn before it begins settles its attempt as not renewed', async () => {
+    signedInStores();
+    const { auth } = mount();
+    await settled(auth);
+    let attempt: Promise<boolean> | undefined;
+    act(() => {
+      auth.current.setShouldRefreshToken(true);
+      attempt = auth.current.refreshAttempt();
+      auth.current.setShouldRefreshToken(false);
+    });
+    await expect(attempt).resolves.toBe(false);
+    expect(identity.count('refreshSession')).toBe(0);
+  });
+
   test('a renewed session the services refuse ends as a failed refresh, once, and not again when over', async () => {
     signedInStores();
     const { auth } = mount();
