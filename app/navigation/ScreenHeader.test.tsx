@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { AppContext, defaultAppContext, type ScreenInfo } from '@kvd/package';
@@ -73,6 +74,39 @@ describe('the back control and the screen size', () => {
     expect(screen.getByText('All menus')).toBeTruthy();
     fireEvent.click(backControl()!);
     expect(onBack).toHaveBeenCalledTimes(1);
+    expect(propBack).not.toHaveBeenCalled();
+  });
+
+  test('a press that lands as soon as the screen hands in its own back action takes that action', async () => {
+    const propBack = vi.fn();
+    const ownBack = vi.fn();
+    // The screen's information arrives after the first drawing, as a screen's focus effect sets it.
+    function Screen() {
+      const [screenInfo, setScreenInfo] = useState<ScreenInfo>(defaultAppContext.screenInfo);
+      useEffect(() => {
+        const arrival = setTimeout(() => setScreenInfo({ title: 'Create New Outlet', onBack: ownBack }));
+        return () => clearTimeout(arrival);
+      }, []);
+      return (
+        <AppContext.Provider value={{ ...defaultAppContext, screenInfo }}>
+          <ScreenHeader onBack={propBack} />
+        </AppContext.Provider>
+      );
+    }
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 });
+    render(
+      <OstrelProvider>
+        <Screen />
+      </OstrelProvider>,
+    );
+    // Pressed at the moment the new title is drawn, before the drawing's later effects have run.
+    const pressOnArrival = new MutationObserver(() => {
+      if (!screen.queryByText('Create New Outlet')) return;
+      pressOnArrival.disconnect();
+      fireEvent.click(backControl()!);
+    });
+    pressOnArrival.observe(document.body, { subtree: true, childList: true, characterData: true });
+    await waitFor(() => expect(ownBack).toHaveBeenCalledTimes(1));
     expect(propBack).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { useTranslation } from '@kvd/platform';
-import { useContext, type ReactElement } from 'react';
+import { useCallback, useContext, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Typography } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
@@ -40,12 +40,20 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   const renderDescription = pick(screenInfo, props, 'renderDescription');
   const renderActions = pick(screenInfo, props, 'renderActions');
   const onBack = pick(screenInfo, props, 'onBack');
+  // The pressable takes a new press handler only in an effect after the drawing. A press that lands
+  // in between (a busy device, a screen handing in its own way back as its code arrives) would still
+  // run the way back drawn before, so the control always calls the one on screen.
+  const shownBack = useRef(onBack);
+  useLayoutEffect(() => {
+    shownBack.current = onBack;
+  });
+  const pressBack = useCallback(() => shownBack.current?.(), []);
 
   let back: ReactElement | null = null;
   if (onBack && isLargeScreen) {
     back = (
       <View style={[styles.backBlock, rtl ? styles.backBlockRtl : styles.backBlockLtr]}>
-        <Pressable role="button" testID="screen-header-back" onPress={onBack} style={styles.backButton}>
+        <Pressable role="button" testID="screen-header-back" onPress={pressBack} style={styles.backButton}>
           <VectorIcon
             family="AntDesign"
             name={rtl ? 'right' : 'left'}
@@ -60,7 +68,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
     );
   } else if (onBack) {
     back = (
-      <Pressable role="button" testID="screen-header-back" aria-label={t('back')} onPress={onBack}>
+      <Pressable role="button" testID="screen-header-back" aria-label={t('back')} onPress={pressBack}>
         <VectorIcon
           family="AntDesign"
           name={rtl ? 'arrow-right' : 'arrow-left'}
