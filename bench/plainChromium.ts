@@ -47,9 +47,6 @@ export interface PlainContext {
 }
 
 export interface PlainChromium {
-  /** A command to the browser itself (tracing, for one). */
-  send(method: string, params?: Params): Promise<Params>;
-  on(method: string, listener: (params: Params) => void): void;
   newContext(options: PlainContextOptions): Promise<PlainContext>;
   close(): Promise<void>;
 }
@@ -74,7 +71,6 @@ export async function launchPlainChromium(executablePath: string, args: string[]
   const fromBrowser = child.stdio[4] as Readable;
   let nextId = 1;
   const pending = new Map<number, Pending>();
-  const listeners = new Map<string, ((params: Params) => void)[]>();
   let buffered = '';
   fromBrowser.setEncoding('utf8');
   fromBrowser.on('data', (chunk: string) => {
@@ -83,14 +79,10 @@ export async function launchPlainChromium(executablePath: string, args: string[]
     while ((end = buffered.indexOf('\0')) >= 0) {
       const message = JSON.parse(buffered.slice(0, end)) as {
         id?: number;
-        method?: string;
-        params?: Params;
         result?: Params;
         error?: { message: string };
       };
       buffered = buffered.slice(end + 1);
-      if (message.method)
-        for (const listener of listeners.get(message.method) ?? []) listener(message.params ?? {});
       const waiting = message.id === undefined ? undefined : pending.get(message.id);
       if (!waiting) continue;
       pending.delete(message.id!);
@@ -112,10 +104,6 @@ export async function launchPlainChromium(executablePath: string, args: string[]
     });
 
   return {
-    send: (method, params) => send(method, params),
-    on(method, listener) {
-      listeners.set(method, [...(listeners.get(method) ?? []), listener]);
-    },
     async newContext(options) {
       const { browserContextId } = (await send('Target.createBrowserContext', { disposeOnDetach: true })) as {
         browserContextId: string;

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
+import type { ReactElement } from 'react';
 import { ToasterContext, useToaster } from '@kvd/ostrel/toaster';
 import { QueryClientApp } from '@kvd/package';
 import { PartnerAuthProvider, usePartnerAuth } from '@kvd/partner-auth';
@@ -75,19 +76,24 @@ function Figures({ index }: { index: number }) {
   return <Text>{data ?? (isError ? `failed ${index}` : `loading ${index}`)}</Text>;
 }
 
-/** What the navigator does with sign-in errors, over the screens' queries. */
-function Screens() {
+/** What the navigator does with sign-in errors, over the screens' queries (drawn while signed in). */
+function Screens({
+  draw = (index) => <Figures key={index} index={index} />,
+  count = requests,
+}: ScreensProps) {
   const { authError, isAuthenticated } = usePartnerAuth();
   const { showToast } = useToaster();
   useSignInErrorToast(authError, showToast);
   return (
     <>
       <Text>{isAuthenticated ? 'signed in' : 'signed out'}</Text>
-      {isAuthenticated
-        ? Array.from({ length: requests }, (_, index) => <Figures key={index} index={index} />)
-        : null}
+      {isAuthenticated ? Array.from({ length: count }, (_, index) => draw(index)) : null}
     </>
   );
+}
+interface ScreensProps {
+  draw?: (index: number) => ReactElement;
+  count?: number;
 }
 
 function mount() {
@@ -170,18 +176,11 @@ type Refusal = keyof typeof refusals;
 
 /** The screens of a signed-in partner over a service that accepts only sessions renewed often enough. */
 function RefusedScreens({ refusal, acceptedAfter }: { refusal: Refusal; acceptedAfter: number }) {
-  const { authError, isAuthenticated } = usePartnerAuth();
-  const { showToast } = useToaster();
-  useSignInErrorToast(authError, showToast);
   return (
-    <>
-      <Text>{isAuthenticated ? 'signed in' : 'signed out'}</Text>
-      {isAuthenticated
-        ? Array.from({ length: 5 }, (_, index) => (
-            <Outlets key={index} index={index} refusal={refusal} acceptedAfter={acceptedAfter} />
-          ))
-        : null}
-    </>
+    <Screens
+      count={5}
+      draw={(index) => <Outlets key={index} index={index} refusal={refusal} acceptedAfter={acceptedAfter} />}
+    />
   );
 }
 

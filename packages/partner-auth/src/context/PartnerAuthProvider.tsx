@@ -172,10 +172,10 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
     }
   }, [adoptPartner, clientCode, env, fail, runSignOut, succeed]);
 
-  const startRefresh = useCallback((): Promise<boolean> => {
+  const startRefresh = useCallback(() => {
     refreshRequested.current = true;
     // Asked for already (or withdrawn and asked for again before it began): the same attempt.
-    if (attempt.current) return attempt.current.ended;
+    if (attempt.current) return;
     let end: (renewed: boolean) => void = () => {};
     const ended = new Promise<boolean>((resolve) => (end = resolve));
     attempt.current = { ended, end };
@@ -185,7 +185,6 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
       if (refreshRequested.current && phase.current !== 'refreshing') void refresh();
       else if (!refreshRequested.current) endAttempt(false);
     });
-    return ended;
   }, [refresh]);
 
   const setShouldRefreshToken = useCallback(
@@ -198,7 +197,7 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
       // Only a session can be refreshed: late failures of requests sent before a sign-out, or
       // while one runs, start nothing (they would sign the partner out again and again).
       if (phase.current !== 'signedIn') return;
-      void startRefresh();
+      startRefresh();
     },
     [startRefresh],
   );
@@ -256,7 +255,7 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
         }
         if (check.outcome === 'refresh') {
           // Asked for before loading ends below; the refresh turns loading on again itself.
-          void startRefresh();
+          startRefresh();
           return;
         }
         if (hasPartner(check.partnerId)) setPartnerId(check.partnerId);
