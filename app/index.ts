@@ -1,4 +1,5 @@
 import { opensKitGallery } from './startEarly';
+import { showFailureOf } from './startFailure';
 import { startupAnswered } from './startup';
 
 const root = document.getElementById('root');
@@ -9,12 +10,19 @@ const root = document.getElementById('root');
 const firstDrawingWaitMs = 100;
 
 // The app and the gallery each load as a chunk of their own: the start's waits begin first (see
-// `./startEarly`), and the app's start costs nothing for the gallery.
+// `./startEarly`), and the app's start costs nothing for the gallery. A chunk that cannot be fetched
+// or run would leave the page blank; the failure page offers another load instead.
 if (opensKitGallery) {
-  void import('./kitGallery').then(({ showKitGallery }) => showKitGallery(root));
+  showFailureOf(
+    import('./kitGallery').then(({ showKitGallery }) => showKitGallery(root)),
+    root,
+  );
 } else {
-  void import('./startApp').then(async ({ startApp }) => {
-    await startupAnswered(firstDrawingWaitMs);
-    startApp(root);
-  });
+  showFailureOf(
+    import('./startApp').then(async ({ startApp }) => {
+      await startupAnswered(firstDrawingWaitMs);
+      startApp(root);
+    }),
+    root,
+  );
 }

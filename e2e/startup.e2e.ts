@@ -47,6 +47,37 @@ test.describe('phone app start', () => {
   });
 });
 
+test.describe('app code that fails to load', () => {
+  test.skip(({ target }) => target !== 'app', 'both builds share the entry; the phone app is enough');
+
+  test('a start whose code answers 404 shows the failure page, and trying again starts the app', async ({
+    page,
+  }) => {
+    // A deploy that removed the file the page names: every fetch of it fails until the press.
+    let refusing = true;
+    let refused = 0;
+    await page.route(/\/assets\/startApp-[\w-]+\.js$/, async (route) => {
+      if (!refusing) return route.continue();
+      refused += 1;
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+    });
+    await page.goto('/');
+
+    const failure = page.getByTestId('start-failure');
+    await expect(failure.getByRole('alert')).toHaveText('Something went wrong, please try again');
+    await expect(failure).toHaveAttribute('dir', 'ltr');
+    expect(refused).toBeGreaterThan(0);
+
+    refusing = false;
+    await Promise.all([
+      page.waitForEvent('load'),
+      failure.getByRole('button', { name: 'Try again' }).click(),
+    ]);
+    await expect(page.getByText('Select Country')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+});
+
 test.describe('web build start', () => {
   test.skip(({ target }) => target !== 'web', 'the portal serves the web build');
 
