@@ -1,11 +1,16 @@
 import { useTranslation } from '@kvd/platform';
 import { useContext, type ComponentType } from 'react';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { TranslationKey } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { AppContext } from '../context/AppContext';
 import { Haptics } from '@kvd/zenda-kit/ui';
 import { Header } from './components/Header';
+import { TabBar } from './components/TabBar';
 import { TabBarIcon } from './components/TabBarIcon';
 
 export type TabRoute = 'dashboard' | 'outlets' | 'discounts' | 'advertisement';
@@ -27,6 +32,7 @@ const Tabs = createBottomTabNavigator();
 
 const OUT_OF_VIEW = { display: 'none' } as const;
 const header = () => <Header />;
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The bottom tabs of the four main screens, each under the tab header. */
 export function TabNavigator({ screens }: TabNavigatorProps) {
@@ -46,6 +52,7 @@ export function TabNavigator({ screens }: TabNavigatorProps) {
   return (
     <Tabs.Navigator
       initialRouteName="dashboard"
+      tabBar={tabBar}
       // A tab out of view stays mounted behind the current one: without this it would still take
       // keyboard focus (under a screen that hides it from assistive technology).
       // The tab bar's own state decides, not focus, which a stack screen above the tabs takes away.

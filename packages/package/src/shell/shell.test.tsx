@@ -86,7 +86,7 @@ describe('bottom tabs', () => {
     advertisement: () => <Screen label="advertisement" />,
   };
 
-  async function renderTabs(context: Partial<AppContextValue> = {}) {
+  async function renderTabs(context: Partial<AppContextValue> = {}, screenClass: ShellScreen = PHONE) {
     const haptics = installFakeHaptics();
     fakes.push(haptics);
     const view = await renderShell(
@@ -96,7 +96,7 @@ describe('bottom tabs', () => {
           <TabNavigator screens={screens} />
         </NavigationContainer>,
       ),
-      PHONE,
+      screenClass,
     );
     await act(async () => {});
     return { haptics, ...view };
@@ -122,6 +122,39 @@ describe('bottom tabs', () => {
       expect(haptics.triggered.map((entry) => entry.type)).toEqual(['impactLight']);
       expect(events('bottom_nav').map((event) => event.payload.meta)).toEqual([{ bottom_nav_value: route }]);
       expect(events('bottom_nav')[0]?.payload.event_type).toBe('click');
+    },
+  );
+
+  test('a press on another tab shows its screen and marks it chosen; a press on the chosen one stays', async () => {
+    await renderTabs();
+    const chosen = () =>
+      ['dashboard', 'outlets', 'discounts', 'advertisement'].filter(
+        (route) => screen.getByTestId(`tab-${route}`).getAttribute('aria-selected') === 'true',
+      );
+    expect(chosen()).toEqual(['dashboard']);
+    fireEvent.click(screen.getByTestId('tab-discounts'));
+    expect(screen.getByText('discounts screen')).toBeTruthy();
+    expect(chosen()).toEqual(['discounts']);
+    expect(screen.getByTestId('tab-icon-discounts-active')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('tab-discounts'));
+    expect(chosen()).toEqual(['discounts']);
+    expect(events('bottom_nav')).toHaveLength(2);
+  });
+
+  test.each([
+    { screenClass: PHONE, click: {}, links: false, opens: true },
+    { screenClass: DESKTOP, click: {}, links: true, opens: true },
+    { screenClass: DESKTOP, click: { ctrlKey: true }, links: true, opens: false },
+    { screenClass: DESKTOP, click: { button: 1 }, links: true, opens: false },
+  ])(
+    'in the $screenClass.target build a click $click: the tab is a link: $links, the app opens it: $opens',
+    async ({ screenClass, click, links, opens }) => {
+      await renderTabs({}, screenClass);
+      const tab = screen.getByTestId('tab-outlets');
+      expect(tab.getAttribute('href') !== null).toBe(links);
+      fireEvent.click(tab, click);
+      expect(screen.queryByText('outlets screen') !== null).toBe(opens);
+      expect(events('bottom_nav')).toHaveLength(opens ? 1 : 0);
     },
   );
 
