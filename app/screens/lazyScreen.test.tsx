@@ -1,5 +1,5 @@
 import { translationEngine, useTranslation } from '@kvd/platform';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { arabicResource } from '@kvd/translations/tables';
 import { initTranslations } from '../i18n';
@@ -42,6 +42,31 @@ test('idle preloading fetches each screen once; a preloaded screen draws at once
   await screen.findByTestId('orders');
   expect(loadFlaky).toHaveBeenCalledTimes(2);
   expect(loadMenus).toHaveBeenCalledTimes(1);
+});
+
+test('a visit whose fetch fails shows the error state in place of the screen, and trying again fetches once more and draws it', async () => {
+  await initTranslations('en');
+  const load = vi
+    .fn<() => Promise<typeof Orders>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue(Orders);
+  const Screen = lazyScreen(load);
+  render(
+    <>
+      <Text testID="beside">Side menu</Text>
+      <Screen />
+    </>,
+  );
+
+  const failed = await screen.findByTestId('screen-load-failed');
+  expect(failed.textContent).toContain('Something went wrong, please try again');
+  // Only the screen gives way: what surrounds it stays drawn.
+  expect(screen.getByTestId('beside')).toBeTruthy();
+
+  fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+  await screen.findByTestId('orders');
+  expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
 });
 
 test('a feature screen first draws once the texts beyond the start are in, so it never shows a key', async () => {

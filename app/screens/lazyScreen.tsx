@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { whenIdle, whenIdleAfterStart } from '@kvd/platform';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation, whenIdle, whenIdleAfterStart } from '@kvd/platform';
+import { CustomButton, CustomText } from '@kvd/zenda-kit/ui';
 import { FullScreenLoader } from '../FullScreenLoader';
 import { loadRemainingTranslations } from '../i18n';
 
@@ -26,20 +28,55 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
-  const Deferred = lazy(async () => ({ default: await preload() }));
 
-  function Screen(props: P) {
-    // Settled once per mount: switching between the two would mount the screen afresh.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
+  // One attempt at the code: a lazy component keeps its first outcome for good, so a failed fetch
+  // answers with the error state (never a rejection, which would take down the whole tree), and
+  // trying again starts a new attempt.
+  function Attempt({ props, onRetry }: { props: P; onRetry: () => void }) {
+    const [Deferred] = useState(() =>
+      lazy(async (): Promise<{ default: ComponentType<P> }> => {
+        try {
+          return { default: await preload() };
+        } catch {
+          return { default: () => <ScreenLoadFailed onRetry={onRetry} /> };
+        }
+      }),
+    );
     return (
       <Suspense fallback={<FullScreenLoader testID="screen-loader" />}>
         <Deferred {...props} />
       </Suspense>
     );
   }
+
+  function Screen(props: P) {
+    // Settled once per mount: switching between the two would mount the screen afresh.
+    const [Ready] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    if (Ready) return <Ready {...props} />;
+    return <Attempt key={attempt} props={props} onRetry={() => setAttempt((n) => n + 1)} />;
+  }
   preloads.push(preload);
   return Screen;
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failed} testID="screen-load-failed">
+      <CustomText fontSize={16} fontVariant="medium" textAlign="center">
+        {t('something_went_wrong')}
+      </CustomText>
+      <View style={styles.retry}>
+        <CustomButton
+          variant="secondary"
+          label={t('dashboard_try_again')}
+          onPress={onRetry}
+          testID="screen-load-retry"
+        />
+      </View>
+    </View>
+  );
 }
 
 let preloading = false;
@@ -63,3 +100,8 @@ export function preloadScreens(): void {
   };
   whenIdleAfterStart(next);
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  retry: { width: '100%', maxWidth: 320 },
+});
