@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Keyboard, Text, type EmitterSubscription } from 'react-native';
 import { NavigationContainer, NavigationRouteContext, type Route } from '@react-navigation/native';
 import { setBuildTargetForTests, setLocalePrefixForTests } from '@kvd/platform';
 import {
@@ -158,15 +158,45 @@ describe('bottom tabs', () => {
     },
   );
 
+  test.each([
+    { size: 'a phone upright', width: 390, height: 844, beside: false },
+    { size: 'a narrow window on its side', width: 700, height: 390, beside: true },
+    { size: 'a tablet upright', width: 820, height: 1180, beside: true },
+    { size: 'a desktop window', width: 1280, height: 800, beside: true },
+  ])('on $size the labels sit beside the icons: $beside', async ({ width, height, beside }) => {
+    await renderTabs({}, { ...PHONE, width, height });
+    for (const route of ['dashboard', 'advertisement']) {
+      expect(getComputedStyle(screen.getByTestId(`tab-${route}`)).flexDirection).toBe(
+        beside ? 'row' : 'column',
+      );
+    }
+  });
+
+  const hidden = (element: HTMLElement | null): boolean =>
+    !!element &&
+    (element.style.display === 'none' ||
+      getComputedStyle(element).display === 'none' ||
+      hidden(element.parentElement));
+
   test('the tab bar is gone while the navigation bar is to hide; the header stays', async () => {
     await renderTabs({ shouldHideNavbar: true });
-    const hidden = (element: HTMLElement | null): boolean =>
-      !!element &&
-      (element.style.display === 'none' ||
-        getComputedStyle(element).display === 'none' ||
-        hidden(element.parentElement));
     expect(hidden(screen.getByTestId('tab-dashboard'))).toBe(true);
     expect(hidden(screen.getByTestId('tab-header'))).toBe(false);
+  });
+
+  test('the tab bar is gone while the keyboard is up and back once it is down', async () => {
+    const keyboard = new Map<string, () => void>();
+    vi.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      keyboard.set(event, listener as () => void);
+      return { remove: () => void keyboard.delete(event) } as unknown as EmitterSubscription;
+    });
+    await renderTabs();
+    const tab = () => screen.getByTestId('tab-outlets');
+    expect(hidden(tab())).toBe(false);
+    act(() => keyboard.get('keyboardDidShow')?.());
+    expect(hidden(tab())).toBe(true);
+    act(() => keyboard.get('keyboardDidHide')?.());
+    expect(hidden(tab())).toBe(false);
   });
 });
 
