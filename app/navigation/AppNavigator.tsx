@@ -1,5 +1,6 @@
 import { useLayoutEffect, type ComponentType } from 'react';
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stackNavigator';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
 import { backOrFirstTab } from './backOrFirstTab';
 import { showFirstTabAtRoot } from './linking';
@@ -7,7 +8,7 @@ import { ScreenHeader } from './ScreenHeader';
 import { TabNavigator } from './TabNavigator';
 import { screenOf, stackRoutes, type AppStackParamList, type StackRoute } from './routes';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
+const Stack = createStackNavigator<AppStackParamList>();
 
 /** The stack routes beside the tabs, each under its screen of the registry. */
 export const appStackScreens: readonly [StackRoute, ComponentType][] = stackRoutes.map((route) => [

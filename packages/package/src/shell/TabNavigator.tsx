@@ -1,10 +1,6 @@
 import { useTranslation } from '@kvd/platform';
 import { useContext, type ComponentType } from 'react';
-import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { TranslationKey } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { AppContext } from '../context/AppContext';
@@ -12,6 +8,7 @@ import { Haptics } from '@kvd/zenda-kit/ui';
 import { Header } from './components/Header';
 import { TabBar } from './components/TabBar';
 import { TabBarIcon } from './components/TabBarIcon';
+import { createTabsNavigator } from './tabsNavigator';
 
 export type TabRoute = 'dashboard' | 'outlets' | 'discounts' | 'advertisement';
 
@@ -28,7 +25,7 @@ export interface TabNavigatorProps {
   screens: Readonly<Record<TabRoute, ComponentType>>;
 }
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createTabsNavigator();
 
 const OUT_OF_VIEW = { display: 'none' } as const;
 const header = () => <Header />;

@@ -125,6 +125,20 @@ describe('bottom tabs', () => {
     },
   );
 
+  test("a tab's screen mounts on its first visit and stays, out of view, once another tab is shown", async () => {
+    await renderTabs();
+    const outOfView = (text: string) => screen.getByText(text).closest('[aria-hidden="true"]') !== null;
+    expect(screen.queryByText('outlets screen')).toBeNull();
+    fireEvent.click(screen.getByTestId('tab-outlets'));
+    expect(outOfView('outlets screen')).toBe(false);
+    expect(outOfView('dashboard screen')).toBe(true);
+    fireEvent.click(screen.getByTestId('tab-dashboard'));
+    expect(outOfView('outlets screen')).toBe(true);
+    expect(outOfView('dashboard screen')).toBe(false);
+    expect(screen.queryByText('discounts screen')).toBeNull();
+    expect(screen.getAllByTestId('tab-header')).toHaveLength(2);
+  });
+
   test('a press on another tab shows its screen and marks it chosen; a press on the chosen one stays', async () => {
     await renderTabs();
     const chosen = () =>
