@@ -42,6 +42,31 @@ test.describe('shell on the phone app', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a side menu whose code fails to download shows the error over the dashboard; Try again opens it', async ({
+    page,
+    backend,
+  }) => {
+    void backend;
+    let refused = 0;
+    await page.route('**/assets/SideMenu-*.js', async (route) => {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    });
+    await signedIn(page);
+    await page.getByTestId('open-side-menu').click();
+    const failed = page.getByTestId('side-menu-load-failed');
+    await expect(failed).toContainText('Something went wrong, please try again');
+    await expect(page.getByTestId('tab-header')).toBeVisible();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    await expectAccessible(page, 'side menu load failure', test.info());
+    expect(refused).toBeGreaterThan(0);
+
+    await page.unroute('**/assets/SideMenu-*.js');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('sidebar')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('signing out through the side menu asks first, then shows the sign-in screen', async ({
     page,
     backend,

@@ -1,14 +1,22 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { lazyModule, lazyPart } from '@kvd/platform';
 import type { LineChartPropsType, PieChartPropsType } from 'react-native-gifted-charts';
+import { LoadFailed } from '../loaders/LoadFailed';
 import { fitLineChart, labelWidthOf } from './fitLineChart';
 
 // The chart library is large and only the performance screens draw charts, so it loads with the
-// first chart on screen rather than with the app.
-const LazyLineChart = lazy(() =>
-  import('react-native-gifted-charts').then((m) => ({ default: m.LineChart })),
-);
-const LazyPieChart = lazy(() => import('react-native-gifted-charts').then((m) => ({ default: m.PieChart })));
+// first chart on screen rather than with the app. Without it a chart shows the error in its box.
+const chartCode = lazyModule(() => import('react-native-gifted-charts'));
+const chartFailed = (retry: () => void) => <LoadFailed onRetry={retry} testID="chart-load-failed" />;
+const LazyLineChart = lazyPart(chartCode, (m) => m.LineChart, {
+  label: 'ostrel/charts -> LineChart',
+  failed: chartFailed,
+});
+const LazyPieChart = lazyPart(chartCode, (m) => m.PieChart, {
+  label: 'ostrel/charts -> PieChart',
+  failed: chartFailed,
+});
 
 export type { LineChartPropsType, PieChartPropsType };
 
@@ -33,22 +41,14 @@ export function LineChart(props: LineChartPropsType) {
       style={[styles.box, props.width === undefined ? styles.full : { width: props.width + labels }]}
       onLayout={onLayout}
     >
-      {fitted && (
-        <Suspense fallback={null}>
-          <LazyLineChart {...props} {...fitted} disableScroll />
-        </Suspense>
-      )}
+      {fitted && <LazyLineChart {...props} {...fitted} disableScroll />}
     </View>
   );
 }
 
 /** The pie chart, drawn with react-native-svg. */
 export function PieChart(props: PieChartPropsType) {
-  return (
-    <Suspense fallback={null}>
-      <LazyPieChart {...props} />
-    </Suspense>
-  );
+  return <LazyPieChart {...props} />;
 }
 
 // The page's own attribute, which react-native-web hands on to everything drawn inside.

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { lazyModule, lazyPart } from '@kvd/platform';
+import { LoadFailed } from '../loaders/LoadFailed';
 import type { DraggableFlatListProps } from './types';
 
 export type {
@@ -13,19 +15,18 @@ export type {
 export { dropPlace, reorderItems } from './order';
 
 // Reanimated and the gesture handler are heavy and only a few screens reorder rows, so they load
-// with the first reorderable list on screen rather than with the app.
-const LazyRows = lazy(() => import('./ReorderableRows').then((m) => ({ default: m.ReorderableRows }))) as <T>(
-  props: DraggableFlatListProps<T>,
-) => ReactElement;
+// with the first reorderable list on screen rather than with the app. Without them the list's place
+// shows the error.
+const rowsCode = lazyModule(() => import('./ReorderableRows'));
+const LazyRows = lazyPart(rowsCode, (m) => m.ReorderableRows, {
+  label: 'ostrel/draggable -> ReorderableRows',
+  failed: (retry) => <LoadFailed onRetry={retry} testID="rows-load-failed" />,
+}) as <T>(props: DraggableFlatListProps<T>) => ReactElement;
 
 /**
  * A windowed list whose rows the user reorders by dragging. Until its code has loaded the handle is
  * empty, so a scroll asked for then does nothing.
  */
 export function DraggableFlatList<T>(props: DraggableFlatListProps<T>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyRows {...props} />
-    </Suspense>
-  );
+  return <LazyRows {...props} />;
 }

@@ -1,26 +1,9 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { isRTL } from '@kvd/ostrel/utils';
 import { Analytics } from '@kvd/zenda-kit/analytics';
-import {
-  CenteredContainer,
-  CustomButton,
-  CustomText,
-  EmptyState,
-  FilterChipHeader,
-  Loader,
-} from '@kvd/zenda-kit/ui';
+import { CenteredContainer, EmptyState, FilterChipHeader, Loader } from '@kvd/zenda-kit/ui';
 import { useShowAlert } from '../../components/alert';
 import type { SelectedOrder } from '../../components/orderInfo/OrderInfoModal';
 import { useOrderStatusMapping } from '../../components/orderInfo/statusMapping';
@@ -30,7 +13,15 @@ import { useOfflineStatus } from '../../hooks/offlineStatus';
 import { useGetOrders } from '../../hooks/orders';
 import { useGetPerformance } from '../../hooks/performance';
 import { useExportData } from '../../hooks/salesExport';
-import { lazyModule, useLazyModule, useRouter, whenIdleAfterStart, useTranslation } from '@kvd/platform';
+import { LoadFailed, LoadFailedDialog } from '@kvd/ostrel/load-failed';
+import {
+  lazyModule,
+  lazyPart,
+  useLazyModule,
+  useRouter,
+  whenIdleAfterStart,
+  useTranslation,
+} from '@kvd/platform';
 import { useDashboardUrlManager } from '../../routing/useDashboardUrlManager';
 import type { DateRange } from '../../services/models';
 import { formatDateToShortYear, getStartAndEndDate, type DatePeriod } from '../../utils/dateUtils';
@@ -41,11 +32,32 @@ import { formatDateToShortYear, getStartAndEndDate, type DatePeriod } from '../.
  */
 export const dashboardSections = lazyModule(() => import('../sections/PerformanceScroller'));
 // The first drawing shows neither dialog: their code (the order's timeline, the date pickers) comes
-// in idle time after the start, or when one is first opened.
-const loadOrderInfo = () => import('../../components/orderInfo/OrderInfoModal');
-const loadDateFilter = () => import('../dates/DateFilterModal');
-const OrderInfoModal = lazy(() => loadOrderInfo().then((m) => ({ default: m.OrderInfoModal })));
-const DateFilterModal = lazy(() => loadDateFilter().then((m) => ({ default: m.DateFilterModal })));
+// in idle time after the start, or when one is first opened. Without it, the dialog's place over
+// the dashboard shows the error.
+const orderInfoCode = lazyModule(() => import('../../components/orderInfo/OrderInfoModal'));
+const dateFilterCode = lazyModule(() => import('../dates/DateFilterModal'));
+const OrderInfoModal = lazyPart(orderInfoCode, (m) => m.OrderInfoModal, {
+  label: 'dashboard/DashboardScreen -> OrderInfoModal',
+  failed: (retry, { modalVisible, setModalVisible }) => (
+    <LoadFailedDialog
+      visible={modalVisible}
+      onClose={() => setModalVisible(false)}
+      onRetry={retry}
+      testID="order-info-load-failed"
+    />
+  ),
+});
+const DateFilterModal = lazyPart(dateFilterCode, (m) => m.DateFilterModal, {
+  label: 'dashboard/DashboardScreen -> DateFilterModal',
+  failed: (retry, { isVisible, closeModal }) => (
+    <LoadFailedDialog
+      visible={isVisible}
+      onClose={closeModal}
+      onRetry={retry}
+      testID="date-filter-load-failed"
+    />
+  ),
+});
 
 /** True from the first time `shown` is true on: a dialog stays mounted once opened, to animate out. */
 function useOpenedOnce(shown: boolean): boolean {
@@ -136,8 +148,8 @@ export function DashboardScreen() {
   useEffect(
     () =>
       whenIdleAfterStart(() => {
-        void loadOrderInfo().catch(() => undefined);
-        void loadDateFilter().catch(() => undefined);
+        void orderInfoCode.load().catch(() => undefined);
+        void dateFilterCode.load().catch(() => undefined);
       }),
     [],
   );
@@ -269,19 +281,13 @@ export function DashboardScreen() {
     body = <EmptyState message={t('unable_to_load_performance_data')} testID="dashboard-error" />;
   } else if (sections.status === 'failed') {
     body = (
-      <View style={styles.failed} testID="dashboard-sections-failed">
-        <CustomText fontSize={16} fontVariant="medium" textAlign="center">
-          {t('unable_to_load_performance_data')}
-        </CustomText>
-        <View style={styles.retry}>
-          <CustomButton
-            variant="secondary"
-            label={t('dashboard_try_again')}
-            onPress={sections.retry}
-            testID="dashboard-sections-retry"
-          />
-        </View>
-      </View>
+      <LoadFailed
+        message={t('unable_to_load_performance_data')}
+        onRetry={sections.retry}
+        style={styles.failed}
+        testID="dashboard-sections-failed"
+        retryTestID="dashboard-sections-retry"
+      />
     );
   } else if (firstLoad || paginatedRestaurants === null || (hasFigures && !cardsShown)) {
     // The loader stays until both the figures and the cards' code are here.
@@ -341,25 +347,21 @@ export function DashboardScreen() {
         setTitle={setDropdownTitle}
       />
       {orderInfoOpened ? (
-        <Suspense fallback={null}>
-          <OrderInfoModal
-            modalVisible={orderModalVisible}
-            setModalVisible={setOrderModalVisible}
-            selectedOrder={selectedOrder}
-            setSelectedOrder={setSelectedOrder}
-            statusMapping={statusMapping}
-          />
-        </Suspense>
+        <OrderInfoModal
+          modalVisible={orderModalVisible}
+          setModalVisible={setOrderModalVisible}
+          selectedOrder={selectedOrder}
+          setSelectedOrder={setSelectedOrder}
+          statusMapping={statusMapping}
+        />
       ) : null}
       {dateFilterOpened ? (
-        <Suspense fallback={null}>
-          <DateFilterModal
-            isVisible={dateModalVisible}
-            closeModal={() => setDateModalVisible(false)}
-            setDateRange={setDateRange}
-            endDateMaxDays={30}
-          />
-        </Suspense>
+        <DateFilterModal
+          isVisible={dateModalVisible}
+          closeModal={() => setDateModalVisible(false)}
+          setDateRange={setDateRange}
+          endDateMaxDays={30}
+        />
       ) : null}
       {AlertModal}
     </CenteredContainer>
@@ -368,7 +370,6 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
-  failed: { alignItems: 'center', gap: 16, paddingVertical: 60, paddingHorizontal: 24 },
-  retry: { width: '100%', maxWidth: 320 },
+  failed: { paddingVertical: 60 },
   updating: { position: 'absolute', top: 8, end: 16, zIndex: 2 },
 });

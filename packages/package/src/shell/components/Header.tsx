@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { isRTL } from '@kvd/ostrel/utils';
 import { Analytics } from '@kvd/zenda-kit/analytics';
@@ -6,12 +6,19 @@ import { ThemeColors } from '@kvd/zenda-kit/ui';
 import logo from '../assets/logo.png';
 import logoAr from '../assets/logo_ar.png';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
-import { whenIdleAfterStart, useTranslation } from '@kvd/platform';
+import { LoadFailedDialog } from '@kvd/ostrel/load-failed';
+import { lazyModule, lazyPart, whenIdleAfterStart, useTranslation } from '@kvd/platform';
 
 // The first screen does not draw the side menu: its code (the drawer, the menu, the settings) comes
-// in idle time after the start, or when the menu is first opened.
-const loadSideMenu = () => import('./SideMenu');
-const SideMenu = lazy(() => loadSideMenu().then((m) => ({ default: m.SideMenu })));
+// in idle time after the start, or when the menu is first opened. Without it, opening the menu
+// shows the error in a small dialog over the screen.
+const sideMenuCode = lazyModule(() => import('./SideMenu'));
+const SideMenu = lazyPart(sideMenuCode, (m) => m.SideMenu, {
+  label: 'shell/Header -> SideMenu',
+  failed: (retry, { visible, onClose }) => (
+    <LoadFailedDialog visible={visible} onClose={onClose} onRetry={retry} testID="side-menu-load-failed" />
+  ),
+});
 
 const MENU_SIZE = 28;
 
@@ -24,7 +31,7 @@ export function Header() {
   const rtl = isRTL();
   const close = () => setOpen(false);
 
-  useEffect(() => whenIdleAfterStart(() => void loadSideMenu().catch(() => undefined)), []);
+  useEffect(() => whenIdleAfterStart(() => void sideMenuCode.load().catch(() => undefined)), []);
 
   return (
     <View testID="tab-header" style={styles.bar}>
@@ -47,11 +54,7 @@ export function Header() {
         style={[styles.logo, { width: rtl ? 137 : 157 }]}
       />
       <View style={styles.spacer} />
-      {opened ? (
-        <Suspense fallback={null}>
-          <SideMenu visible={open} onClose={close} label={t('side_menu')} />
-        </Suspense>
-      ) : null}
+      {opened ? <SideMenu visible={open} onClose={close} label={t('side_menu')} /> : null}
     </View>
   );
 }
