@@ -7,7 +7,10 @@ import { fitLineChart, labelWidthOf } from './fitLineChart';
 
 // The chart library is large and only the performance screens draw charts, so it loads with the
 // first chart on screen rather than with the app. Without it a chart shows the error in its box.
-const chartCode = lazyModule(() => import('react-native-gifted-charts'));
+// Only the two charts are named, so the build leaves the library's other charts out of the chunk.
+const chartCode = lazyModule(() =>
+  import('react-native-gifted-charts').then(({ LineChart, PieChart }) => ({ LineChart, PieChart })),
+);
 const chartFailed = (retry: () => void) => <LoadFailed onRetry={retry} testID="chart-load-failed" />;
 const LazyLineChart = lazyPart(chartCode, (m) => m.LineChart, {
   label: 'ostrel/charts -> LineChart',
