@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ComponentType } from 'react';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { createStackNavigator } from './stackNavigator';
+import { createStackNavigator } from '@kvd/package';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
 import { backOrFirstTab } from './backOrFirstTab';
 import { showFirstTabAtRoot } from './linking';

@@ -1,4 +1,4 @@
-import { createStackNavigator } from './stackNavigator';
+import { createStackNavigator } from '@kvd/package';
 import { Login } from '../screens/ScreenRegistry';
 import type { AuthStackParamList } from './routes';
 

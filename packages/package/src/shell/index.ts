@@ -1,4 +1,5 @@
 export { TabNavigator, tabs, type TabNavigatorProps, type TabRoute } from './TabNavigator';
+export { createStackNavigator } from './stackNavigator';
 export { TabBarIcon, type TabBarIconProps } from './components/TabBarIcon';
 export { Header } from './components/Header';
 export { Sidebar, type SidebarProps } from './components/Sidebar';

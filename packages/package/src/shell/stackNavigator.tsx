@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
-  NavigationProvider,
   StackRouter,
   useNavigationBuilder,
-  useTheme,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
@@ -16,6 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+import { NavigatorScene } from './NavigatorScene';
 
 /**
  * The app's stacks: the stack router of the navigation core with a view of our own. Every route of
@@ -25,62 +24,37 @@ import type {
  * bytes. It takes the library's props and options, of which it honours those the app sets: `header`,
  * `headerShown` and `contentStyle`.
  */
-function StackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
+function StackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
-  const { colors } = useTheme();
+  >(StackRouter, props);
 
   return (
     <NavigationContent>
       <View style={styles.frame}>
         {state.routes.map((route, index) => {
-          const descriptor = descriptors[route.key]!;
-          const { options } = descriptor;
+          const { options, navigation, render } = descriptors[route.key]!;
           const below = index > 0 ? descriptors[state.routes[index - 1]!.key] : undefined;
-          const shown = index === state.index;
+          const back = below
+            ? { title: below.options.title ?? below.route.name, href: undefined }
+            : undefined;
           return (
-            <View
+            <NavigatorScene
               key={route.key}
-              aria-hidden={!shown}
-              style={[styles.scene, { backgroundColor: colors.background }, shown ? null : styles.away]}
+              route={route}
+              navigation={navigation}
+              shown={index === state.index}
+              header={
+                options.headerShown !== false ? options.header?.({ back, options, route, navigation }) : null
+              }
+              contentStyle={options.contentStyle}
             >
-              {options.headerShown !== false && options.header ? (
-                <NavigationProvider route={route} navigation={descriptor.navigation}>
-                  {options.header({
-                    back: below
-                      ? { title: below.options.title ?? below.route.name, href: undefined }
-                      : undefined,
-                    options,
-                    route,
-                    navigation: descriptor.navigation,
-                  })}
-                </NavigationProvider>
-              ) : null}
-              <View style={[styles.frame, options.contentStyle]}>{descriptor.render()}</View>
-            </View>
+              {render()}
+            </NavigatorScene>
           );
         })}
       </View>
@@ -92,8 +66,4 @@ export const createStackNavigator = createNavigatorFactory(
   StackNavigator,
 ) as unknown as typeof createNativeStackNavigator;
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  scene: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  away: { display: 'none' },
-});
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  NavigationProvider,
+  useTheme,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+
+export interface NavigatorSceneProps {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+  /** Out of view it stays mounted, hidden from sight and from assistive technology. */
+  shown: boolean;
+  /** The route's header, drawn inside the route so that it reads its own route and navigation. */
+  header: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** One route of our navigators: its header over its screen, filling the navigator. */
+export function NavigatorScene({
+  route,
+  navigation,
+  shown,
+  header,
+  contentStyle,
+  children,
+}: NavigatorSceneProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      aria-hidden={!shown}
+      style={[styles.scene, { backgroundColor: colors.background }, shown ? null : styles.away]}
+    >
+      {header ? (
+        <NavigationProvider route={route} navigation={navigation}>
+          {header}
+        </NavigationProvider>
+      ) : null}
+      <View style={[styles.content, contentStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  away: { display: 'none' },
+  content: { flex: 1 },
+});
