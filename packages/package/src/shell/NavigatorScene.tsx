@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   NavigationProvider,
   useTheme,
@@ -15,19 +15,11 @@ export interface NavigatorSceneProps {
   shown: boolean;
   /** The route's header, drawn inside the route so that it reads its own route and navigation. */
   header: ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** One route of our navigators: its header over its screen, filling the navigator. */
-export function NavigatorScene({
-  route,
-  navigation,
-  shown,
-  header,
-  contentStyle,
-  children,
-}: NavigatorSceneProps) {
+export function NavigatorScene({ route, navigation, shown, header, children }: NavigatorSceneProps) {
   const { colors } = useTheme();
   return (
     <View
@@ -39,7 +31,7 @@ export function NavigatorScene({
           {header}
         </NavigationProvider>
       ) : null}
-      <View style={[styles.content, contentStyle]}>{children}</View>
+      <View style={styles.content}>{children}</View>
     </View>
   );
 }

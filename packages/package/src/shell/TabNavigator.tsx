@@ -27,7 +27,6 @@ export interface TabNavigatorProps {
 
 const Tabs = createTabsNavigator();
 
-const OUT_OF_VIEW = { display: 'none' } as const;
 const header = () => <Header />;
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
@@ -47,18 +46,7 @@ export function TabNavigator({ screens }: TabNavigatorProps) {
   };
 
   return (
-    <Tabs.Navigator
-      initialRouteName="dashboard"
-      tabBar={tabBar}
-      // A tab out of view stays mounted behind the current one: without this it would still take
-      // keyboard focus (under a screen that hides it from assistive technology).
-      // The tab bar's own state decides, not focus, which a stack screen above the tabs takes away.
-      screenOptions={({ navigation, route }) => {
-        const state = navigation.getState();
-        const shown = state.routes[state.index]?.key === route.key;
-        return { ...screenOptions, sceneStyle: shown ? undefined : OUT_OF_VIEW };
-      }}
-    >
+    <Tabs.Navigator initialRouteName="dashboard" tabBar={tabBar} screenOptions={screenOptions}>
       {tabs.map(({ route, label }) => (
         <Tabs.Screen
           key={route}

@@ -21,8 +21,8 @@ import { NavigatorScene } from './NavigatorScene';
  * the stack stays mounted; only the top one is shown, under its header, so a screen below keeps what
  * was typed into it. The browser has no screen transitions, and the stack library's view (measured
  * frames, header containers, header height contexts) weighed on the first screen's drawing and
- * bytes. It takes the library's props and options, of which it honours those the app sets: `header`,
- * `headerShown` and `contentStyle`.
+ * bytes. It takes the library's props and options, of which it honours those the app sets: `header`
+ * and `headerShown`.
  */
 function StackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -51,7 +51,6 @@ function StackNavigator(props: NativeStackNavigatorProps) {
               header={
                 options.headerShown !== false ? options.header?.({ back, options, route, navigation }) : null
               }
-              contentStyle={options.contentStyle}
             >
               {render()}
             </NavigatorScene>

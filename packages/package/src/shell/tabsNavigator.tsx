@@ -26,8 +26,9 @@ const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
  * mounts on its first visit and then stays, out of view, under the current one. The tabs library's
  * own view wraps every screen in measured frames and header containers, which the first screen paid
  * for in drawing time and bytes; this one draws the header, the screen and the bar, nothing more.
- * It takes the library's props and options, of which it honours those the app sets: `header`,
- * `headerShown`, `sceneStyle`, `lazy`, `tabBar` and the tab bar's own options.
+ * A tab out of view is hidden by the tab state, not by focus, which a stack screen above the tabs
+ * takes away. It takes the library's props and options, of which it honours those the app sets:
+ * `header`, `headerShown`, `tabBar` and the tab bar's own options.
  */
 function TabsNavigator({ tabBar, ...props }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
@@ -51,7 +52,7 @@ function TabsNavigator({ tabBar, ...props }: BottomTabNavigatorProps) {
         <View style={styles.screens}>
           {state.routes.map((route, index) => {
             const { options, navigation: screenNavigation, render } = descriptors[route.key]!;
-            if (!visited.includes(route.key) && options.lazy !== false) return null;
+            if (!visited.includes(route.key)) return null;
             return (
               <NavigatorScene
                 key={route.key}
@@ -63,7 +64,6 @@ function TabsNavigator({ tabBar, ...props }: BottomTabNavigatorProps) {
                     ? options.header?.({ layout, options, route, navigation: screenNavigation })
                     : null
                 }
-                contentStyle={options.sceneStyle}
               >
                 {render()}
               </NavigatorScene>
