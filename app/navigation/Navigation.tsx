@@ -12,7 +12,7 @@ import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { checkAppVersion, openStore } from './forceUpdate';
 import { forgetPortalVisit } from '../screens/portalSignIn';
-import { linking } from './linking';
+import { linking, prepareLinkingAfterPaint } from './linking';
 
 /**
  * The loader over the screens while a signed-in session is renewed or ended: they stay mounted
@@ -98,6 +98,7 @@ export function Navigation() {
         // The web renderer does not flip by itself; the container must be told.
         direction={isRTL() ? 'rtl' : 'ltr'}
         documentTitle={{ enabled: false }}
+        onReady={prepareLinkingAfterPaint}
       >
         <View testID={isAuthenticated ? 'app-stack' : 'sign-in-stack'} style={styles.stack}>
           {/* Both stacks come with the start: a lazy boundary here would hold the first screen back. */}

@@ -228,6 +228,22 @@ describe('the web build’s country-and-language segment', () => {
 describe('the root’s address as the app stack mounts', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
+  // The app's own table reads the root without the library's matchers; a copy of the table is not
+  // the app's own, so the library reads the first tab's address for it.
+  test.each([
+    ['app', '/'],
+    ['app', '//?from=mail'],
+    ['web', '/uae-en/'],
+  ] as const)('the %s build reads %s as the library reads the first tab', (target, address) => {
+    setBuildTargetForTests(target);
+    const read = getStateFromPath(address, linkingConfig);
+    expect(read).toEqual(getStateFromPath(address, { ...linkingConfig }));
+    expect(read?.routes[0]?.state?.routes[0]).toEqual({
+      name: 'dashboard',
+      params: { restaurantCodes: 'all', ...lastWeek },
+    });
+  });
+
   test.each([
     ['app', '/', `/restaurant/all/dashboard?${lastWeekQuery}`],
     ['app', '/?from=mail#top', `/restaurant/all/dashboard?${lastWeekQuery}#top`],

@@ -5,7 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { defaultDateRange } from '@kvd/package/dashboard/screen';
-import { keepLocalePrefix, settings, splitLocalePrefix, withLocalePrefix } from '@kvd/platform';
+import {
+  afterNextPaint,
+  keepLocalePrefix,
+  settings,
+  splitLocalePrefix,
+  withLocalePrefix,
+} from '@kvd/platform';
 import { firstTab, linkedKeys, routeNameOf, routes, tabRoutes, type TabRoute } from './routes';
 
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
@@ -15,10 +21,12 @@ type ParsedRoute = NonNullable<ResultState>['routes'][number];
 
 const relative = (path: string) => path.replace(/^\//, '');
 
+const tabsRouteName = 'TabNavigator';
+
 // The navigators' parameter lists are not typed, so the nested table is given as a plain record.
 export const linkingConfig = {
   screens: {
-    TabNavigator: {
+    [tabsRouteName]: {
       screens: Object.fromEntries(tabRoutes.map((route) => [route, relative(routes[route].path)])),
     },
     ...Object.fromEntries(
@@ -69,11 +77,29 @@ function withDefaultRange(route: ParsedRoute): boolean {
   return true;
 }
 
+/**
+ * What the first tab's address reads as, built without the navigation library's matchers: the
+ * root is where nearly every start lands, and building the matchers costs the first screen about
+ * 10 ms on a slow phone (they are built after it instead, see `prepareLinking`).
+ */
+function firstTabState(): NonNullable<ResultState> {
+  const params = Object.fromEntries(
+    routes[firstTab].path
+      .split('/')
+      .filter((segment) => segment.startsWith(':'))
+      .map((segment) => [segment.slice(1), 'all']),
+  );
+  return { routes: [{ name: tabsRouteName, state: { routes: [{ name: firstTab, params }] } }] };
+}
+
 export const getStateFromPath: typeof stateFromPath = (path, options) => {
   const { prefix, rest } = splitLocalePrefix(path);
   keepLocalePrefix(prefix);
   const root = isRoot(rest);
-  const state = stateFromPath(root ? firstTabAddress : rest, options);
+  const state =
+    root && options === linkingConfig
+      ? firstTabState()
+      : stateFromPath(root ? firstTabAddress : rest, options);
   if (!state) return state;
   settleRoutes(state.routes);
   const focused = focusedRoute(state);
@@ -120,15 +146,20 @@ export function showFirstTabAtRoot(): void {
 
 /**
  * The navigation library builds its matchers for the table on first use, once per start (about
- * 10 ms on a slow phone), which would fall in the first screen's mount. Built in a task of their
- * own right after the script instead, while the start waits for the sign-in check. (Idle
- * callbacks do not come before the page has loaded.)
+ * 10 ms on a slow phone). A start at the root needs none of them before its first screen is drawn,
+ * so they are built once that screen has been painted, ahead of the first link followed. Any sooner,
+ * they hold back the start's own answers, which queue behind them. (Idle callbacks do not come
+ * before the page has loaded.)
  */
 export function prepareLinking(): void {
   stateFromPath('/', linkingConfig);
-  pathFromState({ routes: [{ name: 'TabNavigator' }] }, linkingConfig);
+  pathFromState({ routes: [{ name: tabsRouteName }] }, linkingConfig);
 }
-setTimeout(prepareLinking, 0);
+
+/** For the container's `onReady`: the matchers are built after the paint of its first screen. */
+export function prepareLinkingAfterPaint(): void {
+  afterNextPaint(prepareLinking);
+}
 
 const portalPrefixes = settings.portalHosts.flatMap((host) => [
   `kvd://${host}`,
