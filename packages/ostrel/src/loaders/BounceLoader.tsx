@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { ThemeColors } from '../tokens/themes';
-import { USE_NATIVE_DRIVER } from '../overlays/animation';
 import { kitText } from '../texts/kitTexts';
 
 export interface BounceLoaderProps {
@@ -11,44 +9,39 @@ export interface BounceLoaderProps {
 
 const PULSE_MS = 1000;
 
-/** A pulsing disc for waits inside content: it grows from nothing while it fades out, over and over. */
+/**
+ * A pulsing disc for waits inside content: it grows from nothing while it fades out, over and over.
+ * The pulse is a CSS animation: it costs the page no script on any frame, which counts while the
+ * first screen is still being drawn around it.
+ */
 export function BounceLoader({ color = ThemeColors.primary, size = 37 }: BounceLoaderProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-        // An endless pulse is no interaction: lists would otherwise wait for it before drawing more rows.
-        isInteraction: false,
-      }),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [progress]);
-
   return (
     <View style={styles.row} role="progressbar" aria-label={kitText('loading')} testID="ostrel-bounce-loader">
       <View style={{ width: size, height: size }}>
-        <Animated.View
+        <View
           testID="ostrel-bounce-loader-pulse"
-          style={{
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            backgroundColor: color,
-            opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-            transform: [{ scale: progress }],
-          }}
+          style={[
+            styles.pulse,
+            { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+          ]}
         />
       </View>
     </View>
   );
 }
 
+// The toolkit's types know no keyframes; the web renderer turns these into a CSS animation (whose
+// frames take CSS text, a transform included).
+const pulse = {
+  animationKeyframes: [
+    { '0%': { opacity: 1, transform: 'scale(0)' }, '100%': { opacity: 0, transform: 'scale(1)' } },
+  ],
+  animationDuration: `${PULSE_MS}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as ViewStyle;
+
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', marginVertical: 5 },
+  pulse,
 });

@@ -13,6 +13,19 @@ test('BounceLoader without props pulses at size 37 in the primary colour, 5 abov
   expect([row.marginTop, row.marginBottom]).toEqual(['5px', '5px']);
 });
 
+test('BounceLoader pulses as a CSS animation, endlessly, once a second', () => {
+  render(<BounceLoader />);
+  const pulse = getComputedStyle(screen.getByTestId('ostrel-bounce-loader-pulse'));
+  expect(pulse.animationName).not.toBe('');
+  expect([pulse.animationDuration, pulse.animationIterationCount]).toEqual(['1000ms', 'infinite']);
+  const keyframes = [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .find((rule) => rule.cssText.startsWith(`@keyframes ${pulse.animationName}`));
+  expect(keyframes?.cssText.replace(/\s+/g, '')).toMatch(
+    /0%\{opacity:1;transform:scale\(0\);\}100%\{opacity:0;transform:scale\(1\);\}/,
+  );
+});
+
 test('BounceLoader takes its colour and size', () => {
   render(<BounceLoader color="#0BB016" size={50} />);
   const pulse = getComputedStyle(screen.getByTestId('ostrel-bounce-loader-pulse'));
