@@ -103,12 +103,12 @@ test('a toast slides in, stays its time, slides out and is gone from the page', 
         const matrix = new DOMMatrix(getComputedStyle(toast).transform);
         trace.offsets.push({ at: now, offset: axis === 'x' ? matrix.m41 : matrix.m42 });
       };
-      new MutationObserver(read).observe(document.body, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        attributeFilter: ['style'],
-      });
+      // Every frame: the slides are CSS animations, which change no attribute as they play.
+      const frame = () => {
+        read();
+        if (trace.removedAt === null) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
     },
     target === 'web' ? 'x' : 'y',
   );

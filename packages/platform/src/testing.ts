@@ -26,3 +26,4 @@ export * from './app-restart/testing';
 export * from './push-messaging/testing';
 export * from './layout-direction/testing';
 export * from './system-alert/testing';
+export { cssAnimationOf } from './cssAnimationForTests';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { OstrelProvider } from '../provider/OstrelProvider';
 import { DESKTOP, PHONE, renderKit, resetKitScreen, type KitScreen } from '../testing/renderKit';
+import { cssAnimationOf } from '@kvd/platform/testing';
 import { Drawer } from './Drawer';
 import { Modal } from './Modal';
 import { OutletPortal } from './OutletPortal';
@@ -158,7 +159,7 @@ describe('Modal', () => {
     },
   );
 
-  test('a phone sheet slides up from the bottom over 250 ms; an alert card does not move', () => {
+  test('a phone sheet slides up from the bottom over 250 ms, once; an alert card does not move', () => {
     vi.useFakeTimers();
     try {
       const view = renderKit(
@@ -167,12 +168,17 @@ describe('Modal', () => {
         </Modal>,
         { ...PHONE, height: 800 },
       );
-      const column = () => screen.getByTestId('ostrel-portal-column').style.transform;
-      expect(column()).toBe('translateY(700px)');
+      const column = () => cssAnimationOf(screen.getByTestId('ostrel-portal-column'));
+      expect(column()).toMatchObject({
+        duration: '250ms',
+        easing: 'ease-out',
+        from: 'transform: translateY(calc(100vh - 100px));',
+        to: 'transform: translateY(0px);',
+      });
       act(() => {
         vi.advanceTimersByTime(300);
       });
-      expect(column()).toBe('translateY(0px)');
+      expect(column()).toBeNull();
       view.unmount();
 
       renderKit(
@@ -181,7 +187,7 @@ describe('Modal', () => {
         </Modal>,
         PHONE,
       );
-      expect(column()).toBe('translateY(0px)');
+      expect(column()).toBeNull();
     } finally {
       vi.useRealTimers();
     }
@@ -225,6 +231,12 @@ describe('OutletPortal', () => {
     );
     expect(screen.getByTestId('ostrel-portal-window')).toBe(window);
     expect(getComputedStyle(window).display).not.toBe('none');
+    // Each showing fades the window in.
+    expect(cssAnimationOf(window)).toMatchObject({
+      duration: '250ms',
+      from: 'opacity: 0;',
+      to: 'opacity: 1;',
+    });
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
   });

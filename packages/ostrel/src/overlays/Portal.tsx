@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ostrelTheme } from '../tokens/themes';
-import { FIXED, USE_NATIVE_DRIVER } from './animation';
+import { FIXED, cssAnimation } from './animation';
 import { useBodyHost } from './bodyHost';
 import { useEscapeToClose } from './closeRequests';
 import type { PortalProps } from './portalProps';
@@ -26,29 +25,14 @@ function OverlayWindow({
   onClose,
 }: Omit<PortalProps, 'disableMobileBehavior'>) {
   const host = useBodyHost(visible);
-  const opacity = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!visible) {
-      opacity.setValue(0);
-      return;
-    }
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: WINDOW_FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, visible]);
-
   if (!host) return null;
   const opaque = responsiveFullScreen || disableBottomBehavior;
   return createPortal(
-    <Animated.View
+    // Each showing fades in: a hidden window is out of the layout, and showing it starts its animation.
+    <View
       testID="ostrel-portal-window"
       aria-hidden={!visible}
-      style={[styles.window, opaque && styles.opaque, !visible && styles.hidden, { opacity }]}
+      style={[styles.window, opaque && styles.opaque, visible ? styles.fadeIn : styles.hidden]}
     >
       {visible ? <CloseOnEscape onClose={onClose} /> : null}
       <PortalSheet
@@ -58,7 +42,7 @@ function OverlayWindow({
       >
         {children}
       </PortalSheet>
-    </Animated.View>,
+    </View>,
     host,
   );
 }
@@ -73,4 +57,5 @@ const styles = StyleSheet.create({
   window: { position: FIXED, top: 0, right: 0, bottom: 0, left: 0, zIndex: WINDOW_Z_INDEX },
   opaque: { backgroundColor: ostrelTheme.colors.white },
   hidden: { display: 'none' },
+  fadeIn: cssAnimation({ opacity: 0 }, { opacity: 1 }, WINDOW_FADE_MS, 'ease-in-out'),
 });

@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { hexToRgba } from '../tokens/colorFunctions';
 import { solidColors } from '../tokens/colors';
-import { USE_NATIVE_DRIVER } from './animation';
+import { cssAnimation } from './animation';
 
 export const SHEET_SLIDE_MS = 250;
 
@@ -20,35 +20,28 @@ export function PortalSheet({
   disableBottomBehavior,
   children,
 }: PortalSheetProps) {
-  const { height } = useWindowDimensions();
   const slides = !isAlertModal && !responsiveFullScreen && !disableBottomBehavior;
-  const offset = useRef(new Animated.Value(slides ? height - 100 : 0)).current;
-
+  // Once per mount, like the window it sits in: the slide's style goes when the slide is over, so a
+  // window shown again later does not slide again.
+  const [sliding, setSliding] = useState(slides);
   useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SHEET_SLIDE_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
+    if (!sliding) return;
+    const done = setTimeout(() => setSliding(false), SHEET_SLIDE_MS);
+    return () => clearTimeout(done);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View
       testID="ostrel-portal-wash"
       style={[styles.wash, responsiveFullScreen ? styles.washLight : styles.washDark]}
     >
-      <Animated.View
+      <View
         testID="ostrel-portal-column"
-        style={[
-          isAlertModal ? styles.alertColumn : styles.bottomColumn,
-          { transform: [{ translateY: offset }] },
-        ]}
+        style={[isAlertModal ? styles.alertColumn : styles.bottomColumn, sliding && styles.slideUp]}
       >
         {children}
-      </Animated.View>
+      </View>
     </View>
   );
 }
@@ -59,4 +52,11 @@ const styles = StyleSheet.create({
   washLight: { backgroundColor: hexToRgba(solidColors.white, 0.8) },
   bottomColumn: { flex: 1, justifyContent: 'flex-end' },
   alertColumn: { flex: 1, justifyContent: 'center', width: '90%', alignSelf: 'center' },
+  // From 100 px short of the window's height, as the sheet has always started.
+  slideUp: cssAnimation(
+    { transform: 'translateY(calc(100vh - 100px))' },
+    { transform: 'translateY(0px)' },
+    SHEET_SLIDE_MS,
+    'ease-out',
+  ),
 });

@@ -1,15 +1,48 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Typography } from '../components/Typography';
 import { icons } from '../icons';
 import { useDimension } from '../layout/dimension';
-import { USE_NATIVE_DRIVER } from '../overlays/animation';
+import { cssAnimation } from '../overlays/animation';
 import { kitText } from '../texts/kitTexts';
 import { solidColors, type SolidColorName } from '../tokens/colors';
 import { ThemeColors, ostrelTheme } from '../tokens/themes';
 import { DEFAULT_TIMING, TOAST_SLIDE_MS, type ToastRecord } from './types';
 
 const START_OFFSET = 768;
+
+/** Where a toast comes from and goes to: sideways on large screens, from below on phones. */
+type Side = 'x+' | 'x-' | 'y+' | 'y-';
+
+const away = (side: Side) =>
+  `translate${side[0] === 'x' ? 'X' : 'Y'}(${side[1] === '+' ? START_OFFSET : -START_OFFSET}px)`;
+const home = (side: Side) => `translate${side[0] === 'x' ? 'X' : 'Y'}(0px)`;
+const sides: Side[] = ['x+', 'x-', 'y+', 'y-'];
+
+const slidesIn = StyleSheet.create(
+  Object.fromEntries(
+    sides.map((side) => [
+      side,
+      cssAnimation({ transform: away(side) }, { transform: home(side) }, TOAST_SLIDE_MS, 'ease-in-out'),
+    ]),
+  ) as Record<Side, object>,
+);
+
+// Held at the end, so the toast stays out of sight until it leaves the list.
+const slidesOut = StyleSheet.create(
+  Object.fromEntries(
+    sides.map((side) => [
+      side,
+      cssAnimation(
+        { transform: home(side) },
+        { transform: away(side) },
+        TOAST_SLIDE_MS,
+        'ease-in-out',
+        'forwards',
+      ),
+    ]),
+  ) as Record<Side, object>,
+);
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
   success: solidColors.green,
@@ -36,11 +69,10 @@ interface ToastItemProps {
 export function ToastItem({ toast, hideToast, isRightDirection }: ToastItemProps) {
   const { isLargeScreen } = useDimension();
   const timing = toast.timing ?? DEFAULT_TIMING;
-  const start = isRightDirection ? START_OFFSET : -START_OFFSET;
-  const offset = useRef(new Animated.Value(start)).current;
+  const side: Side = `${isLargeScreen ? 'x' : 'y'}${isRightDirection ? '+' : '-'}`;
+  const [leavingNow, setLeavingNow] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaving = useRef(false);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
   const { id } = toast;
 
   const clearTimer = useCallback(() => {
@@ -48,21 +80,14 @@ export function ToastItem({ toast, hideToast, isRightDirection }: ToastItemProps
     timer.current = null;
   }, []);
 
+  // The slide out is a CSS animation; the toast leaves once it has had its time.
   const leave = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
     clearTimer();
-    running.current?.stop();
-    const slide = Animated.timing(offset, {
-      toValue: start,
-      duration: TOAST_SLIDE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    running.current = slide;
-    slide.start(({ finished }) => {
-      if (finished) hideToast(id);
-    });
-  }, [clearTimer, hideToast, id, offset, start]);
+    setLeavingNow(true);
+    timer.current = setTimeout(() => hideToast(id), TOAST_SLIDE_MS);
+  }, [clearTimer, hideToast, id]);
 
   const startTimer = useCallback(() => {
     clearTimer();
@@ -70,19 +95,9 @@ export function ToastItem({ toast, hideToast, isRightDirection }: ToastItemProps
   }, [clearTimer, leave, timing]);
 
   useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: TOAST_SLIDE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    running.current = slide;
-    slide.start();
     startTimer();
-    return () => {
-      clearTimer();
-      running.current?.stop();
-    };
-    // Runs once per toast: its entry and its first timer.
+    return clearTimer;
+    // Runs once per toast: its first timer (the slide in plays as it mounts).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -93,14 +108,17 @@ export function ToastItem({ toast, hideToast, isRightDirection }: ToastItemProps
     if (!leaving.current) startTimer();
   }, [startTimer]);
 
-  const translate = isLargeScreen ? { translateX: offset } : { translateY: offset };
   return (
-    <Animated.View
+    <View
       testID="ostrel-toast"
       role="alert"
       onPointerEnter={isLargeScreen ? pause : undefined}
       onPointerLeave={isLargeScreen ? resume : undefined}
-      style={[styles.card, isLargeScreen ? styles.cardLarge : styles.cardPhone, { transform: [translate] }]}
+      style={[
+        styles.card,
+        isLargeScreen ? styles.cardLarge : styles.cardPhone,
+        (leavingNow ? slidesOut : slidesIn)[side],
+      ]}
     >
       <View style={[styles.inner, toast.width !== undefined && { width: toast.width }]}>
         <View style={[styles.content, !isLargeScreen && styles.contentPhone]}>
@@ -114,7 +132,7 @@ export function ToastItem({ toast, hideToast, isRightDirection }: ToastItemProps
         testID="ostrel-toast-bar"
         style={[styles.bar, { backgroundColor: toastBarColour(toast.variant) }]}
       />
-    </Animated.View>
+    </View>
   );
 }
 

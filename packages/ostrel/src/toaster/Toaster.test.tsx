@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { cssColor } from '../components/cssColor';
 import { solidColors } from '../tokens/colors';
 import { ThemeColors } from '../tokens/themes';
+import { cssAnimationOf } from '@kvd/platform/testing';
 import { DESKTOP, PHONE, renderKit, resetKitScreen, type KitScreen } from '../testing/renderKit';
 import { useToaster } from './context';
 import { TOAST_SLIDE_MS, type ToastOptions, type ToasterContextValue } from './types';
@@ -136,9 +137,21 @@ describe('toaster', () => {
   ] as const)('on a large screen a %s toast enters sideways from %s', (placement, from) => {
     start(DESKTOP);
     show({ message: 'slide', placement });
-    expect(screen.getByTestId('ostrel-toast').style.transform).toBe(from);
+    const slide = () => cssAnimationOf(screen.getByTestId('ostrel-toast'));
+    expect(slide()).toMatchObject({
+      duration: `${TOAST_SLIDE_MS}ms`,
+      from: `transform: ${from};`,
+      to: 'transform: translateX(0px);',
+    });
+    // Closed, it goes back the way it came and stays out of sight until it leaves.
+    fireEvent.click(screen.getByTestId('ostrel-toast-close'));
+    expect(slide()).toMatchObject({
+      from: 'transform: translateX(0px);',
+      to: `transform: ${from};`,
+      fillMode: 'forwards',
+    });
     advance(TOAST_SLIDE_MS + 50);
-    expect(screen.getByTestId('ostrel-toast').style.transform).toBe('translateX(0px)');
+    expect(toasts()).toHaveLength(0);
   });
 
   test.each([
@@ -149,7 +162,7 @@ describe('toaster', () => {
     show({ message: 'rise', placement: 'top right' });
     const layer = getComputedStyle(screen.getByTestId('ostrel-toaster'));
     expect([layer.position, layer.bottom, layer.alignItems]).toEqual([position, bottom, 'stretch']);
-    expect(screen.getByTestId('ostrel-toast').style.transform).toBe('translateY(768px)');
+    expect(cssAnimationOf(screen.getByTestId('ostrel-toast'))?.from).toBe('transform: translateY(768px);');
   });
 
   test('on a large screen the pointer holds the toast; leaving gives it a fresh full time', () => {

@@ -1,5 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface LottieConfettiProps {
   speed?: number;
@@ -36,60 +35,59 @@ function scatter(): Piece[] {
   });
 }
 
+const pieces = scatter();
+
+// The fall of one piece from its rest at the top: it waits its delay, falls 210 px while drifting and
+// turning, and fades over the last fifth of its fall. The whole burst eases out, as a throw would.
+function fall({ delay, drift, turns }: Piece): ViewStyle {
+  const rest = 'translateY(-10px) translateX(0px) rotate(0deg)';
+  const waited = delay * 100;
+  const fading = waited + 0.8 * (100 - waited);
+  return {
+    animationKeyframes: [
+      {
+        '0%': { transform: rest, opacity: 1 },
+        [`${waited}%`]: { transform: rest, opacity: 1 },
+        [`${fading}%`]: { opacity: 1 },
+        '100%': {
+          transform: `translateY(200px) translateX(${drift * 4}px) rotate(${turns * 360}deg)`,
+          opacity: 0,
+        },
+      },
+    ],
+    animationTimingFunction: 'cubic-bezier(0.5, 1, 0.89, 1)',
+    animationFillMode: 'forwards',
+  } as ViewStyle;
+}
+
+// A CSS animation per piece: the page runs no script on its frames. The style sheet compiles each one
+// only when confetti is first drawn.
+const falls = StyleSheet.create(
+  Object.fromEntries(pieces.map((piece, i) => [i, fall(piece)])) as Record<number, ViewStyle>,
+);
+const looping = { animationIterationCount: 'infinite' } as ViewStyle;
+
 /** A short burst of falling confetti over its box, played once unless told to loop. */
 export function LottieConfetti({ speed = 1, autoPlay = true, loop = false, style }: LottieConfettiProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const pieces = useMemo(scatter, []);
-
-  useEffect(() => {
-    if (!autoPlay) return;
-    const fall = Animated.timing(progress, {
-      toValue: 1,
-      duration: FALL_MS / (speed > 0 ? speed : 1),
-      easing: Easing.out(Easing.quad),
-      // Both builds run in a browser, which has no native animation module.
-      useNativeDriver: false,
-    });
-    const animation = loop ? Animated.loop(fall) : fall;
-    animation.start();
-    return () => animation.stop();
-  }, [autoPlay, loop, progress, speed]);
-
+  const duration = { animationDuration: `${FALL_MS / (speed > 0 ? speed : 1)}ms` } as ViewStyle;
   return (
     <View pointerEvents="none" style={[styles.layer, style]} testID="confetti">
-      {pieces.map((piece, i) => {
-        const local = progress.interpolate({
-          inputRange: [0, piece.delay, 1],
-          outputRange: [0, 0, 1],
-        });
-        return (
-          <Animated.View
-            key={i}
-            style={[
-              styles.piece,
-              {
-                left: `${piece.start}%`,
-                width: piece.size,
-                height: piece.size * 0.5,
-                backgroundColor: piece.colour,
-                opacity: local.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
-                transform: [
-                  { translateY: local.interpolate({ inputRange: [0, 1], outputRange: [-10, 200] }) },
-                  {
-                    translateX: local.interpolate({ inputRange: [0, 1], outputRange: [0, piece.drift * 4] }),
-                  },
-                  {
-                    rotate: local.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: ['0deg', `${piece.turns * 360}deg`],
-                    }),
-                  },
-                ],
-              },
-            ]}
-          />
-        );
-      })}
+      {pieces.map((piece, i) => (
+        <View
+          key={i}
+          style={[
+            styles.piece,
+            {
+              left: `${piece.start}%`,
+              width: piece.size,
+              height: piece.size * 0.5,
+              backgroundColor: piece.colour,
+              transform: [{ translateY: -10 }],
+            },
+            autoPlay && [falls[i], duration, loop && looping],
+          ]}
+        />
+      ))}
     </View>
   );
 }
