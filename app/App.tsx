@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContextProvider, CountrySelectionModal, QueryClientApp } from '@kvd/package';
 import { Modal } from '@kvd/ostrel';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import { SystemAlertHost } from '@kvd/ostrel/system-alert';
 import { PartnerAuthProvider } from '@kvd/partner-auth';
 import { FullScreenLoader } from './FullScreenLoader';
+import { PageSafeAreaProvider } from './PageSafeAreaProvider';
 import { Navigation } from './navigation/Navigation';
 import { pageSafeAreaMetrics } from './safeAreaMetrics';
 import { initializeAnalytics } from './analytics';
@@ -63,7 +63,7 @@ export function App() {
   }
 
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
+    <PageSafeAreaProvider initialMetrics={safeArea}>
       <PartnerAuthProvider {...partnerAuthProps()}>
         <OstrelProvider>
           <QueryClientApp>
@@ -76,7 +76,7 @@ export function App() {
           <SystemAlertHost />
         </OstrelProvider>
       </PartnerAuthProvider>
-    </SafeAreaProvider>
+    </PageSafeAreaProvider>
   );
 }
 
