@@ -1,4 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { cssAnimation } from '../overlays/animation';
 import { ThemeColors } from '../tokens/themes';
 import { kitText } from '../texts/kitTexts';
 
@@ -30,14 +31,14 @@ export function BounceLoader({ color = ThemeColors.primary, size = 37 }: BounceL
   );
 }
 
-// The toolkit's types know no keyframes; the web renderer turns these into a CSS animation (whose
-// frames take CSS text, a transform included).
+// Played endlessly, as the pulse always was.
 const pulse = {
-  animationKeyframes: [
-    { '0%': { opacity: 1, transform: 'scale(0)' }, '100%': { opacity: 0, transform: 'scale(1)' } },
-  ],
-  animationDuration: `${PULSE_MS}ms`,
-  animationTimingFunction: 'ease-in-out',
+  ...cssAnimation(
+    { opacity: 1, transform: 'scale(0)' },
+    { opacity: 0, transform: 'scale(1)' },
+    PULSE_MS,
+    'ease-in-out',
+  ),
   animationIterationCount: 'infinite',
 } as ViewStyle;
 

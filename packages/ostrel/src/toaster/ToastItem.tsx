@@ -19,30 +19,27 @@ const away = (side: Side) =>
 const home = (side: Side) => `translate${side[0] === 'x' ? 'X' : 'Y'}(0px)`;
 const sides: Side[] = ['x+', 'x-', 'y+', 'y-'];
 
-const slidesIn = StyleSheet.create(
-  Object.fromEntries(
-    sides.map((side) => [
-      side,
-      cssAnimation({ transform: away(side) }, { transform: home(side) }, TOAST_SLIDE_MS, 'ease-in-out'),
-    ]),
-  ) as Record<Side, object>,
-);
-
-// Held at the end, so the toast stays out of sight until it leaves the list.
-const slidesOut = StyleSheet.create(
-  Object.fromEntries(
-    sides.map((side) => [
-      side,
-      cssAnimation(
-        { transform: home(side) },
-        { transform: away(side) },
-        TOAST_SLIDE_MS,
-        'ease-in-out',
-        'forwards',
-      ),
-    ]),
-  ) as Record<Side, object>,
-);
+/** A slide per side, in (from away to home) or out (held away once it ends, until the toast leaves). */
+const slideStyles = (out: boolean) =>
+  StyleSheet.create(
+    Object.fromEntries(
+      sides.map((side) => {
+        const [from, to] = out ? [home(side), away(side)] : [away(side), home(side)];
+        return [
+          side,
+          cssAnimation(
+            { transform: from },
+            { transform: to },
+            TOAST_SLIDE_MS,
+            'ease-in-out',
+            out ? 'forwards' : undefined,
+          ),
+        ];
+      }),
+    ) as Record<Side, object>,
+  );
+const slidesIn = slideStyles(false);
+const slidesOut = slideStyles(true);
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
   success: solidColors.green,
