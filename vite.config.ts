@@ -20,12 +20,14 @@ import { preloadWithEntry } from './tooling/preloadWithEntry.ts';
 const root = fileURLToPath(new URL('./app', import.meta.url));
 
 // The phone app reads its service addresses from the server it is loaded from
-// (the stand-in back end answers /runtime-config.js); the web build needs none.
+// (the stand-in back end answers /runtime-config.js); the web build needs none. Deferred, it still
+// runs before the entry module (both wait for the parser and run in document order), without
+// holding the parser for a round trip.
 function targetHtml(target: Target): Plugin {
   return {
     name: 'kvd:target-html',
     transformIndexHtml(html) {
-      const runtime = target === 'app' ? '<script src="/runtime-config.js"></script>' : '';
+      const runtime = target === 'app' ? '<script defer src="/runtime-config.js"></script>' : '';
       return html.replace('<!--runtime-config-->', runtime).replace('%TARGET%', target);
     },
   };

@@ -1,6 +1,13 @@
 import { setBuildTargetForTests } from '@kvd/platform';
 import { getLocalePrefix, setLocalePrefixForTests } from '@kvd/platform';
-import { getPathFromState, getStateFromPath, linking, linkingConfig, showFirstTabAtRoot } from './linking';
+import {
+  firstTabPath,
+  getPathFromState,
+  getStateFromPath,
+  linking,
+  linkingConfig,
+  showFirstTabAtRoot,
+} from './linking';
 import { URLConfig } from './URLConfig';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -242,6 +249,16 @@ describe('the root’s address as the app stack mounts', () => {
       name: 'dashboard',
       params: { restaurantCodes: 'all', ...lastWeek },
     });
+  });
+
+  test.each([
+    ['app', '/'],
+    ['web', '/kwt-ar/'],
+  ] as const)('the %s build’s first-tab address at %s is the one the library writes', (target, root) => {
+    setBuildTargetForTests(target);
+    const start = getStateFromPath(root, linkingConfig);
+    expect(start).toBeDefined();
+    expect(firstTabPath()).toBe(getPathFromState(start!, { ...linkingConfig }));
   });
 
   test.each([

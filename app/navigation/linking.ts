@@ -137,11 +137,22 @@ export const getPathFromState: typeof pathFromState = (state, options) =>
 export function showFirstTabAtRoot(): void {
   if (typeof window === 'undefined' || !window.location || !window.history) return;
   const { pathname, search, hash } = window.location;
-  if (!isRoot(splitLocalePrefix(pathname).rest + search)) return;
-  const start = getStateFromPath(pathname + search, linkingConfig);
-  if (!start) return;
+  const { prefix, rest } = splitLocalePrefix(pathname);
+  if (!isRoot(rest + search)) return;
+  keepLocalePrefix(prefix);
   // The entry's own state stays: the container's history knows the entry by it.
-  window.history.replaceState(window.history.state, '', getPathFromState(start, linkingConfig) + hash);
+  window.history.replaceState(window.history.state, '', firstTabPath() + hash);
+}
+
+/**
+ * The address the library writes for the start at the root (the first tab, every restaurant, the
+ * range the dashboard starts on), built without its matchers for the same reason as the state.
+ */
+export function firstTabPath(): string {
+  const query = Object.entries(defaultDateRange())
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return withLocalePrefix(`${firstTabAddress}?${query}`);
 }
 
 /**
