@@ -16,6 +16,7 @@ import {
 } from './tooling/vite-base.ts';
 import { iconFontSubsets } from './tooling/iconFonts.ts';
 import { preloadWithEntry } from './tooling/preloadWithEntry.ts';
+import { entryFailureScript } from './app/entryFailure.ts';
 
 const root = fileURLToPath(new URL('./app', import.meta.url));
 
@@ -28,7 +29,9 @@ function targetHtml(target: Target): Plugin {
     name: 'kvd:target-html',
     transformIndexHtml(html) {
       const runtime = target === 'app' ? '<script defer src="/runtime-config.js"></script>' : '';
-      return html.replace('<!--runtime-config-->', runtime).replace('%TARGET%', target);
+      // Ahead of the entry module, so that a page whose entry cannot load does not stay blank.
+      const failure = `<script>${entryFailureScript()}</script>`;
+      return html.replace('<!--runtime-config-->', failure + runtime).replace('%TARGET%', target);
     },
   };
 }

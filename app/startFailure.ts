@@ -2,16 +2,14 @@ import { AppRestart } from '@kvd/platform/app-restart';
 import { ErrorLogger } from '@kvd/platform/error-logger';
 import { LayoutDirection } from '@kvd/platform/layout-direction';
 
-// The texts live here, not in the translation tables: those load as chunks of their own, the very
-// kind of download that has just failed. `startFailure.test.ts` keeps them equal to the tables'.
-export const startFailureTexts = {
-  en: { message: 'Something went wrong, please try again', action: 'Try again' },
-  ar: { message: 'حدث خطأ ما، يرجى المحاولة مرة أخرى', action: 'حاول مرة أخرى' },
-} as const;
+import {
+  failureButtonStyle,
+  failureMessageStyle,
+  failurePageStyle,
+  startFailureTexts,
+} from './startFailureTexts';
 
-// The kit's primary pink and body text colours, written out: the kit's tokens come with its chunk.
-const primary = '#D90368';
-const text = '#212121';
+export { startFailureTexts };
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -35,29 +33,15 @@ export function showStartFailure(root: HTMLElement | null, error: unknown): void
   const arabic = LayoutDirection.isRTL();
   const texts = startFailureTexts[arabic ? 'ar' : 'en'];
 
-  const page = element(
-    'div',
-    'box-sizing:border-box;flex:1;min-height:100%;display:flex;flex-direction:column;' +
-      'align-items:center;justify-content:center;gap:24px;padding:24px;background:#fff;text-align:center',
-    '',
-  );
+  const page = element('div', failurePageStyle, '');
   page.dir = arabic ? 'rtl' : 'ltr';
   page.lang = arabic ? 'ar' : 'en';
   page.dataset.testid = 'start-failure';
 
-  const message = element(
-    'p',
-    `margin:0;max-width:360px;font-size:16px;line-height:24px;font-weight:500;color:${text}`,
-    texts.message,
-  );
+  const message = element('p', failureMessageStyle, texts.message);
   message.setAttribute('role', 'alert');
 
-  const retry = element(
-    'button',
-    `min-width:160px;height:48px;padding:0 24px;border:0;border-radius:100px;background:${primary};` +
-      'color:#fff;font:inherit;font-size:16px;font-weight:600;cursor:pointer',
-    texts.action,
-  );
+  const retry = element('button', failureButtonStyle, texts.action);
   retry.type = 'button';
   retry.addEventListener('click', () => {
     // One press is enough: a second while the page reloads would only queue another load.

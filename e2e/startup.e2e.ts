@@ -76,6 +76,31 @@ test.describe('app code that fails to load', () => {
     await expect(page.getByText('Select Country')).toBeVisible();
     await expect(failure).toHaveCount(0);
   });
+
+  test('an entry script that answers 404 shows the failure page in both languages, and trying again starts the app', async ({
+    page,
+  }) => {
+    let refusing = true;
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      if (!refusing) return route.continue();
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+    });
+    await page.goto('/');
+
+    const failure = page.getByTestId('start-failure');
+    await expect(failure.getByRole('alert')).toHaveText(
+      'Something went wrong, please try againحدث خطأ ما، يرجى المحاولة مرة أخرى',
+    );
+    await expect(failure.locator('p[lang="ar"]')).toHaveAttribute('dir', 'rtl');
+
+    refusing = false;
+    await Promise.all([
+      page.waitForEvent('load'),
+      failure.getByRole('button', { name: /Try again/ }).click(),
+    ]);
+    await expect(page.getByText('Select Country')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
 });
 
 test.describe('web build start', () => {
