@@ -1,6 +1,6 @@
 import { englishResource, arabicResource } from '@kvd/translations/tables';
 import { fireEvent, getByRole, queryByTestId } from '@testing-library/react';
-import { startFailureTexts } from './startFailure';
+import { startFailureTexts } from './startFailureTexts';
 
 function freshRoot(): HTMLElement {
   document.body.replaceChildren();

@@ -1,15 +1,12 @@
 import { AppRestart } from '@kvd/platform/app-restart';
 import { ErrorLogger } from '@kvd/platform/error-logger';
 import { LayoutDirection } from '@kvd/platform/layout-direction';
-
 import {
   failureButtonStyle,
   failureMessageStyle,
   failurePageStyle,
   startFailureTexts,
 } from './startFailureTexts';
-
-export { startFailureTexts };
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,

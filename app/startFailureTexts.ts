@@ -8,7 +8,7 @@ export const startFailureTexts = {
 } as const;
 
 /** The kit's primary pink and body text colours, written out: the kit's tokens come with its chunk. */
-export const failureColours = { primary: '#D90368', text: '#212121' } as const;
+const failureColours = { primary: '#D90368', text: '#212121' } as const;
 
 export const failurePageStyle =
   'box-sizing:border-box;flex:1;min-height:100%;display:flex;flex-direction:column;' +
