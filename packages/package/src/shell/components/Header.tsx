@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { isRTL } from '@kvd/ostrel/utils';
+import { StillPicture } from '@kvd/ostrel/still-picture';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import logo from '../assets/logo.png';
@@ -47,9 +48,9 @@ export function Header() {
       >
         <VectorIcon family="MaterialIcons" name="menu" size={MENU_SIZE} />
       </Pressable>
-      <Image
-        source={{ uri: rtl ? logoAr : logo }}
-        resizeMode="contain"
+      <StillPicture
+        uri={rtl ? logoAr : logo}
+        fit="contain"
         accessibilityLabel="pelu"
         style={[styles.logo, { width: rtl ? 137 : 157 }]}
       />

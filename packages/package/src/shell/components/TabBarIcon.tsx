@@ -1,4 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { StillPicture } from '@kvd/ostrel/still-picture';
 import adsActive from '../assets/icons/ads_active.png';
 import adsInactive from '../assets/icons/ads_inactive.png';
 import discountsActive from '../assets/icons/discounts_active.png';
@@ -25,9 +26,9 @@ export function TabBarIcon({ focused, route }: TabBarIconProps) {
   const picture = pictures[route.name];
   if (!picture) return null;
   return (
-    <Image
+    <StillPicture
       testID={`tab-icon-${route.name}-${focused ? 'active' : 'inactive'}`}
-      source={{ uri: focused ? picture.active : picture.inactive }}
+      uri={focused ? picture.active : picture.inactive}
       style={styles.icon}
     />
   );
