@@ -410,22 +410,32 @@ describe("the drawer's code, fetched on its own", () => {
     expect(await screen.findByTestId('outlet-selector')).toBeTruthy();
   });
 
-  test('a failed fetch closes the selector, and the next opening fetches again', async () => {
+  test('a failed fetch shows the error in its place; trying again, or closing and opening again, fetches again', async () => {
     notLoaded();
     const code = await outletSelectorPanel.load();
     let online = false;
-    vi.spyOn(outletSelectorPanel, 'load').mockImplementation(() =>
-      online ? Promise.resolve(code) : Promise.reject(new Error('chunk failed')),
-    );
+    const load = vi
+      .spyOn(outletSelectorPanel, 'load')
+      .mockImplementation(() => (online ? Promise.resolve(code) : Promise.reject(new Error('chunk failed'))));
     const { harness } = draw({ open: false });
     fireEvent.click(screen.getByRole('button', { name: 'open selector' }));
-    await waitFor(() => expect(harness.visible()).toBe(false));
+    expect(await screen.findByTestId('outlet-selector-load-failed')).toBeTruthy();
     expect(screen.queryByTestId('outlet-selector')).toBeNull();
+    expect(harness.visible()).toBe(true);
 
+    // Trying again while still offline fetches once more and shows the error again.
+    const before = load.mock.calls.length;
+    fireEvent.click(screen.getByTestId('outlet-selector-load-failed-retry'));
+    await waitFor(() => expect(load.mock.calls.length).toBeGreaterThan(before));
+    expect(await screen.findByTestId('outlet-selector-load-failed')).toBeTruthy();
+
+    // Closed, the selector is closed; opened again once online, the drawer comes.
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(harness.visible()).toBe(false));
     online = true;
-
     fireEvent.click(screen.getByRole('button', { name: 'open selector' }));
     expect(await screen.findByTestId('outlet-selector')).toBeTruthy();
+    expect(screen.queryByTestId('outlet-selector-load-failed')).toBeNull();
     expect(harness.visible()).toBe(true);
   });
 });

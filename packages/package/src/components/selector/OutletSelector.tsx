@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { lazyModule, useLazyModule, whenIdleAfterStart } from '@kvd/platform';
+import { LoadFailedDialog } from '@kvd/ostrel/load-failed';
 import { AppContext } from '../../context/AppContext';
 import type { OutletSelectorProps } from './OutletSelectorPanel';
 
@@ -37,16 +38,18 @@ function useOpenedOnce(shown: boolean): boolean {
 function PanelOnDemand(props: OutletSelectorProps) {
   const code = useLazyModule(outletSelectorPanel);
   const { modalVisible, setModalVisible } = props;
-  // A failed fetch closes the selector again; the next opening fetches anew.
-  const failed = code.status === 'failed' ? code : undefined;
-  const wasVisible = useRef(modalVisible);
-  useEffect(() => {
-    const opening = modalVisible && !wasVisible.current;
-    wasVisible.current = modalVisible;
-    if (!failed) return;
-    if (opening) failed.retry();
-    else if (modalVisible) setModalVisible(false);
-  }, [failed, modalVisible, setModalVisible]);
+  // Without its code the drawer cannot open: the error shows in its place, with a way to try again;
+  // closed, the next opening fetches anew.
+  if (code.status === 'failed') {
+    return (
+      <LoadFailedDialog
+        visible={modalVisible}
+        onClose={() => setModalVisible(false)}
+        onRetry={code.retry}
+        testID="outlet-selector-load-failed"
+      />
+    );
+  }
   if (code.status !== 'ready') return null;
   const { OutletSelectorPanel } = code.module;
   return <OutletSelectorPanel {...props} />;
