@@ -50,7 +50,9 @@ test.describe('the web build signed out', () => {
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.waitForURL('**/uae-en/restaurant/all/dashboard');
     await expect(page.getByTestId('app-stack')).toBeVisible();
-    expect(consoleErrors.filter((text) => !/status of 401/.test(text))).toEqual([]);
+    // The expired session's refusals are expected: the browser's note of each 401, and the user record's
+    // read when its 401 comes back before the sign-out has ended the session.
+    expect(consoleErrors.filter((text) => !/status (of|code) 401/.test(text))).toEqual([]);
   });
 
   test('when the portal still counts the partner in, the app offers the way to sign in instead of looping', async ({
