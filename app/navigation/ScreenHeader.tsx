@@ -6,6 +6,7 @@ import { useDimension } from '@kvd/ostrel/hooks';
 import { ostrelTheme } from '@kvd/ostrel/theme';
 import { isRTL } from '@kvd/ostrel/utils';
 import { AppContext, VectorIcon, type ScreenInfo } from '@kvd/package';
+import { ostrelColorsMap } from '@kvd/ostrel/colour';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -58,7 +59,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
             family="AntDesign"
             name={rtl ? 'right' : 'left'}
             size={13}
-            color={ostrelTheme.colors.black}
+            color={ostrelColorsMap.black.DEFAULT}
           />
           <Typography variant="subtitle" fontSize={15}>
             {t('back')}
@@ -73,7 +74,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
           family="AntDesign"
           name={rtl ? 'arrow-right' : 'arrow-left'}
           size={26}
-          color={ostrelTheme.colors.black}
+          color={ostrelColorsMap.black.DEFAULT}
         />
       </Pressable>
     );

@@ -11,9 +11,9 @@ import {
 import { Typography } from '../components/Typography';
 import { useDimension } from '../layout/dimension';
 import { kitText } from '../texts/kitTexts';
-import { ostrelTheme } from '../tokens/themes';
 import { getSizes, type ButtonSize, type ButtonSizes } from './getSizes';
 import type { VariantStyle } from './variantStyles';
+import { ostrelColorsMap } from '../tokens/colors';
 
 export interface BaseButtonProps {
   size?: ButtonSize;
@@ -39,7 +39,7 @@ const baseStyle: ViewStyle = {
   justifyContent: 'center',
   gap: 5,
   borderWidth: 1,
-  shadowColor: ostrelTheme.colors.black,
+  shadowColor: ostrelColorsMap.black.DEFAULT,
   shadowOffset: { width: 0, height: 0 },
   shadowOpacity: 0.1,
   shadowRadius: 6,

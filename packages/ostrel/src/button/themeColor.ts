@@ -1,5 +1,4 @@
-import type { OstrelColors } from '../tokens/colors';
-import { ostrelTheme } from '../tokens/themes';
+import { colorByName, type OstrelColors } from '../tokens/colors';
 
 /** A name under which `ostrelTheme.colors` gives a colour text. */
 export type ThemeColorName = {
@@ -8,6 +7,5 @@ export type ThemeColorName = {
 
 /** The colour `ostrelTheme.colors` gives for a name: a flat entry as it stands, a scale as its everyday colour. */
 export function themeColor(name: ThemeColorName): string {
-  const value: unknown = (ostrelTheme.colors as Readonly<Record<string, unknown>>)[name];
-  return typeof value === 'string' ? value : '';
+  return colorByName(name) ?? '';
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type DimensionValue, type ViewStyle } from 'react-native';
 import { ostrelTheme } from '../tokens/themes';
 import { withOnClick } from '../wrappers/withOnClick';
+import { colorByName, ostrelColorsMap } from '../tokens/colors';
 
 export type CardSide = 'top' | 'left' | 'right' | 'bottom' | 'full';
 
@@ -49,15 +50,14 @@ const SHADOW_OFFSETS: Record<CardSide, { width: number; height: number }> = {
 const BASE: ViewStyle = {
   shadowOpacity: 0.14,
   elevation: 5,
-  shadowColor: ostrelTheme.colors.black,
+  shadowColor: ostrelColorsMap.black.DEFAULT,
   shadowOffset: { width: 0, height: 0 },
   borderWidth: 0,
 };
 
 function themeColour(name: string | undefined): string | undefined {
   if (!name) return undefined;
-  const value: unknown = (ostrelTheme.colors as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : undefined;
+  return colorByName(name);
 }
 
 /** The card's style, merged in a fixed order so later groups win key by key. */

@@ -5,6 +5,7 @@ import { Dropdown, type DropdownOption } from '../dropdown/Dropdown';
 import { isRTL } from '../layout/isRTL';
 import { hexToRgba } from '../tokens/colorFunctions';
 import { ThemeColors, ostrelTheme } from '../tokens/themes';
+import { ostrelColorsMap } from '../tokens/colors';
 
 export interface CollapseProps {
   title: string;
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderBottomWidth: 1.5,
     borderRightWidth: 1.5,
-    borderColor: ostrelTheme.colors.black,
+    borderColor: ostrelColorsMap.black.DEFAULT,
   },
   title: { flexShrink: 1 },
   body: { padding: 10 },

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useDimension } from '../layout/dimension';
 import { ostrelTheme } from '../tokens/themes';
 import { Box } from './Box';
+import { ostrelColorsMap } from '../tokens/colors';
 
 export interface SectionProps {
   /** Adds a soft shadow. */
@@ -20,7 +21,7 @@ const frame = {
 } as const;
 
 const shadow = {
-  shadowColor: ostrelTheme.colors.black,
+  shadowColor: ostrelColorsMap.black.DEFAULT,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.08,
   shadowRadius: 12,

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { ostrelTheme, ostrelThemeV2 } from '../tokens/themes';
+import { ostrelThemeV2 } from '../tokens/themes';
+import { ostrelColorsMap } from '../tokens/colors';
 
 export type FontWeightKey = 'regular' | 'medium' | 'semibold' | 'bold';
 
@@ -18,7 +19,7 @@ interface VariantSpec {
   color?: string;
 }
 
-const black = ostrelTheme.colors.black;
+const black = ostrelColorsMap.black.DEFAULT;
 
 export const TYPOGRAPHY_VARIANTS = {
   h1: { fontSize: 22, weight: 'bold' },

@@ -32,6 +32,7 @@ import { hexToRgba } from '../tokens/colorFunctions';
 import { solidColors } from '../tokens/colors';
 import { ostrelTheme } from '../tokens/themes';
 import { useMenuKeyboard } from './useMenuKeyboard';
+import { ostrelColorsMap } from '../tokens/colors';
 
 export interface DropdownOption {
   text?: string;
@@ -121,7 +122,7 @@ interface OptionRowProps {
 
 function OptionRow({ option, first, last, isLargeScreen, onChosen }: OptionRowProps) {
   if (option.children !== undefined && option.children !== null) return <>{option.children}</>;
-  const color = option.color ?? ostrelTheme.colors.black;
+  const color = option.color ?? ostrelColorsMap.black.DEFAULT;
   const disabled = option.disabled === true;
   const choose = () => {
     option.onClick?.();

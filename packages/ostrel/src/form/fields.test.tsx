@@ -1,3 +1,4 @@
+import { ostrelColorsMap } from '../tokens/colors';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { ReactNode } from 'react';
@@ -5,7 +6,6 @@ import { FormProvider, useForm, useFormState } from 'react-hook-form';
 import { z } from 'zod';
 import { asWritten } from '../button/testInteraction';
 import { renderKit, resetKitScreen } from '../testing/renderKit';
-import { ostrelTheme } from '../tokens/themes';
 import { CheckboxField } from './CheckboxField';
 import { DatepickerField } from './DatepickerField';
 import { RadioField } from './RadioField';
@@ -60,7 +60,7 @@ async function submit() {
 }
 
 const nameInput = () => screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement;
-const red = asWritten('color', ostrelTheme.colors.red);
+const red = asWritten('color', ostrelColorsMap.red.DEFAULT);
 
 function AllFields() {
   return (

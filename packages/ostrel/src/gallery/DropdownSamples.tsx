@@ -5,9 +5,10 @@ import { Collapse } from '../collapse/Collapse';
 import { ProgressBar } from '../progress/ProgressBar';
 import { Tab, Tabs } from '../tabs/Tabs';
 import { Step, Timeline } from '../timeline/Timeline';
-import { ThemeColors, ostrelTheme } from '../tokens/themes';
+import { ThemeColors } from '../tokens/themes';
 import { Tooltip } from '../tooltip/Tooltip';
 import { Dropdown, type DropdownOption } from '../dropdown/Dropdown';
+import { ostrelColorsMap } from '../tokens/colors';
 
 function Caption({ children }: { children: string }) {
   return (
@@ -38,7 +39,7 @@ function actions(choose: (text: string) => void): DropdownOption[] {
     { text: 'Edit', onClick: () => choose('Edit') },
     { text: 'Duplicate', onClick: () => choose('Duplicate') },
     { text: 'Archive', disabled: true, onClick: () => choose('Archive') },
-    { text: 'Delete', color: ostrelTheme.colors.red, onClick: () => choose('Delete') },
+    { text: 'Delete', color: ostrelColorsMap.red.DEFAULT, onClick: () => choose('Delete') },
   ];
 }
 

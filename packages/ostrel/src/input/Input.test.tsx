@@ -1,3 +1,4 @@
+import { ostrelColorsMap } from '../tokens/colors';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { setBuildTargetForTests } from '@kvd/platform';
@@ -69,7 +70,7 @@ describe('Input look', () => {
       'in error and disabled',
       { hasError: true, disabled: true },
       '2px',
-      ostrelTheme.colors.red,
+      ostrelColorsMap.red.DEFAULT,
       ostrelTheme.colors.gray,
     ],
   ] as const)('%s: border %s of its colour on its background', (_name, props, width, border, background) => {

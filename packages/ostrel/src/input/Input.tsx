@@ -16,6 +16,7 @@ import { useDimension } from '../layout/dimension';
 import { isRTL } from '../layout/isRTL';
 import { ostrelTheme } from '../tokens/themes';
 import { inputText } from './texts';
+import { ostrelColorsMap } from '../tokens/colors';
 
 export type InputVariant = 'outline' | 'outlined' | 'filled';
 
@@ -98,7 +99,9 @@ export function Input({
 }: InputProps) {
   const { isNativePlatform } = useDimension();
   const rtl = isRTL();
-  const { black, gray, red, white } = ostrelTheme.colors;
+  const { gray, white } = ostrelTheme.colors;
+  const black = ostrelColorsMap.black.DEFAULT;
+  const red = ostrelColorsMap.red.DEFAULT;
 
   const textAlign = (isRightToLeft ?? rtl) ? 'right' : 'left';
   const fieldHeight = height ?? (textArea ? 120 : isNativePlatform ? 60 : 50);

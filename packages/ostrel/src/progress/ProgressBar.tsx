@@ -6,6 +6,7 @@ import { isRTL } from '../layout/isRTL';
 import { hexToRgba } from '../tokens/colorFunctions';
 import { solidColors } from '../tokens/colors';
 import { ostrelTheme } from '../tokens/themes';
+import { ostrelColorsMap } from '../tokens/colors';
 
 export interface ProgressBarProps {
   min: number;
@@ -86,7 +87,7 @@ export function ProgressBar({ min, max, value, label, hideRangeLabels = false }:
   );
 }
 
-const black = ostrelTheme.colors.black;
+const black = ostrelColorsMap.black.DEFAULT;
 
 const styles = StyleSheet.create({
   frame: { width: '100%' },

@@ -16,6 +16,7 @@ import { DEFAULT_MAX_HEIGHT, SelectOptions } from './SelectOptions';
 import { SelectValue } from './SelectValue';
 import { selectText } from './texts';
 import { listOf, valueExists, type SelectOption, type SelectProps } from './types';
+import { ostrelColorsMap } from '../tokens/colors';
 
 const CORNER_KEYS = {
   start: ['borderTopStartRadius', 'borderBottomStartRadius'],
@@ -86,7 +87,8 @@ export function Select<T extends SelectOption>({
   if (isServer) return null;
 
   const rtl = isRTL();
-  const { gray, red, white } = ostrelTheme.colors;
+  const { gray, white } = ostrelTheme.colors;
+  const red = ostrelColorsMap.red.DEFAULT;
   const exists = valueExists(value, isMulti);
   const toggle = () => setOpen((shown) => !shown);
   const shut = () => setOpen(false);

@@ -8,6 +8,7 @@ import { Select } from '../select/Select';
 import { ostrelTheme } from '../tokens/themes';
 import { tableText } from './texts';
 import type { PaginationProps } from './types';
+import { ostrelColorsMap } from '../tokens/colors';
 
 export const DEFAULT_ITEMS_PER_PAGE_OPTIONS = [10, 20, 30];
 
@@ -46,7 +47,8 @@ interface PageButtonProps {
 }
 
 function PageButton({ direction, disabled, onPress }: PageButtonProps) {
-  const { black, gray } = ostrelTheme.colors;
+  const { gray } = ostrelTheme.colors;
+  const black = ostrelColorsMap.black.DEFAULT;
   return (
     <Pressable
       role="button"

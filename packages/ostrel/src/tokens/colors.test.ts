@@ -31,10 +31,13 @@ describe('colour accessor', () => {
     expect(warn).toHaveBeenCalledWith(SCALE_WARNING);
   });
 
-  test('loading the theme writes the warning, so later scale reads write nothing', async () => {
-    const { ostrelTheme, warn } = await freshTables();
-    expect(warn).toHaveBeenCalledTimes(1);
+  test('loading the theme and its palette writes no warning; a bare scale read still does, once', async () => {
+    const { ostrelTheme, ThemeColors, warn } = await freshTables();
+    expect(ThemeColors.black).toBe('#212121');
+    expect(ThemeColors.yellow).toBe('#FFC300');
+    expect(warn).not.toHaveBeenCalled();
     expect(ostrelTheme.colors.red).toBe('#EE0909');
+    expect(ostrelTheme.colors.black).toBe('#212121');
     expect(warn).toHaveBeenCalledTimes(1);
   });
 

@@ -104,17 +104,34 @@ export const SCALE_WARNING = 'Using colors.colorName is deprecated. Use colors.c
 
 let scaleWarningWritten = false;
 
-function readColor(name: string): unknown {
+function rawEntry(name: string): unknown {
   if (!Object.prototype.hasOwnProperty.call(ostrelColorsMap, name)) return undefined;
   const entry: unknown = (ostrelColorsMap as Record<string, unknown>)[name];
-  if (entry === undefined || entry === null || entry === '') return undefined;
-  if (typeof entry === 'string' || typeof entry === 'function') return entry;
-  if (!scaleWarningWritten) {
+  return entry === undefined || entry === null || entry === '' ? undefined : entry;
+}
+
+function everyday(entry: unknown): unknown {
+  if (typeof entry !== 'object' || entry === null) return entry;
+  const scale = entry as ColorScale;
+  return scale.DEFAULT ?? scale[1];
+}
+
+/**
+ * The kit's own reads by name (a component's `color` prop): a flat entry as it stands, a scale as its
+ * everyday colour, read from the raw table so the kit never trips the bare-name warning itself.
+ */
+export function colorByName(name: string): string | undefined {
+  const value = everyday(rawEntry(name));
+  return typeof value === 'string' ? value : undefined;
+}
+
+function readColor(name: string): unknown {
+  const entry = rawEntry(name);
+  if (typeof entry === 'object' && entry !== null && !scaleWarningWritten) {
     scaleWarningWritten = true;
     console.warn(SCALE_WARNING);
   }
-  const scale = entry as ColorScale;
-  return scale.DEFAULT ?? scale[1];
+  return everyday(entry);
 }
 
 const names = Object.keys(ostrelColorsMap);

@@ -1,4 +1,4 @@
-import { ostrelColors, ostrelColorsMap, solidColors, type OstrelColors } from './colors';
+import { colorByName, ostrelColors, ostrelColorsMap, solidColors, type OstrelColors } from './colors';
 
 const spacing = Object.freeze({
   level1: 2,
@@ -129,8 +129,11 @@ type ThemeColorsTable = OstrelColors & {
 };
 
 function buildThemeColors(): ThemeColorsTable {
-  // Copying reads every scale through the accessor, so its one-time warning is written here.
-  const table: Record<string, unknown> = { ...ostrelColors };
+  // Read from the raw table, as the accessor's copy would (each scale as its everyday colour), but
+  // without going through the bare-name reads that warn.
+  const table: Record<string, unknown> = Object.fromEntries(
+    Object.entries(ostrelColorsMap).map(([name, entry]) => [name, colorByName(name) ?? entry]),
+  );
   table.darkGreen = ostrelColorsMap.green[5];
   table.gray = '#ECEDF1';
   table.darkGray = '#9BA0B1';

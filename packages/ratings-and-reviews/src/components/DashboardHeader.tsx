@@ -6,6 +6,7 @@ import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { useTranslation } from '../hooks';
 import type { SelectedOutlets } from '../services/models';
 import { ratingsScreenAddress } from '../utils/figures';
+import { ostrelColorsMap } from '@kvd/ostrel/colour';
 
 export interface DashboardHeaderProps {
   restaurantOutlets: SelectedOutlets;
@@ -20,7 +21,7 @@ export function DashboardHeader({ restaurantOutlets }: DashboardHeaderProps) {
       <Typography
         variant={web ? 'text' : 'title'}
         fontSize={18}
-        color={ostrelTheme.colors.black}
+        color={ostrelColorsMap.black.DEFAULT}
         style={styles.title}
       >
         {t('kvd_dashboard_overall_rating_rating-and-reviews')}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Section } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
-import { ostrelTheme } from '@kvd/ostrel/theme';
 import { LayoutDirection, Link } from '@kvd/platform';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { useTranslation } from '../hooks';
@@ -9,6 +8,7 @@ import type { RatingsSummary, SelectedOutlets } from '../services/models';
 import { ratingsScreenAddress } from '../utils/figures';
 import { OverallRatingContent } from './OverallRatingContent';
 import { SectionTitle } from './SectionTitle';
+import { ostrelColorsMap } from '@kvd/ostrel/colour';
 
 export interface OverallRatingCardProps {
   isDashboard?: boolean;
@@ -42,7 +42,7 @@ export function OverallRatingCard({
             family="Ionicons"
             name={LayoutDirection.isRTL() ? 'chevron-back' : 'chevron-forward'}
             size={30}
-            color={ostrelTheme.colors.black}
+            color={ostrelColorsMap.black.DEFAULT}
             testID="overall-rating-card-chevron"
           />
         ) : null}

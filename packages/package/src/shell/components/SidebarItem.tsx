@@ -7,6 +7,7 @@ import { addressOf, anchorProps, pressAnchor, type AnchorPressEvent } from '../a
 import { restaurantCodesQuery } from '../currentRoute';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import type { SidebarMenuItem } from '../menuItems';
+import { ostrelColorsMap } from '@kvd/ostrel/colour';
 
 export interface SidebarItemProps {
   menuItems: readonly SidebarMenuItem[];
@@ -40,7 +41,7 @@ export function SidebarItem({
       ) : null}
       {menuItems.map((item) => {
         const current = item.activePathname.includes(path);
-        const tint = current ? ostrelTheme.colors.white : ostrelTheme.colors.black;
+        const tint = current ? ostrelTheme.colors.white : ostrelColorsMap.black.DEFAULT;
         const target = { pathname: item.pathname, query: restaurantCodesQuery(code, item.multipleOutlets) };
         return (
           <Pressable
