@@ -48,7 +48,7 @@ describe('the filter bar', () => {
     expect(reported).toEqual([undefined]);
     expect(periodHighlight()).toEqual(['reviews-filter-all']);
     expect(highlighted('reviews-filter-stars')).toBe(false);
-    expect(screen.getByTestId('reviews-filter-custom-label').textContent).toBe('Custom date');
+    expect(screen.getByTestId('reviews-filter-custom-label').textContent).toBe('Custom Date');
   });
 
   it('"Last 30 days", then stars 5 and 3, then "All"', () => {
@@ -101,7 +101,7 @@ describe('the filter bar', () => {
 
     // Pressing the chip again empties its label while the dialog is open.
     press('reviews-filter-custom');
-    expect(screen.getByTestId('reviews-filter-custom-label').textContent).toBe('Custom date');
+    expect(screen.getByTestId('reviews-filter-custom-label').textContent).toBe('Custom Date');
   });
 
   it('clearing both dates and "Select" removes the period, lights "All", keeps the stars', () => {

@@ -148,8 +148,8 @@ export const startTranslationsAr: SameKeysAs<typeof startTranslationsEn> = {
   order_type: 'نوع الطلب',
   order_type_default: 'توصيل',
   order_type_self_pickup: 'استلام',
-  delivery_fee_outlet: 'رسوم التوصيل (الفرع)',
-  subtotal_outlet: 'المجموع الفرعي (الفرع)',
+  delivery_fee_outlet: 'رسوم التوصيل',
+  subtotal_outlet: 'الإجمالي',
 
   // Ads
   search: 'البحث',
@@ -205,7 +205,7 @@ export const startTranslationsAr: SameKeysAs<typeof startTranslationsEn> = {
   day_6: 'الأحد',
 
   // Discounts
-  discount_outlet: 'الفرع',
+  discount_outlet: 'الخصم المقدم منك',
 
   // Ratings and reviews
   kvd_reviews_filters_custom_date: 'تاريخ مخصص',

@@ -129,8 +129,8 @@ export const startTranslationsEn = {
   order_id: 'Order ID',
   order_ref: 'Order ref',
   completed: 'Completed',
-  cancelled: 'Cancelled',
-  in_progress: 'In Progress',
+  cancelled: 'Canceled',
+  in_progress: 'In progress',
   payable: 'Payable',
   non_payable: 'Non-payable',
   order_details: 'Order Details',
@@ -150,8 +150,8 @@ export const startTranslationsEn = {
   order_type: 'Order Type',
   order_type_default: 'Delivery',
   order_type_self_pickup: 'Pickup',
-  delivery_fee_outlet: 'Delivery fee (outlet)',
-  subtotal_outlet: 'Subtotal (outlet)',
+  delivery_fee_outlet: 'Delivery fee',
+  subtotal_outlet: 'Total',
 
   // Ads
   search: 'Search',
@@ -207,7 +207,7 @@ export const startTranslationsEn = {
   day_6: 'Sunday',
 
   // Discounts
-  discount_outlet: 'Outlet',
+  discount_outlet: 'Discount by you',
 
   // Ratings and reviews
   kvd_reviews_filters_custom_date: 'Custom date',

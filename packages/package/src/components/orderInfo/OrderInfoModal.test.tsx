@@ -180,8 +180,8 @@ describe('header', () => {
   });
 
   test.each([
-    ['in progress', 'in_progress', 'non_payable', ['In Progress', 'Non-payable'], '#FFF3F3'],
-    ['cancelled', 'cancelled', 'payable', ['Cancelled', 'Payable'], '#EBFAE6'],
+    ['in progress', 'in_progress', 'non_payable', ['In progress', 'Non-payable'], '#FFF3F3'],
+    ['cancelled', 'cancelled', 'payable', ['Canceled', 'Payable'], '#EBFAE6'],
     ['unknown to the mapping', 'on_hold', 'payable', ['on_hold', 'Payable'], '#EBFAE6'],
   ])(
     'a list order %s: its tag, then the payment pill in its colour',

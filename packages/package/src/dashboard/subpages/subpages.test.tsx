@@ -194,10 +194,10 @@ describe('the header of both pages', () => {
 
 describe('orders page', () => {
   it.each([
-    [0, 'All', 'All Orders', undefined],
-    [1, 'Completed', 'Completed Orders', 'delivered'],
-    [2, 'In progress', 'Orders in Progress', 'in_progress'],
-    [3, 'Cancelled', 'Cancelled Orders', 'cancelled'],
+    [0, 'All', 'All orders', undefined],
+    [1, 'Completed', 'Completed orders', 'delivered'],
+    [2, 'In progress', 'In progress orders', 'in_progress'],
+    [3, 'Cancelled', 'Canceled orders', 'cancelled'],
   ])(
     'filter %i (%s) reads "%s" and asks with status %s, never a limit',
     async (id, _radio, barText, status) => {
