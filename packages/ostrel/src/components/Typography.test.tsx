@@ -85,6 +85,22 @@ test('writes right to left while the layout runs right to left', () => {
   expect(drawn({ variant: 'h3' }).direction).toBe('rtl');
 });
 
+describe('text with a direction of its own, in a right-to-left layout', () => {
+  beforeEach(() => document.documentElement.setAttribute('dir', 'rtl'));
+
+  test('what people wrote takes its direction from the text itself', () => {
+    render(<Typography textDirection="auto">Great food, late delivery!</Typography>);
+    const node = screen.getByText('Great food, late delivery!');
+    expect(node.style.direction).toBe('');
+    expect(node.getAttribute('dir')).toBe('auto');
+  });
+
+  test('a signed figure stays left to right, so its minus stays in front', () => {
+    expect(drawn({ textDirection: 'ltr' }).direction).toBe('ltr');
+    expect(drawn({}).direction).toBe('rtl');
+  });
+});
+
 test.each<[string, TypographyProps, Partial<CSSStyleDeclaration>]>([
   [
     'the color prop beats the variant colour',

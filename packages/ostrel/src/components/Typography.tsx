@@ -34,8 +34,17 @@ export interface TypographyProps
   onLayout?: (event: LayoutChangeEvent) => void;
   allowFontScaling?: boolean;
   style?: StyleProp<TextStyle>;
+  /**
+   * Text whose direction is not the interface's: 'auto' for what people wrote (a review reads in its
+   * own language's direction), 'ltr' for signed figures, whose sign would otherwise jump to the end
+   * in right-to-left text.
+   */
+  textDirection?: 'auto' | 'ltr';
   children?: ReactNode;
 }
+
+/** The interface's direction, or the text's own. */
+export type TextDirection = 'rtl' | 'ltr' | 'auto';
 
 // Layer 4: each given (non-zero, non-empty) value overrides what the variant set.
 const OVERRIDES = [
@@ -60,14 +69,17 @@ function hasOwn<T extends object>(table: T, key: PropertyKey): key is keyof T {
 export function buildTypographyStyle(
   inputs: StyleInputs,
   spacing: readonly unknown[],
-  rtl: boolean,
+  direction: boolean | TextDirection,
   native: boolean,
 ): Record<string, unknown> {
   const family = (name: string) => (native ? name : 'inherit');
+  const written = direction === true ? 'rtl' : direction === false ? 'ltr' : direction;
   const style: Record<string, unknown> = {
     margin: 0,
     padding: 0,
-    writingDirection: rtl ? 'rtl' : 'ltr',
+    // On the web a root text without a direction of its own is drawn with dir="auto", which reads
+    // the direction from the text itself; a native text takes 'auto' as a style.
+    ...(written === 'auto' && !native ? {} : { writingDirection: written }),
     fontFamily: family(FONT_WEIGHTS.regular.family),
     color: BASE_TEXT_COLOR,
   };
@@ -110,11 +122,12 @@ export function Typography(props: TypographyProps) {
     color,
     allowFontScaling = false,
     style,
+    textDirection,
     children,
     ...textProps
   } = rest as Omit<TypographyProps, keyof SpacingProps>;
   const { isNativePlatform } = useDimension();
-  const rtl = isRTL();
+  const direction: TextDirection = textDirection ?? (isRTL() ? 'rtl' : 'ltr');
   const inputs = {
     variant,
     fontWeight,
@@ -128,7 +141,7 @@ export function Typography(props: TypographyProps) {
     color,
   };
   const key = keyOf([
-    rtl,
+    direction,
     isNativePlatform,
     variant,
     fontWeight,
@@ -142,7 +155,9 @@ export function Typography(props: TypographyProps) {
     color,
     ...spacing,
   ]);
-  const own = cachedRecord(cache, key, () => buildTypographyStyle(inputs, spacing, rtl, isNativePlatform));
+  const own = cachedRecord(cache, key, () =>
+    buildTypographyStyle(inputs, spacing, direction, isNativePlatform),
+  );
   return (
     <Text {...textProps} allowFontScaling={allowFontScaling} style={withCallerStyle(own, style) as TextStyle}>
       {children}

@@ -93,7 +93,13 @@ export function ReviewItem({ review, isOutlet, style, onSelected }: ReviewItemPr
         </View>
       ) : null}
       {review.review ? (
-        <Typography variant="subtext" fontStyle="italic" color={LIGHTGRAY_TEXT} testID="review-comment">
+        <Typography
+          variant="subtext"
+          fontStyle="italic"
+          color={LIGHTGRAY_TEXT}
+          textDirection="auto"
+          testID="review-comment"
+        >
           {review.review}
         </Typography>
       ) : null}

@@ -18,6 +18,7 @@ export interface CustomTextProps extends Pick<
   | 'numberOfLines'
   | 'onPress'
   | 'testID'
+  | 'textDirection'
 > {
   /** "bold" and "medium" pick a face; anything else is the regular text. */
   fontVariant?: 'bold' | 'medium' | (string & {});

@@ -43,7 +43,12 @@ export function Card({
       </Typography>
       <View style={styles.change}>
         <Caret increase={up} testID={up ? 'caret-up' : 'caret-down'} />
-        <Typography variant={up ? 'successtext' : 'errortext'} fontSize={14} testID={`${testID}-change`}>
+        <Typography
+          variant={up ? 'successtext' : 'errortext'}
+          fontSize={14}
+          textDirection="ltr"
+          testID={`${testID}-change`}
+        >
           {`${comparisonPercentageValue}%`}
         </Typography>
       </View>

@@ -57,7 +57,13 @@ export function StaticTableRow({
         </CustomText>
         <View style={styles.comparison} testID="overview-comparison">
           {trend === 'flat' ? null : <Caret increase={trend === 'up'} testID={`caret-${trend}`} />}
-          <CustomText fontSize={14} fontVariant="medium" color={trendColour[trend]} testID="overview-ratio">
+          <CustomText
+            fontSize={14}
+            fontVariant="medium"
+            color={trendColour[trend]}
+            textDirection="ltr"
+            testID="overview-ratio"
+          >
             {`${comparisonPercentage}%`}
           </CustomText>
         </View>
