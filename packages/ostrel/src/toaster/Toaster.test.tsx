@@ -8,6 +8,10 @@ import { cssAnimationOf } from '@kvd/platform/testing';
 import { DESKTOP, PHONE, renderKit, resetKitScreen, type KitScreen } from '../testing/renderKit';
 import { useToaster } from './context';
 import { TOAST_SLIDE_MS, type ToastOptions, type ToasterContextValue } from './types';
+import { Drawer } from '../overlays/Drawer';
+import { Modal } from '../overlays/Modal';
+import { WINDOW_Z_INDEX } from '../overlays/Portal';
+import { TOAST_Z_INDEX } from './Toaster';
 
 let toaster: ToasterContextValue;
 
@@ -212,4 +216,45 @@ test('a caller may show a toast from its own effect', () => {
   }
   renderKit(<Caller />);
   expect(screen.getByText('from effect')).toBeTruthy();
+});
+
+describe('toasts over overlays', () => {
+  // A refused save inside a drawer or dialog must not look like nothing happened.
+  test.each([
+    ['drawer on a phone', PHONE, 'drawer'],
+    ['drawer on a large screen', DESKTOP, 'drawer'],
+    ['dialog on a phone', PHONE, 'modal'],
+    ['dialog on a large screen', DESKTOP, 'modal'],
+  ])('a toast shown while a %s is open lies above it', (_n, kit, kind) => {
+    vi.useFakeTimers();
+    const overlay =
+      kind === 'drawer' ? (
+        <Drawer visible onClose={() => {}} title="Edit item">
+          <Text>form</Text>
+        </Drawer>
+      ) : (
+        <Modal visible closeModal={() => {}} title="Edit item">
+          <Text>form</Text>
+        </Modal>
+      );
+    renderKit(
+      <>
+        <Grab />
+        {overlay}
+      </>,
+      kit,
+    );
+    show({ message: 'Name is too long', variant: 'error' });
+    const layer = screen.getByTestId('ostrel-toaster');
+    const hosts = [...document.body.children];
+    const toastHost = hosts.findIndex((host) => host.contains(layer));
+    const overlayHost = hosts.findIndex(
+      (host) => host !== hosts[toastHost] && host.textContent?.includes('form'),
+    );
+    expect(overlayHost).toBeGreaterThanOrEqual(0);
+    expect(toastHost).toBeGreaterThan(overlayHost);
+    expect(getComputedStyle(layer).position).not.toBe('static');
+    expect(Number(getComputedStyle(layer).zIndex)).toBe(TOAST_Z_INDEX);
+    expect(TOAST_Z_INDEX).toBeGreaterThan(WINDOW_Z_INDEX);
+  });
 });
