@@ -22,6 +22,7 @@ import { isRTL } from '../layout/isRTL';
 import { ostrelTheme } from '../tokens/themes';
 import { keyOf, onKeyDownProps, type KeyEvent } from './keys';
 import { clampDate, withTimeOf } from './dates';
+import { pickerDateLocale, pickerText } from './texts';
 
 export interface DateGridProps {
   value: Date;
@@ -47,6 +48,7 @@ export function DateGrid({ value, onChange, minDate, maxDate, disabled = false }
   const [month, setMonth] = useState(() => startOfMonth(value));
   const cells = useRef(new Map<number, View>());
   const rtl = isRTL();
+  const locale = pickerDateLocale();
   const moveFocus = useRef(false);
 
   const inRange = (day: Date) =>
@@ -91,16 +93,16 @@ export function DateGrid({ value, onChange, minDate, maxDate, disabled = false }
     <View>
       <View style={styles.monthRow}>
         <MonthStep
-          label="Previous month"
+          label={pickerText('previousMonth')}
           glyph={rtl ? '›' : '‹'}
           enabled={canGoBack}
           onPress={() => setMonth(previous)}
         />
         <Typography variant="sh2" testID="ostrel-picker-month">
-          {format(month, 'MMMM yyyy')}
+          {format(month, 'MMMM yyyy', { locale })}
         </Typography>
         <MonthStep
-          label="Next month"
+          label={pickerText('nextMonth')}
           glyph={rtl ? '‹' : '›'}
           enabled={canGoOn}
           onPress={() => setMonth(next)}
@@ -110,7 +112,7 @@ export function DateGrid({ value, onChange, minDate, maxDate, disabled = false }
         {weekdays.map((day) => (
           <View key={day.getDay()} style={styles.cell}>
             <Typography variant="sf2" color={ostrelTheme.colors.lightgrayText}>
-              {format(day, 'EEEEEE')}
+              {format(day, 'EEEEEE', { locale })}
             </Typography>
           </View>
         ))}
@@ -128,7 +130,7 @@ export function DateGrid({ value, onChange, minDate, maxDate, disabled = false }
                   else cells.current.delete(day.getDate());
                 }}
                 role="button"
-                aria-label={format(day, 'EEEE d MMMM yyyy')}
+                aria-label={format(day, 'EEEE d MMMM yyyy', { locale })}
                 aria-pressed={chosen}
                 disabled={refused}
                 tabIndex={!refused && !!tabDay && isSameDay(day, tabDay) ? 0 : -1}

@@ -5,6 +5,7 @@ import { Input, type InputVariant } from '../input/Input';
 import { formatShown, type DateLike } from './dates';
 import { DateTimeDialog } from './DateTimeDialog';
 import { openOnKey } from './openKeys';
+import { pickerDateLocale } from './texts';
 
 export interface DatePickerProps {
   label?: string;
@@ -75,7 +76,7 @@ export function DatePicker({
         <Input
           {...fieldProps}
           testID={testID}
-          value={formatShown(shown, format)}
+          value={formatShown(shown, format, pickerDateLocale())}
           variant={variant}
           disabled={disabled}
           editable={false}

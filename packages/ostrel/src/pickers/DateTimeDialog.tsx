@@ -5,6 +5,7 @@ import { Modal } from '../overlays/Modal';
 import { clampDate } from './dates';
 import { DateGrid } from './DateGrid';
 import { minuteStep, TimeColumns } from './TimeColumns';
+import { pickerText } from './texts';
 
 export type PickerMode = 'date' | 'time';
 
@@ -23,7 +24,7 @@ export interface DateTimeDialogProps {
   onCancel: () => void;
 }
 
-const TITLES: Record<PickerMode, string> = { date: 'Choose a date', time: 'Choose a time' };
+const TITLES = { date: 'chooseDate', time: 'chooseTime' } as const satisfies Record<PickerMode, string>;
 
 /**
  * The kit's own date and time picker: a bottom sheet on phones, a centred dialog on large screens. It
@@ -31,7 +32,7 @@ const TITLES: Record<PickerMode, string> = { date: 'Choose a date', time: 'Choos
  */
 export function DateTimeDialog({ open, onCancel, mode, ...content }: DateTimeDialogProps) {
   return (
-    <Modal visible={open} closeModal={onCancel} title={TITLES[mode]} hideHeader width={360}>
+    <Modal visible={open} closeModal={onCancel} title={pickerText(TITLES[mode])} hideHeader width={360}>
       <PickerContent mode={mode} onCancel={onCancel} {...content} />
     </Modal>
   );
@@ -71,10 +72,10 @@ function PickerContent({
       )}
       <View style={styles.actions}>
         <Button variant="text" onPress={onCancel}>
-          Cancel
+          {pickerText('cancel')}
         </Button>
         <Button disabled={disabled} onPress={() => onConfirm(new Date(draft.getTime()))}>
-          Confirm
+          {pickerText('confirm')}
         </Button>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Typography } from '../components/Typography';
 import { ostrelTheme } from '../tokens/themes';
 import { keyOf, LISTBOX_ROLE, onKeyDownProps, type KeyEvent } from './keys';
+import { pickerText } from './texts';
 
 export interface TimeColumnsProps {
   value: Date;
@@ -42,22 +43,22 @@ export function TimeColumns({ value, onChange, minuteInterval, disabled = false 
   return (
     <View style={styles.columns}>
       <Column
-        label="Hour"
+        label={pickerText('hour')}
         items={Array.from({ length: 12 }, (_, i) => pad2(i + 1))}
         selected={hour12 - 1}
         disabled={disabled}
         onSelect={(i) => at(((i + 1) % 12) + (isPm ? 12 : 0), minutes[minuteIndex] ?? 0)}
       />
       <Column
-        label="Minute"
+        label={pickerText('minute')}
         items={minutes.map(pad2)}
         selected={minuteIndex}
         disabled={disabled}
         onSelect={(i) => at(hours24, minutes[i] ?? 0)}
       />
       <Column
-        label="AM/PM"
-        items={['AM', 'PM']}
+        label={pickerText('meridiem')}
+        items={[pickerText('am'), pickerText('pm')]}
         selected={isPm ? 1 : 0}
         disabled={disabled}
         onSelect={(i) => at((hours24 % 12) + (i === 1 ? 12 : 0), minutes[minuteIndex] ?? 0)}

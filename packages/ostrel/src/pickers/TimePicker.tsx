@@ -6,6 +6,7 @@ import { Input, type InputVariant } from '../input/Input';
 import { formatShown } from './dates';
 import { DateTimeDialog } from './DateTimeDialog';
 import { openOnKey } from './openKeys';
+import { pickerDateLocale } from './texts';
 
 export interface TimePickerProps {
   label?: string;
@@ -61,7 +62,7 @@ export function TimePicker({
         <Input
           {...fieldProps}
           testID={testID}
-          value={formatShown(shown, format)}
+          value={formatShown(shown, format, pickerDateLocale())}
           variant={variant}
           disabled={disabled}
           editable={false}

@@ -1,4 +1,4 @@
-import { format, isAfter, isBefore, isValid, toDate } from 'date-fns';
+import { format, isAfter, isBefore, isValid, toDate, type Locale } from 'date-fns';
 
 /** What a picker's field holds: a date, or a date-time text or number as a form may keep it. */
 export type DateLike = Date | string | number;
@@ -7,12 +7,12 @@ export type DateLike = Date | string | number;
  * The value written with the pattern, or "" when there is none. A value the date library cannot read
  * gives "" too, rather than an exception that would take the screen down.
  */
-export function formatShown(value: DateLike | null | undefined, pattern: string): string {
+export function formatShown(value: DateLike | null | undefined, pattern: string, locale?: Locale): string {
   if (value === null || value === undefined || value === '') return '';
   const date = toDate(value);
   if (!isValid(date)) return '';
   try {
-    return format(date, pattern);
+    return format(date, pattern, locale ? { locale } : undefined);
   } catch {
     return '';
   }

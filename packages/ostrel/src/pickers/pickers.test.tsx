@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { loadDateLocale } from '@kvd/platform';
 import type { ReactElement } from 'react';
 import { OstrelProvider } from '../provider/OstrelProvider';
 import { DESKTOP, PHONE, renderKit, resetKitScreen, type KitScreen } from '../testing/renderKit';
@@ -250,5 +251,38 @@ describe('TimePicker', () => {
     press('Cancel');
     expect(onChange).not.toHaveBeenCalled();
     expect(field().value).toBe('08:00 AM');
+  });
+});
+
+describe('in Arabic', () => {
+  beforeAll(() => loadDateLocale('ar'));
+  beforeEach(() => {
+    document.documentElement.dir = 'rtl';
+  });
+
+  test('the date dialog names its month, days and controls in Arabic', () => {
+    const onChange = vi.fn();
+    renderKit(<DatePicker testID="picker" value={new Date(2024, 2, 5)} onChange={onChange} />);
+    fireEvent.click(field());
+    expect(screen.getByRole('dialog', { name: 'اختر تاريخاً' })).toBeTruthy();
+    expect(screen.getByTestId('ostrel-picker-month').textContent).toBe('مارس 2024');
+    expect(within(dialog() as HTMLElement).queryByText(/March|Mo|Tu/)).toBeNull();
+    press('الشهر التالي');
+    press(/15 أبريل 2024/);
+    press('تأكيد');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect((onChange.mock.calls[0]![0] as Date).getDate()).toBe(15);
+  });
+
+  test('the time dialog names its columns and halves of the day in Arabic', () => {
+    const onChange = vi.fn();
+    renderKit(<TimePicker testID="picker" value="08:00:00" onChange={onChange} />);
+    fireEvent.click(field());
+    fireEvent.click(option('ص/م', 'م'));
+    fireEvent.click(option('الساعة', '10'));
+    expect(screen.getByRole('listbox', { name: 'الدقيقة' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    press('تأكيد');
+    expect(onChange).toHaveBeenCalledWith('22:00:00');
   });
 });
