@@ -58,7 +58,7 @@ export function TimeColumns({ value, onChange, minuteInterval, disabled = false 
       />
       <Column
         label={pickerText('meridiem')}
-        items={[pickerText('am'), pickerText('pm')]}
+        items={[pickerText('beforeNoon'), pickerText('afterNoon')]}
         selected={isPm ? 1 : 0}
         disabled={disabled}
         onSelect={(i) => at((hours24 % 12) + (i === 1 ? 12 : 0), minutes[minuteIndex] ?? 0)}

@@ -14,8 +14,8 @@ export const pickerText = textsByDirection({
   hour: { en: 'Hour', ar: 'الساعة' },
   minute: { en: 'Minute', ar: 'الدقيقة' },
   meridiem: { en: 'AM/PM', ar: 'ص/م' },
-  am: { en: 'AM', ar: 'ص' },
-  pm: { en: 'PM', ar: 'م' },
+  beforeNoon: { en: 'AM', ar: 'ص' },
+  afterNoon: { en: 'PM', ar: 'م' },
 } as const);
 
 /** Month and day names in the language of the layout direction (Arabic once its names have loaded). */
