@@ -23,6 +23,22 @@ export function chipOffset(index: number, count: number, rtl: boolean): number {
   return (rtl ? count - index - 1 : index) * CHIP_SLOT;
 }
 
+/**
+ * The offsets above count from the row's left end. A page scrolled right to left counts its horizontal
+ * scroll from the right end instead, in negative numbers, so there the offset is turned into the
+ * page's own; elsewhere (a native scroll view) it stands as it is.
+ */
+export function pageScrollLeft(
+  view: Pick<NativeScrollView, 'getScrollableNode'>,
+  offset: number,
+  rtl: boolean,
+) {
+  const node: unknown = view.getScrollableNode?.();
+  if (!rtl || typeof node !== 'object' || node === null || !('scrollWidth' in node)) return offset;
+  const { scrollWidth, clientWidth } = node as { scrollWidth: number; clientWidth: number };
+  return offset - Math.max(0, scrollWidth - clientWidth);
+}
+
 const look = (active: boolean) =>
   active
     ? ({ color: 'primary', variant: 'filled' } as const)
@@ -44,7 +60,13 @@ export function ChipScroller({
     Haptics.trigger('impactLight');
     setPressedIndex(index);
     if (!disableAutoScroll) {
-      scroller.current?.scrollTo({ x: chipOffset(index, list.length, isRTL()), y: 0, animated: true });
+      const view = scroller.current;
+      const rtl = isRTL();
+      view?.scrollTo({
+        x: pageScrollLeft(view, chipOffset(index, list.length, rtl), rtl),
+        y: 0,
+        animated: true,
+      });
     }
   };
 

@@ -64,7 +64,10 @@ export function FilterChipHeader({
 }
 
 const styles = StyleSheet.create({
+  // Full width whatever its parent aligns: given its chips' width instead, a centring screen would push
+  // both ends of the row off the screen.
   strip: {
+    alignSelf: 'stretch',
     backgroundColor: ThemeColors.white,
     borderBottomWidth: 0.5,
     borderBottomColor: ThemeColors.midGray,

@@ -8,7 +8,7 @@ import {
   installFakeLayoutDirection,
   type FakeHaptics,
 } from '@kvd/platform/testing';
-import { ChipScroller, chipOffset, type ChipScrollerProps } from './ChipScroller';
+import { ChipScroller, chipOffset, pageScrollLeft, type ChipScrollerProps } from './ChipScroller';
 import { DropdownPressable } from './DropdownPressable';
 import { FilterChipHeader, type FilterChipHeaderProps } from './FilterChipHeader';
 
@@ -193,6 +193,22 @@ describe('ChipScroller', () => {
 
   test('offsets count 100 a chip, from the end in right-to-left layout', () => {
     expect([chipOffset(2, 5, false), chipOffset(2, 5, true), chipOffset(0, 1, true)]).toEqual([200, 200, 0]);
+  });
+
+  test.each([
+    ['left to right on a page', { scrollWidth: 823, clientWidth: 390 }, false, 300, 300],
+    [
+      'right to left on a page: counted from the right, negative',
+      { scrollWidth: 823, clientWidth: 390 },
+      true,
+      0,
+      -433,
+    ],
+    ['right to left on a page, far end', { scrollWidth: 823, clientWidth: 390 }, true, 400, -33],
+    ['right to left with nothing to scroll', { scrollWidth: 390, clientWidth: 390 }, true, 200, 200],
+    ['right to left in a native view (a node handle)', 42, true, 200, 200],
+  ])('the row offset on the scroll view: %s', (_name, node, rtl, offset, expected) => {
+    expect(pageScrollLeft({ getScrollableNode: () => node }, offset, rtl)).toBe(expected);
   });
 });
 
