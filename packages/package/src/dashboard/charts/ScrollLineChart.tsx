@@ -5,7 +5,13 @@ import { useDimension } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { ChartData } from '../../services/models';
-import { pointerLabelSide, pointerValueText, toChartPoints, type ChartPoint } from './chartPoints';
+import {
+  axisValueText,
+  pointerLabelSide,
+  pointerValueText,
+  toChartPoints,
+  type ChartPoint,
+} from './chartPoints';
 
 export interface ScrollLineChartProps {
   chartData: ChartData;
@@ -15,6 +21,8 @@ export interface ScrollLineChartProps {
 }
 
 const POINTER_LABEL_WIDTH = 110;
+// Wide enough for the longest shortened axis value ("30.9 ألف").
+const Y_AXIS_LABEL_WIDTH = 52;
 const POINTER_RADIUS = 7;
 // Room before the first point and after the last, so their axis labels (60 wide) are not cut.
 const EDGE_SPACING = 30;
@@ -80,6 +88,8 @@ export function ScrollLineChart({ chartData, unit, topSpacing = 20 }: ScrollLine
         data={points}
         color={ThemeColors.black}
         height={230}
+        yAxisLabelWidth={Y_AXIS_LABEL_WIDTH}
+        formatYLabel={(label) => axisValueText(label, rtl)}
         initialSpacing={EDGE_SPACING}
         endSpacing={EDGE_SPACING}
         pointerConfig={{

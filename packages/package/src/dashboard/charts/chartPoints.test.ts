@@ -1,4 +1,5 @@
 import {
+  axisValueText,
   chartHasData,
   convertDateString,
   convertDateStringToArabic,
@@ -31,6 +32,25 @@ describe('axis and pointer texts', () => {
 
   test('the Arabic axis keeps the day in Western digits', () => {
     expect(convertDateStringToArabic('Fri, Apr 07')).toBe('7 إبريل');
+  });
+
+  test.each([
+    // label, LTR, RTL
+    ['0', '0', '0'],
+    ['950', '950', '950'],
+    ['3094', '3.1K', '3.1 ألف'],
+    ['30940', '30.9K', '30.9 ألف'],
+    ['1250000', '1.3M', '1.3 مليون'],
+    ['-4500', '-4.5K', '-4.5 ألف'],
+    ['n/a', 'n/a', 'n/a'],
+  ])('the vertical axis shows %s shortened from a thousand on', (label, ltr, rtl) => {
+    expect(axisValueText(label, false)).toBe(ltr);
+    // Intl puts a no-break space (and direction marks) between figure and word.
+    expect(
+      axisValueText(label, true)
+        .replace(/[\u061c\u200e\u200f]/g, '')
+        .replace(/\u00a0/g, ' '),
+    ).toBe(rtl);
   });
 });
 

@@ -122,3 +122,21 @@ export function pointerValueText(value: number, unit: string): string {
   const number = value.toLocaleString();
   return unit ? `${number} ${unit}` : number;
 }
+
+const compactFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * A value on the chart's vertical axis, shortened from a thousand on (30.9K, or 30.9 ألف in Arabic,
+ * with Western digits) so it fits the axis' column instead of being cut to "30…".
+ */
+export function axisValueText(label: string, rtl: boolean): string {
+  const value = Number(label);
+  if (!Number.isFinite(value) || Math.abs(value) < 1000) return label;
+  const locale = rtl ? 'ar-u-nu-latn' : 'en';
+  let format = compactFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 });
+    compactFormats.set(locale, format);
+  }
+  return format.format(value);
+}
