@@ -51,11 +51,26 @@ describe('pickMediaFile', () => {
 
   test.each([
     ['a cancel', { didCancel: true }],
-    ['a picker error', { errorCode: 'permission' as const, errorMessage: 'denied' }],
     ['an answer without assets', { assets: [] }],
   ])('%s gives no file', async (_case, response) => {
     picker.respond(response);
     await expect(pickMediaFile('image', 2)).resolves.toEqual({ pickedFile: null, file: null });
+  });
+
+  // A PDF chosen through "all files" must be refused aloud, not ignored.
+  test.each([
+    [
+      'a file that is not media of the kind',
+      { errorCode: 'others' as const, errorMessage: 'x' },
+      'Unsupported file type',
+    ],
+    ['a library failure', { errorCode: 'permission' as const, errorMessage: 'denied' }, 'denied'],
+    ['a library failure without a message', { errorCode: 'permission' as const }, 'Unsupported file type'],
+  ])('%s is refused with a message', async (_case, response, message) => {
+    picker.respond(response);
+    const refusal = pickMediaFile('image', 2);
+    await expect(refusal).rejects.toBeInstanceOf(MediaPickError);
+    await expect(refusal).rejects.toThrow(message);
   });
 
   test('gives the first asset as a picked file and a file read from its address', async () => {

@@ -74,5 +74,12 @@ export async function mediaFromResponse(
 export async function pickMediaFile(kind: MediaKind = 'image', maxSizeInMB?: number): Promise<PickedMedia> {
   const messages = mediaPickMessages();
   const response = await MediaPicker.launchImageLibrary({ mediaType: libraryMediaType(kind), quality: 1 });
+  // A chooser can be told to show every file; a file that is not media of the kind is refused
+  // aloud rather than dropped, and so is any other failure of the library.
+  if (response.errorCode === 'others')
+    throw new MediaPickError('unsupported', messages.unsupportedFileTypeError);
+  if (response.errorCode) {
+    throw new MediaPickError('unsupported', response.errorMessage || messages.unsupportedFileTypeError);
+  }
   return mediaFromResponse(response, kind, maxSizeInMB, messages);
 }
