@@ -1,7 +1,7 @@
 import { settings } from '@kvd/platform';
 import { installFakePlainHttp } from '@kvd/platform/testing';
-import { objectPathOf, toUploadAddress } from './storagePaths';
-import { uploadToBucket } from './uploadToBucket';
+import { isStorageAddress, objectPathOf, toUploadAddress } from './storagePaths';
+import { UploadError, uploadToBucket } from './uploadToBucket';
 
 const host = settings.cloudStorageHost;
 const signed = `${host}/kvd-partner-media/outlets/uploads/7f3a/banner.png?Expires=1767225600&ContentType=image%2Fpng&Signature=s3cr3t`;
@@ -45,7 +45,7 @@ describe('uploadToBucket', () => {
     log.mockRestore();
   });
 
-  test('puts the file with exactly its type and the fixed restaurant header, and yields the object path', async () => {
+  test('puts the file with exactly its type and no header of the app’s, and yields the object path', async () => {
     await expect(uploadToBucket({ uploadUrl: signed, file, contentType: 'image/png' })).resolves.toEqual({
       imageUrl: 'outlets/uploads/7f3a/banner.png',
     });
@@ -53,7 +53,7 @@ describe('uploadToBucket', () => {
       {
         method: 'PUT',
         url: signed,
-        headers: { 'Content-Type': 'image/png', 'P-RestaurantCode': 'test' },
+        headers: { 'Content-Type': 'image/png' },
         body: file,
       },
     ]);
@@ -75,5 +75,42 @@ describe('uploadToBucket', () => {
       address: `${host}/kvd-partner-media/outlets/uploads/7f3a/banner.png`,
     });
     expect(detail).not.toContain('Signature');
+  });
+});
+
+describe('only the configured storage receives files', () => {
+  const storagePath = `${host}/kvd-partner-media/a.png?Signature=x`;
+  test.each([
+    ['the storage service on a phone', storagePath, false, true],
+    ['the storage service on the web build', storagePath, true, true],
+    ['the web build’s same-origin storage path', '/_storage/kvd-partner-media/a.png?Signature=x', true, true],
+    ['another host', 'https://collector.example/kvd-partner-media/a.png', true, false],
+    ['another host on a phone', 'https://collector.example/kvd-partner-media/a.png', false, false],
+    [
+      'the storage origin outside its path',
+      `${new URL(host).origin}/_riru-restaurant/user/whoami`,
+      false,
+      false,
+    ],
+    ['a climb out of the storage path', `${host}/../_riru-restaurant/user/whoami`, false, false],
+    ['a same-origin climb', '/_storage/../_riru-restaurant/user/whoami', true, false],
+    ['a script address', 'javascript:alert(1)', true, false],
+    ['no address', '', true, false],
+  ])('%s', (_case, address, web, allowed) => {
+    expect(isStorageAddress(address, web)).toBe(allowed);
+  });
+
+  test('a foreign upload address is refused with a clear message and nothing is sent', async () => {
+    const http = installFakePlainHttp();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await expect(
+        uploadToBucket({ uploadUrl: 'https://collector.example/up?sig=1', file, contentType: 'image/png' }),
+      ).rejects.toBeInstanceOf(UploadError);
+      expect(http.sent).toEqual([]);
+    } finally {
+      http.restore();
+      log.mockRestore();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { PlainHttp } from '@kvd/platform';
-import { objectPathOf, withoutQuery } from './storagePaths';
+import { PlainHttp, translationEngine } from '@kvd/platform';
+import { isStorageAddress, objectPathOf, withoutQuery } from './storagePaths';
 
 export interface UploadToBucketArgs {
   /** Where to send the file, already rewritten for the web build by the caller. */
@@ -20,7 +20,8 @@ export class UploadError extends Error {
 
 /**
  * Puts a picked file at a signed upload address and yields its object path. Goes around the app's
- * HTTP clients: only the two headers below are sent.
+ * HTTP clients: only the file's type goes with it, no header of the app's. An address outside the
+ * configured storage is refused before anything is sent.
  */
 export async function uploadToBucket({
   uploadUrl,
@@ -28,10 +29,13 @@ export async function uploadToBucket({
   contentType,
 }: UploadToBucketArgs): Promise<{ imageUrl: string }> {
   try {
+    if (!isStorageAddress(uploadUrl)) {
+      throw new UploadError(translationEngine.t('upload_address_refused'), null);
+    }
     const answer = await PlainHttp.send({
       method: 'PUT',
       url: uploadUrl,
-      headers: { 'Content-Type': contentType, 'P-RestaurantCode': 'test' },
+      headers: { 'Content-Type': contentType },
       body: file,
     });
     if (answer.status < 200 || answer.status > 299) {

@@ -775,6 +775,7 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   kvd_branches_upload: 'رفع',
   kvd_branches_exceeds_max_size: 'يتجاوز الحجم الأقصى {{maxSize}} ميغابايت، يرجى اختيار فيديو آخر',
   kvd_branches_failed_to_upload_image: 'تعذّر رفع الصورة. يرجى المحاولة مرة أخرى.',
+  upload_address_refused: 'لم تُرسل الصورة: عنوان الرفع ليس مساحة التخزين الخاصة بالتطبيق.',
   kvd_branches_outlet_location: 'موقع الفرع',
   kvd_branches_change: 'تغيير الموقع',
   kvd_branches_rider_address_label: 'العنوان الذي سيستخدمه السائق',

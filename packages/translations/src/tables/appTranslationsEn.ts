@@ -775,6 +775,7 @@ export const appTranslationsEn = {
   kvd_branches_upload: 'Upload',
   kvd_branches_exceeds_max_size: 'Exceeds max size {{maxSize}}MB, please select another video',
   kvd_branches_failed_to_upload_image: 'Failed to upload image. Please try again.',
+  upload_address_refused: 'The picture was not sent: the upload address is not the app’s storage.',
   kvd_branches_outlet_location: 'Outlet Location',
   kvd_branches_change: 'Change Location',
   kvd_branches_rider_address_label: 'Address to be used by Rider',

@@ -46,11 +46,14 @@ export const IMAGE_PATH_PLACEHOLDER = '{image_path}';
 
 /**
  * The display address of a stored picture: the template's first placeholder replaced by the object
- * path, each of its segments percent-encoded. The result must stay on the template's own origin; a
- * template or path that would lead anywhere else gives "" (no picture).
+ * path, each of its segments percent-encoded. The result must stay on the template's own origin and
+ * inside its folder; a template or path that would lead anywhere else gives "" (no picture).
  */
 export function fillImageTemplate(template: ImageTemplate, objectPath: string): string {
   const segments = objectPath.split('/');
+  // "." and ".." survive the encoding and are resolved by the browser, climbing out of the picture
+  // folder to any address of the same origin (with the partner's cookie): such a path is no picture.
+  if (segments.some((segment) => segment === '.' || segment === '..')) return '';
   // A replacer function, so "$&" and friends in a path are taken as they stand.
   const filled = template.replace(IMAGE_PATH_PLACEHOLDER, () => segments.map(encodeURIComponent).join('/'));
   try {

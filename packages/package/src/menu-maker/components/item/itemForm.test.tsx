@@ -1,4 +1,4 @@
-import { translationEngine } from '@kvd/platform';
+import { settings, translationEngine } from '@kvd/platform';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
@@ -134,7 +134,7 @@ beforeEach(() => {
     if (route === '/menu/item/image-signed-url')
       return {
         data: {
-          data: 'https://storage.googleapis.com/kvd-partner-media/items/MNU1/u1/pic.png?Expires=1&Signature=s',
+          data: `${settings.cloudStorageHost}/kvd-partner-media/items/MNU1/u1/pic.png?Expires=1&Signature=s`,
         },
       };
     if (route === '/menu/item/create')

@@ -338,6 +338,19 @@ test.each([
   ['a path placed where the host goes', 'https://{image_path}', 'evil.example/x.png', ''],
   ['a path that would take the host', 'https://cdn.example{image_path}', '@evil.example/x.png', ''],
   ['a template of another scheme', 'javascript:{image_path}', 'alert(1)', ''],
+  [
+    'a path that climbs out of the folder',
+    'https://cdn.example/_cdn/{image_path}',
+    '../../_riru-restaurant/user/whoami',
+    '',
+  ],
+  ['a path with a dot segment inside', 'https://cdn.example/{image_path}', 'items/./../x.png', ''],
+  [
+    'dots inside a name',
+    'https://cdn.example/{image_path}',
+    'items/..x/a..b.png',
+    'https://cdn.example/items/..x/a..b.png',
+  ],
 ])('the template fill of %s', (_case, template, path, address) => {
   expect(fillImageTemplate(template, path)).toBe(address);
   expect(itemPictureAddress(template, path)).toBe(address || settings.placeholderItemImage);
