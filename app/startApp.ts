@@ -3,10 +3,19 @@ import { PushMessaging } from '@kvd/platform';
 import { createElement } from 'react';
 import { App } from './App';
 import { DirectionRoot } from './DirectionRoot';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { showStartFailure } from './startFailure';
 import manifest from './app.json';
 
-function DirectedApp() {
-  return createElement(DirectionRoot, null, createElement(App));
+function directedApp(rootTag: HTMLElement | null) {
+  const onFailure = (error: unknown) => showStartFailure(rootTag, error, 'App -> render');
+  return function DirectedApp() {
+    return createElement(
+      RootErrorBoundary,
+      { onFailure },
+      createElement(DirectionRoot, null, createElement(App)),
+    );
+  };
 }
 
 /**
@@ -17,6 +26,7 @@ export function startApp(rootTag: HTMLElement | null): void {
   PushMessaging.setBackgroundMessageHandler(async (message) => {
     console.log('Message handled in the background', message);
   });
+  const DirectedApp = directedApp(rootTag);
   AppRegistry.registerComponent(manifest.name, () => DirectedApp);
   AppRegistry.runApplication(manifest.name, { rootTag });
 }

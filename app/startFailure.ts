@@ -24,8 +24,8 @@ function element<K extends keyof HTMLElementTagNameMap>(
  * dropped, a new deploy removed the old file): the start's language and direction, and a control
  * that loads the app afresh. Nothing of React or of the app's chunks is needed for it.
  */
-export function showStartFailure(root: HTMLElement | null, error: unknown): void {
-  ErrorLogger.log('App -> start', error);
+export function showStartFailure(root: HTMLElement | null, error: unknown, label = 'App -> start'): void {
+  ErrorLogger.log(label, error);
   const host = root ?? document.body;
   const arabic = LayoutDirection.isRTL();
   const texts = startFailureTexts[arabic ? 'ar' : 'en'];

@@ -7,6 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export interface NavigatorSceneProps {
   route: RouteProp<ParamListBase>;
@@ -31,7 +32,9 @@ export function NavigatorScene({ route, navigation, shown, header, children }: N
           {header}
         </NavigationProvider>
       ) : null}
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>
+        <ScreenErrorBoundary name={route.name}>{children}</ScreenErrorBoundary>
+      </View>
     </View>
   );
 }
