@@ -1,4 +1,4 @@
-import type { Outlet, OutletMedia, OutletSchedule } from '../../packages/package/src/outlets/types';
+import type { Outlet, OutletMedia, OutletSchedule } from '../../packages/package/src/services/models';
 import type { QcStatus, VersionInfo, qcInfo } from '../../packages/package/src/services/models';
 import type { ServerContext } from './context';
 import { areaState, readFixture } from './state';

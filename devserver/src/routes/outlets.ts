@@ -3,7 +3,7 @@ import type {
   OutletCopyRequest,
   OutletSaveRequest,
   OutletVisibilityRequest,
-} from '../../../packages/package/src/outlets/types';
+} from '../../../packages/package/src/services/models';
 import type { QcApprovalRequest } from '../../../packages/package/src/services/models';
 import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';

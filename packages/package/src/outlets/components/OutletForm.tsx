@@ -9,7 +9,7 @@ import { ostrelThemeV2 } from '@kvd/ostrel/theme';
 import { settings, useTranslation } from '@kvd/platform';
 import { AppContext } from '../../context/AppContext';
 import type { ImageTemplate } from '../../services/models';
-import type { OptionRecord } from '../types';
+import type { OptionRecord } from '../../services/models';
 import { FileField } from './FileField';
 import type { ReportedLocation } from './GoogleMap';
 import { MenuCreate } from './MenuCreate';

@@ -10,7 +10,7 @@ import { ThemeColors } from '@kvd/zenda-kit/ui';
 import { CurrentStatus } from '../../components/CurrentStatus';
 import { getErrorMessage } from '../../utils/errorMessage';
 import { useApproveOutlet, useDeleteOutlet } from '../hooks';
-import type { DeleteReason, OptionRecord } from '../types';
+import type { DeleteReason, OptionRecord } from '../../services/models';
 import { infoIcon, stopIcon } from './outletIcons';
 import { outletListPage } from './outletLinks';
 

@@ -23,7 +23,7 @@ import { ThemeColors } from '@kvd/zenda-kit/ui';
 import { CurrentStatus } from '../../components/CurrentStatus';
 import { getErrorMessage } from '../../utils/errorMessage';
 import { useEditOutletVisibility } from '../hooks';
-import type { OptionRecord, OutletReason, OutletVisibilityRequest, ReasonGroups } from '../types';
+import type { OptionRecord, OutletReason, OutletVisibilityRequest, ReasonGroups } from '../../services/models';
 import { infoIcon, stopIcon } from './outletIcons';
 import { calculateTimeDifference, reopeningStart, shortMoment } from './visibilityTime';
 

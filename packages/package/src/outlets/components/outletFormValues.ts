@@ -1,7 +1,7 @@
 import { syncPeriodsFromFrontToBack, type DayPeriods } from '@kvd/ostrel/utils';
 import { getCountry } from '../../utils/country';
 import { wireFromDegrees } from '../coordinates';
-import type { OptionRecord, OutletSaveRequest } from '../types';
+import type { OptionRecord, OutletSaveRequest } from '../../services/models';
 
 /** Degrees, or an empty text while the outlet has never been placed on the map. */
 export type FormDegrees = number | '';

@@ -1,5 +1,5 @@
 import type { SchedulePeriods } from '@kvd/ostrel/utils';
-import type { QcApprovalRequest, qcInfo, versionsInfo } from '../services/models';
+import type { QcApprovalRequest, qcInfo, versionsInfo } from './review';
 
 /** Object paths in cloud storage of an outlet's pictures and video. */
 export interface OutletMedia {
