@@ -25,7 +25,7 @@ export interface DrawerProps extends PanelHeaderContent {
   footer?: Renderable;
   /** Phones: a full-height side panel instead of a bottom sheet. */
   disableBottomBehavior?: boolean;
-  /** Phones: the sheet fills the screen; the side panel may take the whole width. */
+  /** Phones: for long content, the sheet takes the full height and the side panel may take the full width. */
   responsiveFullScreen?: boolean;
   disablePadding?: boolean;
   ignoreScrollView?: boolean;

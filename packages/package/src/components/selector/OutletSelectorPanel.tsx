@@ -33,7 +33,7 @@ export interface OutletSelectorProps extends Partial<SelectorModes> {
   loadingMore?: boolean;
   onEndReached?: () => void;
   disableSearch?: boolean;
-  /** Asks the app context, each time the holding screen gains focus, to list restaurants without outlets. */
+  /** The holding screen lists restaurants that have no outlet yet too; told to the app context on focus. */
   noOutletRestaurants?: boolean;
 }
 

@@ -15,7 +15,7 @@ export interface OutletSchedule {
   periodsDesc: string;
 }
 
-/** One outlet as the restaurant service returns it, in the outlet list and in one version's details. */
+/** The outlet record, the same shape in the list answer and in a version's details. */
 export interface Outlet {
   outletCode: string;
   restaurantCode: string;
