@@ -1,24 +1,29 @@
 import type { Page } from '../fixtures';
 
 /**
- * Resolves once every animation and transition on the page that has an end has played out, waiting
- * a frame first so that one a render has just started is counted. Endless ones (the pulsing loader)
- * are left running.
+ * Resolves once every running animation and transition on the page that has an end has played out,
+ * waiting a frame first so that one a render has just started is counted. Endless ones (the pulsing
+ * loader) and paused ones are left alone; after `capMs` the check goes ahead whatever still plays.
  */
-export async function animationsFinished(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+export async function animationsFinished(page: Page, capMs = 5_000): Promise<void> {
+  await page.evaluate(async (cap) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
     const playing = () =>
       document
         .getAnimations()
-        .filter((a) => a.playState !== 'finished' && a.effect?.getComputedTiming().endTime !== Infinity);
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    const deadline = performance.now() + cap;
     await frame();
     // One that finishes may start the next (a sheet that slides in after its backdrop fades in).
-    for (let pending = playing(); pending.length > 0; pending = playing()) {
-      await Promise.all(pending.map((a) => a.finished.catch(() => undefined)));
+    for (let pending = playing(); pending.length > 0 && performance.now() < deadline; pending = playing()) {
+      const left = deadline - performance.now();
+      await Promise.race([
+        Promise.all(pending.map((a) => a.finished.catch(() => undefined))),
+        new Promise((resolve) => setTimeout(resolve, left)),
+      ]);
       await frame();
     }
-  });
+  }, capMs);
 }
 
 /**
