@@ -11,8 +11,8 @@ const below = {
   ostrel: ['platform'],
   'zenda-kit': ['platform', 'ostrel', 'translations'],
   'partner-auth': ['platform', 'zenda-kit', 'ostrel', 'translations'],
-  // The dashboard's sub-pages draw the discounts package's choice modal; the dashboard and the ratings
-  // screen draw the ratings package's views.
+  // The routed screens draw the feature packages' views (the dashboard's sub-pages the discounts
+  // package's choice modal; the dashboard and the ratings screen the ratings package's views).
   package: [
     'platform',
     'zenda-kit',
@@ -21,6 +21,8 @@ const below = {
     'translations',
     'discounts',
     'ratings-and-reviews',
+    'rewards',
+    'tovak',
   ],
   'ratings-and-reviews': ['platform', 'zenda-kit', 'ostrel', 'translations'],
   rewards: ['platform', 'zenda-kit', 'ostrel', 'translations'],
@@ -66,6 +68,12 @@ const facilityIndex = {
   message: "Import the facility's contract ('./contract'), not its index.",
 };
 
+const featureFolders = {
+  regex: '^(\\.\\./)+(outlets|onboarding|menu-maker|dashboard|ratings)(/|$)',
+  message:
+    'The shared layer reads no feature folder: a record several features read goes in services/models.',
+};
+
 const boundaries = [
   ...packages.map((name) => ({
     files: [`packages/${name}/**/*.{ts,tsx}`],
@@ -77,6 +85,13 @@ const boundaries = [
     rules: restricted([...layerPatterns('platform'), facilityIndex]),
   },
   { files: ['app/**/*.{ts,tsx}'], rules: restricted([...deepImports, ownRouter]) },
+  // The partner app's shared layer serves every feature, so it reads none of their folders.
+  {
+    files: ['services', 'hooks', 'http', 'query', 'context', 'routing', 'components', 'utils'].map(
+      (folder) => `packages/package/src/${folder}/**/*.{ts,tsx}`,
+    ),
+    rules: restricted([...layerPatterns('package'), featureFolders]),
+  },
 ];
 
 export default tseslint.config(

@@ -1,19 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import {
-  animatedListsOnDemand,
-  baseConfig,
-  chartGradient,
-  extensions,
-  eagerCompilation,
-  fixedTarget,
-  precompress,
-  rendererImports,
-  stylesOnFirstUse,
-  worklets,
-  type Target,
-} from './tooling/vite-base.ts';
+import { baseConfig, extensions, type Target } from './tooling/vite-base.ts';
+import { animatedListsOnDemand } from './tooling/plugins/animatedListsOnDemand.ts';
+import { chartGradient } from './tooling/plugins/chartGradient.ts';
+import { eagerCompilation } from './tooling/plugins/eagerCompilation.ts';
+import { fixedTarget } from './tooling/plugins/fixedTarget.ts';
+import { precompress } from './tooling/plugins/precompress.ts';
+import { rendererImports } from './tooling/plugins/rendererImports.ts';
+import { stylesOnFirstUse } from './tooling/plugins/stylesOnFirstUse.ts';
+import { worklets } from './tooling/plugins/worklets.ts';
 import { iconFontSubsets } from './tooling/iconFonts.ts';
 import { preloadWithEntry } from './tooling/preloadWithEntry.ts';
 import { entryFailureScript } from './app/entryFailure.ts';

@@ -1,7 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { baseConfig, chartGradient, jsxInJs, stylesOnFirstUse, worklets } from './tooling/vite-base.ts';
+import { baseConfig } from './tooling/vite-base.ts';
+import { chartGradient } from './tooling/plugins/chartGradient.ts';
+import { jsxInJs } from './tooling/plugins/jsxInJs.ts';
+import { stylesOnFirstUse } from './tooling/plugins/stylesOnFirstUse.ts';
+import { worklets } from './tooling/plugins/worklets.ts';
 import { iconFontSubsets } from './tooling/iconFonts.ts';
 
 const base = baseConfig('app', true);

@@ -8,14 +8,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
 import playwrightConfig from '../playwright.config.ts';
-import {
-  baseConfig,
-  chartGradient,
-  fixedTarget,
-  jsxInJs,
-  worklets,
-  type Target,
-} from '../tooling/vite-base.ts';
+import { baseConfig, type Target } from '../tooling/vite-base.ts';
+import { chartGradient } from '../tooling/plugins/chartGradient.ts';
+import { fixedTarget } from '../tooling/plugins/fixedTarget.ts';
+import { jsxInJs } from '../tooling/plugins/jsxInJs.ts';
+import { worklets } from '../tooling/plugins/worklets.ts';
 import { withinTime } from './steps';
 
 // What the one-page benchmarks share: building a page with the app's own build settings and serving it.

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signInOnPortal, signInThroughLoginPage, startWithCountry } from './helpers/signIn';
+import { networkQuiet } from './helpers/settled';
 
 const logoutPath = '/_mp_idp/user/logout';
 const refreshPath = '/_mp_idp/public/user/session/refresh';
@@ -73,7 +74,7 @@ test.describe('the web build signed out', () => {
     await page.goto('/uae-en/restaurant/all/dashboard');
     await expect(page.getByTestId('portal-sign-in')).toBeVisible();
     await expect(page.getByText('You are signed out')).toBeVisible();
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
     // Out to the portal once, sent back once, and no more.
     expect(loads).toEqual(['/uae-en/restaurant/all/dashboard', '/', '/uae-en/restaurant/all/dashboard']);
     await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
@@ -97,8 +98,8 @@ test.describe('the phone app with a failing refresh', () => {
     await page.getByTestId('open-side-menu').click();
 
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    // Long enough for every retried request of the old session to have been refused.
-    await page.waitForTimeout(2500);
+    // Every retried request of the old session has been refused once the page stops asking.
+    await networkQuiet(page, 1000);
     const log = await backend.requests();
     expect(log.filter((r) => r.path === refreshPath)).toHaveLength(1);
     expect(log.filter((r) => r.path === logoutPath)).toHaveLength(1);
@@ -122,8 +123,8 @@ test.describe('the phone app with a failing refresh', () => {
     const serviceCalls = async () =>
       (await backend.requests()).filter((r) => /^\/_(riru-restaurant|mp_idp)\//.test(r.path));
     const settled = (await serviceCalls()).length;
-    // Long enough for a loop of renewals to show itself: nothing more is asked once it is over.
-    await page.waitForTimeout(1500);
+    // A loop of renewals would keep the page asking: nothing more is asked once it is over.
+    await networkQuiet(page, 1000);
     const log = await serviceCalls();
     expect(log).toHaveLength(settled);
     expect(log.filter((r) => r.path === refreshPath)).toHaveLength(2);

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { chunksWithImports } from './vite-base.ts';
+import { chunksWithImports } from './plugins/eagerCompilation.ts';
 
 /** What the HTML step needs of a bundle's chunks: their files, static imports and source module. */
 export interface ChunkShape {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { StyleSheet } from 'react-native';
-import { compileStylesOnFirstUse } from './vite-base';
+import { compileStylesOnFirstUse } from './plugins/stylesOnFirstUse';
 
 type Resolve = (style: unknown, options?: { writingDirection?: 'ltr' | 'rtl' }) => [string, unknown];
 interface Sheet {

@@ -5,14 +5,10 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
 import { build } from 'vite';
-import {
-  answerTargetQuestions,
-  directRendererImports,
-  eagerCompileHint,
-  eagerCompilation,
-  precompress,
-  rendererModules,
-} from './vite-base';
+import { eagerCompileHint, eagerCompilation } from './plugins/eagerCompilation';
+import { answerTargetQuestions } from './plugins/fixedTarget';
+import { precompress } from './plugins/precompress';
+import { directRendererImports, rendererModules } from './plugins/rendererImports';
 
 test.each([
   ['if (!isWebBuild()) return;', 'app', 'if (!(false)) return;'],

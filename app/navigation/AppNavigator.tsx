@@ -1,6 +1,5 @@
 import { useLayoutEffect, type ComponentType } from 'react';
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { createStackNavigator } from '@kvd/package';
+import { createPlainStackNavigator, type PlainStackHeaderProps } from '@kvd/package';
 import * as ScreenRegistry from '../screens/ScreenRegistry';
 import { backOrFirstTab } from './backOrFirstTab';
 import { showFirstTabAtRoot } from './linking';
@@ -8,7 +7,7 @@ import { ScreenHeader } from './ScreenHeader';
 import { TabNavigator } from './TabNavigator';
 import { screenOf, stackRoutes, type AppStackParamList, type StackRoute } from './routes';
 
-const Stack = createStackNavigator<AppStackParamList>();
+const Stack = createPlainStackNavigator<AppStackParamList>();
 
 /** The stack routes beside the tabs, each under its screen of the registry. */
 export const appStackScreens: readonly [StackRoute, ComponentType][] = stackRoutes.map((route) => [
@@ -17,7 +16,7 @@ export const appStackScreens: readonly [StackRoute, ComponentType][] = stackRout
 ]);
 
 // Every stack screen offers a way back; a screen's own `onBack` in its screen information still wins.
-const header = ({ navigation, route }: NativeStackHeaderProps) => (
+const header = ({ navigation, route }: PlainStackHeaderProps) => (
   <ScreenHeader onBack={() => backOrFirstTab(navigation, route.params)} />
 );
 

@@ -73,7 +73,7 @@ function useForcedUpdateCheck(showAlert: (options: AlertOptions) => void) {
   }, []);
 }
 
-/** The innermost element of the provider stack: the sign-in stack or the app stack, by the sign-in state. */
+/** Innermost of the providers, so both stacks read them all; which stack shows follows the sign-in. */
 export function Navigation() {
   const { authError, isAuthLoading, isAuthenticated } = usePartnerAuth();
   const { showToast } = useToaster();

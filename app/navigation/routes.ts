@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { TabRoute } from '@kvd/package';
 import type * as ScreenRegistry from '../screens/ScreenRegistry';
 
 /** The name of a screen the registry exports. Only the type is read here, so no screen loads with the table. */
@@ -119,7 +120,12 @@ type KeysIn<Place extends RoutePlace> = {
   [K in RouteKey]: Routes[K]['place'] extends Place ? K : never;
 }[RouteKey];
 
-export type TabRoute = KeysIn<'tab'>;
+// The shell draws the tabs it knows (labels, icons, order); the table must place exactly those.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const tabsMatchShell: Same<KeysIn<'tab'>, TabRoute> = true;
+void tabsMatchShell;
+
+export type { TabRoute };
 export type StackRoute = KeysIn<'stack'>;
 export type AuthRoute = KeysIn<'auth'>;
 /** The route names the deep-link table holds: every key but the path-only ones, under its route name. */

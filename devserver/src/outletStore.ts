@@ -1,73 +1,61 @@
-import type { Outlet, OutletMedia, OutletSchedule } from '../../packages/package/src/outlets/types';
-import type { QcStatus, VersionInfo, qcInfo } from '../../packages/package/src/services/models';
+import type { Outlet, QcStatus, VersionInfo, qcInfo } from '../../packages/package/src/services/models';
 import type { ServerContext } from './context';
 import { areaState, readFixture } from './state';
 
-/** An outlet as the fixture seeds it: the wire record's fields with both languages of the free texts. */
-export interface FixtureOutletRecord {
-  outletCode: string;
-  restaurantCode: string;
-  nameEn: string;
-  nameAr: string;
-  internalName: string;
-  phone: string;
-  ownerPhone: string;
-  addressEn: string;
-  addressAr: string;
-  outletLat: number;
-  outletLng: number;
-  menuCode: string | null;
-  cuisines: string[];
-  dietaryRestrictions: string[];
-  priceForOne: string;
-  avgPrepTime: number;
-  isTabletRequested: boolean;
-  isVideoEnabled: boolean;
-  media: OutletMedia;
-  schedule: OutletSchedule;
-  isConsumerVisible: boolean;
-  consumerVisibleAt: string | null;
-  shutdownReason: string | null;
-  shutdownReasonAr?: string | null;
-  status: QcStatus | null;
-  createdBy: string | null;
-  createdAt: string | null;
-  processedBy: string | null;
-  updatedAt: string | null;
-  rejectMsg: string | null;
-}
+/** The fields of the wire record that make up a version's content, stored as they are sent. */
+type ContentField =
+  | 'nameEn'
+  | 'nameAr'
+  | 'internalName'
+  | 'phone'
+  | 'outletLat'
+  | 'outletLng'
+  | 'menuCode'
+  | 'cuisines'
+  | 'dietaryRestrictions'
+  | 'priceForOne'
+  | 'avgPrepTime'
+  | 'isTabletRequested'
+  | 'media'
+  | 'schedule';
+
+/** The review state of a version, as the wire record's quality-control record holds it. */
+type ReviewState = Omit<qcInfo, 'property'>;
+
+/**
+ * An outlet as the fixture seeds it: the wire record's fields, with both languages of the free texts
+ * (the address, the shut-down reason) and the review state of its latest version.
+ */
+export type FixtureOutletRecord = Pick<
+  Outlet,
+  | ContentField
+  | 'outletCode'
+  | 'restaurantCode'
+  | 'isVideoEnabled'
+  | 'isConsumerVisible'
+  | 'consumerVisibleAt'
+  | 'shutdownReason'
+> &
+  ReviewState & {
+    ownerPhone: string;
+    addressEn: string;
+    addressAr: string;
+    shutdownReasonAr?: string | null;
+  };
 
 /** What an outlet's content is, apart from its review state: the part a version snapshots. */
-export interface OutletContent {
-  nameEn: string;
-  nameAr: string;
-  internalName: string;
-  phone: string;
+export type OutletContent = Pick<Outlet, ContentField> & {
   ownerPhone: string;
   /** The address as the partner typed it; seeded outlets have both languages. */
   address: { en: string; ar: string };
-  outletLat: number;
-  outletLng: number;
-  menuCode: string | null;
-  cuisines: string[];
-  dietaryRestrictions: string[];
-  priceForOne: string;
-  avgPrepTime: number;
-  isTabletRequested: boolean;
-  media: OutletMedia;
-  schedule: OutletSchedule;
-}
+};
 
-export interface StoredVersion {
+/** A submitted version: its content and where it stands in review. */
+export type StoredVersion = Omit<ReviewState, 'status'> & {
   version: number;
   status: QcStatus;
-  createdBy: string | null;
-  createdAt: string | null;
-  processedBy: string | null;
-  updatedAt: string | null;
-  rejectMsg: string | null;
   content: OutletContent;
-}
+};
 
 export interface StoredOutlet {
   outletCode: string;

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { TestInfo } from '@playwright/test';
 import { expect, type Page } from '../fixtures';
+import { animationsFinished } from './settled';
 
 // The colours are the design's own (the theme fixes them), so low contrast is listed, not failed.
 const LISTED_ONLY = new Set(['color-contrast']);
@@ -18,8 +19,8 @@ interface Finding {
  * colour contrast; every finding (contrast included) is attached to the test's report under `screen`.
  */
 export async function expectAccessible(page: Page, screen: string, testInfo?: TestInfo): Promise<void> {
-  // Let entrance animations settle, so what is checked is what the partner sees.
-  await page.waitForTimeout(350);
+  // Entrance animations first, so what is checked is what the partner sees.
+  await animationsFinished(page);
   const results = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = results.violations.map((violation) => ({
     rule: violation.id,

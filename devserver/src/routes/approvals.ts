@@ -6,7 +6,11 @@ import { checkText, isRecord } from '../validation/fields';
 import { requireSession, type SignedInPartner } from './sessions';
 import { isPlatformAdmin } from './user-details';
 
-type ApprovalHandler = (request: QcApprovalRequest, who: SignedInPartner, reply: FastifyReply) => unknown;
+export type ApprovalHandler = (
+  request: QcApprovalRequest,
+  who: SignedInPartner,
+  reply: FastifyReply,
+) => unknown;
 
 // Menus and outlets share one review call; each area says how it decides on its own kind.
 const handlers = new Map<string, ApprovalHandler>();

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import ipaddr from 'ipaddr.js';
-import type { MenuListEntry } from '../../../packages/package/src/outlets/types';
+import type { MenuListEntry } from '../../../packages/package/src/services/models';
 import type { QcStatus, VersionInfo } from '../../../packages/package/src/services/models';
 import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { Outlet, OutletSaveRequest } from '../../../packages/package/src/outlets/types';
+import type { Outlet, OutletSaveRequest } from '../../../packages/package/src/services/models';
 import { startTestServer } from '../testing/harness';
 
 const api = startTestServer();

@@ -1,10 +1,12 @@
 import {
   RESTAURANT_NAME_MAX_LENGTH,
   restaurantNameProblem,
-  type CreateRestaurantBody,
-  type CreateRestaurantResponse,
-  type RestaurantCountryCode,
 } from '../../../packages/package/src/onboarding/types';
+import type {
+  CreateRestaurantBody,
+  CreateRestaurantResponse,
+  RestaurantCountryCode,
+} from '../../../packages/package/src/services/models';
 import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';
 import type { FixtureRestaurant } from '../state';

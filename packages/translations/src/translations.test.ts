@@ -95,7 +95,7 @@ describe('the tables', () => {
     [1307, 1307, 307, 307].forEach((size, i) => expect(sizes[i]).toBeGreaterThanOrEqual(size));
     for (const resource of [englishResource, arabicResource]) {
       expect(Object.keys(resource).length).toBeGreaterThanOrEqual(1338);
-      // The membership banner counts once among the keys and six times among the texts.
+      // The club banner's key holds six texts, so the texts outnumber the keys by five.
       expect(leaves(resource).length).toBe(Object.keys(resource).length + 5);
     }
   });

@@ -63,8 +63,8 @@ export function spanFor(
 }
 
 /**
- * One cell of the twelve-column grid. It reads the window width once, right after it is first
- * shown, and draws nothing before that; later resizes are not followed.
+ * A cell of the grid (spans out of twelve). Its span is settled from the width measured on mount,
+ * before its content draws, so the content never jumps; a resize afterwards keeps the span.
  */
 export function GridItem({ sm, md, lg, xl, spacing, style, children }: GridItemProps) {
   const [width, setWidth] = useState<number | null>(null);

@@ -40,7 +40,7 @@ export interface InputProps extends Omit<TextInputProps, 'value' | 'onChange' | 
   height?: number;
   startIcon?: ReactNode;
   endIcon?: ReactNode;
-  /** A clear control inside the field while the value is not empty. */
+  /** Offers a one-press way to empty the field; hidden while there is nothing to clear. */
   isClearable?: boolean;
   /** Called by the clear control; the input leaves the value to the caller. */
   onClear?: () => void;

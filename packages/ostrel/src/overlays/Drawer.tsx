@@ -8,10 +8,9 @@ import { solidColors } from '../tokens/colors';
 import { ostrelTheme } from '../tokens/themes';
 import { FIXED, USE_NATIVE_DRIVER } from './animation';
 import { PanelBody, type BodyProps } from './Body';
-import { OutletPortal } from './OutletPortal';
-import { useLockScroll } from './scrollLock';
+import { OverlayLayer } from './OverlayLayer';
 import { kitText } from '../texts/kitTexts';
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogProps } from './useDialogFocus';
 
 export const DRAWER_SLIDE_MS = 300;
 
@@ -26,7 +25,7 @@ export interface DrawerProps extends PanelHeaderContent {
   footer?: Renderable;
   /** Phones: a full-height side panel instead of a bottom sheet. */
   disableBottomBehavior?: boolean;
-  /** Phones: the sheet fills the screen; the side panel may take the whole width. */
+  /** Phones: for long content, the sheet takes the full height and the side panel may take the full width. */
   responsiveFullScreen?: boolean;
   disablePadding?: boolean;
   ignoreScrollView?: boolean;
@@ -77,14 +76,7 @@ export function Wrapper({
 }: WrapperProps) {
   const { isLargeScreen } = useDimension();
   const window = useWindowDimensions();
-  const dialog = useDialogFocus();
-  const dialogProps = {
-    ref: dialog,
-    role: 'dialog',
-    'aria-modal': true,
-    'aria-label': label,
-    tabIndex: -1,
-  } as const;
+  const dialogProps = useDialogProps(label);
   const side = isLargeScreen || disableBottomBehavior;
   const panelWidth = drawerPanelWidth(width, window.width, isLargeScreen, responsiveFullScreen);
   const rtl = isRTL();
@@ -142,11 +134,6 @@ export function Wrapper({
 export function Drawer({
   visible,
   onClose,
-  title,
-  renderTitle,
-  renderHeader,
-  closeIcon,
-  hideHeader,
   width = 500,
   footer,
   disableBottomBehavior = false,
@@ -155,15 +142,11 @@ export function Drawer({
   ignoreScrollView,
   children,
   'aria-label': ariaLabel,
+  ...header
 }: DrawerProps) {
-  useLockScroll(visible);
-  const { isServer, isLargeScreen } = useDimension();
-  if (!visible || isServer) return null;
+  const { isLargeScreen } = useDimension();
   return (
-    <OutletPortal
-      x={0}
-      y={0}
-      forceRight
+    <OverlayLayer
       visible={visible}
       responsiveFullScreen={responsiveFullScreen}
       disableBottomBehavior={disableBottomBehavior}
@@ -178,24 +161,17 @@ export function Drawer({
         width={width}
         responsiveFullScreen={responsiveFullScreen}
         disableBottomBehavior={disableBottomBehavior}
-        label={ariaLabel || title || kitText('panel')}
+        label={ariaLabel || header.title || kitText('panel')}
       >
         <View style={isLargeScreen ? styles.columnFill : styles.columnPhone}>
-          <Header
-            onClose={onClose}
-            title={title}
-            renderTitle={renderTitle}
-            closeIcon={closeIcon}
-            hideHeader={hideHeader}
-            renderHeader={renderHeader}
-          />
+          <Header onClose={onClose} {...header} />
           <Body disablePadding={disablePadding} ignoreScrollView={ignoreScrollView}>
             {children}
           </Body>
           {footer !== undefined && footer !== null ? <Footer>{renderOf(footer)}</Footer> : null}
         </View>
       </Wrapper>
-    </OutletPortal>
+    </OverlayLayer>
   );
 }
 

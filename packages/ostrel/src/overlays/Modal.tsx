@@ -8,10 +8,9 @@ import { solidColors } from '../tokens/colors';
 import { ostrelTheme } from '../tokens/themes';
 import { FIXED } from './animation';
 import { PanelBody, type BodyProps } from './Body';
-import { OutletPortal } from './OutletPortal';
-import { useLockScroll } from './scrollLock';
+import { OverlayLayer } from './OverlayLayer';
 import { kitText } from '../texts/kitTexts';
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogProps } from './useDialogFocus';
 
 export interface ModalProps extends PanelHeaderContent {
   /** The name assistive technology reads for the overlay; the title when not given. */
@@ -39,11 +38,6 @@ export function Body(props: BodyProps) {
 export function Modal({
   visible,
   closeModal,
-  title,
-  renderTitle,
-  renderHeader,
-  closeIcon,
-  hideHeader,
   width,
   disablePadding,
   ignoreScrollView,
@@ -51,15 +45,10 @@ export function Modal({
   responsiveFullScreen = false,
   children,
   'aria-label': ariaLabel,
+  ...header
 }: ModalProps) {
-  useLockScroll(visible);
-  const { isServer } = useDimension();
-  if (!visible || isServer) return null;
   return (
-    <OutletPortal
-      x={0}
-      y={0}
-      forceRight
+    <OverlayLayer
       visible={visible}
       isAlertModal={isAlertModal}
       responsiveFullScreen={responsiveFullScreen}
@@ -70,21 +59,14 @@ export function Modal({
         width={width}
         isAlertModal={isAlertModal}
         responsiveFullScreen={responsiveFullScreen}
-        label={ariaLabel || title || kitText('dialog')}
+        label={ariaLabel || header.title || kitText('dialog')}
       >
-        <Header
-          closeModal={closeModal}
-          title={title}
-          renderTitle={renderTitle}
-          closeIcon={closeIcon}
-          hideHeader={hideHeader}
-          renderHeader={renderHeader}
-        />
+        <Header closeModal={closeModal} {...header} />
         <Body disablePadding={disablePadding} ignoreScrollView={ignoreScrollView}>
           {children}
         </Body>
       </ModalFrame>
-    </OutletPortal>
+    </OverlayLayer>
   );
 }
 
@@ -108,14 +90,7 @@ function ModalFrame({
 }: ModalFrameProps) {
   const { isLargeScreen } = useDimension();
   const { height } = useWindowDimensions();
-  const dialog = useDialogFocus();
-  const dialogProps = {
-    ref: dialog,
-    role: 'dialog',
-    'aria-modal': true,
-    'aria-label': label,
-    tabIndex: -1,
-  } as const;
+  const dialogProps = useDialogProps(label);
 
   if (isLargeScreen) {
     return (

@@ -4,8 +4,8 @@ import { Portal } from './Portal';
 import type { OutletPortalProps } from './portalProps';
 
 /**
- * The single host through which every floating thing of the kit is shown: the phone's window, which a
- * narrow web page gets as well, or the page-level layer of a large web page.
+ * Picks where a floating part of the kit goes, so callers never choose: a narrow page behaves like the
+ * phone and gets its window; a wide web page gets the layer at the page's top.
  */
 export function OutletPortal({ x, y, forceRight, ...props }: OutletPortalProps) {
   const { isNativePlatform, isLargeScreen } = useDimension();

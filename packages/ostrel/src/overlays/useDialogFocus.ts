@@ -23,3 +23,9 @@ export function useDialogFocus() {
   }, []);
   return ref;
 }
+
+/** The props that make a view the overlay's dialog: its role and name, and focus kept inside it. */
+export function useDialogProps(label: string | undefined) {
+  const ref = useDialogFocus();
+  return { ref, role: 'dialog', 'aria-modal': true, 'aria-label': label, tabIndex: -1 } as const;
+}

@@ -7,7 +7,7 @@ export type RenderLabel = ReactElement | (() => ReactNode);
 /** What the check box and the radio share. */
 export interface SelectionProps {
   value?: boolean;
-  /** Called with the negation of `value` on every press while not disabled. */
+  /** Gets the flipped value; the control keeps no state, so the caller must store it. Silent while disabled. */
   onChange?: (value: boolean) => void;
   disabled?: boolean;
   label?: string;

@@ -60,7 +60,7 @@ export interface TableProps<T extends TableRecord = TableRecord> extends TableCo
   height?: DimensionValue;
   /** One page and the paginator on large screens, the "View All" footer on phones. */
   showPagination?: boolean;
-  /** Asks for the next page at the end of the list instead of paging. */
+  /** Loads more rows as the end scrolls into view, in place of the page buttons. */
   infiniteScroll?: boolean;
   isLoading?: boolean;
   isFetchingMore?: boolean;

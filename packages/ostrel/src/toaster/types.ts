@@ -16,7 +16,7 @@ export interface ToastOptions {
   timing?: number;
   /** Drawn in place of the message. */
   renderContent?: ReactNode;
-  /** Large screens only; the placement of the toast shown last applies to every toast. */
+  /** Ignored on phones. Toasts share one stack, so the newest toast's choice moves them all. */
   placement?: ToastPlacement;
 }
 

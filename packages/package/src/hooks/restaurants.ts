@@ -11,7 +11,7 @@ import { useToaster } from '@kvd/ostrel/toaster';
 import { usePartnerAuth } from '@kvd/partner-auth';
 import { withShape } from '../http/answerShape';
 import { kvdRestaurantSVC } from '../http/services';
-import { isCreateRestaurantResponse } from '../onboarding/types';
+import { isCreateRestaurantResponse } from '../services/models/restaurant';
 import type { CreateRestaurantBody, RestaurantRecord } from '../services/models';
 import { createTrailingDebounce } from './trailingDebounce';
 

@@ -1,4 +1,4 @@
-import { isCreateRestaurantResponse } from '../onboarding/types';
+import { isCreateRestaurantResponse } from '../services/models/restaurant';
 import { setTestLanguage } from '../testing/harness';
 import { UnexpectedAnswerError, withRecordAnswer, withShape } from './answerShape';
 

@@ -1,5 +1,3 @@
-import type { CreatedRestaurant, CreateRestaurantResponse } from '../services/models';
-
 export type {
   CreateRestaurantBody,
   CreateRestaurantResponse,
@@ -19,21 +17,4 @@ export function restaurantNameProblem(name: string): 'blank' | 'tooLong' | 'cont
   if (controlCharacters.test(trimmed)) return 'controlCharacters';
   if (trimmed.length > RESTAURANT_NAME_MAX_LENGTH) return 'tooLong';
   return null;
-}
-
-const countryCodes: readonly string[] = ['ae', 'sa'];
-
-/** The creation answer as the service gives it: the new restaurant inside `data`. */
-export function isCreateRestaurantResponse(body: unknown): body is CreateRestaurantResponse {
-  if (typeof body !== 'object' || body === null) return false;
-  const data = (body as { data?: unknown }).data as Partial<CreatedRestaurant> | null | undefined;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    typeof data.code === 'string' &&
-    data.code !== '' &&
-    typeof data.name === 'string' &&
-    typeof data.countryCode === 'string' &&
-    countryCodes.includes(data.countryCode)
-  );
 }

@@ -1,7 +1,7 @@
 // The outlet screens' own entry, loaded with them. `useCreateMenu` and `useGetImageTemplates` here are
 // the outlet form's; the menu maker has its own of those names.
 export * from './hooks';
-export type * from './types';
+export type * from '../services/models/outlet';
 export { Branches } from './screens/Branches';
 export { BranchesDetails } from './screens/BranchesDetails';
 export { OutletAdd, type OutletPageProps } from './screens/OutletAdd';

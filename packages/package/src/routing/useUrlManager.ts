@@ -34,17 +34,23 @@ export interface UrlManager {
 /** Deps that change only when the query's content does, whatever object the route hands over. */
 export const queryKey = (queryParams?: RouteQueryParams) => (queryParams ? JSON.stringify(queryParams) : '');
 
+export interface UrlManagerCore extends UrlManager {
+  /**
+   * Writes the screen's own address in place with the current outlet choice and `query` (its keys
+   * win); a failure goes to the console under `failure`.
+   */
+  replaceQuery(query: Record<string, string>, failure: string): void;
+}
+
 /**
  * The restaurant and outlet choice of a restaurant-scoped screen, read from its route and written
- * back to it. Nothing is kept outside the route; failures go to the console and leave it as it was.
+ * back to it, each address keeping `keptQuery` (the dashboard's dates) beside the choice. Nothing is
+ * kept outside the route; failures go to the console and leave it as it was.
  */
-export function useUrlManager({
-  mainRoute,
-  subRoute = '',
-  restaurantCodes,
-  queryParams,
-  router,
-}: UrlManagerOptions): UrlManager {
+export function useUrlManagerCore(
+  { mainRoute, subRoute = '', restaurantCodes, queryParams, router }: UrlManagerOptions,
+  keptQuery: Record<string, string> = noQuery,
+): UrlManagerCore {
   const [urlString, setUrlString] = useState('');
   const query = queryKey(queryParams);
   const selectedOutlets = useMemo(
@@ -53,29 +59,48 @@ export function useUrlManager({
     [restaurantCodes, query],
   );
 
-  const setSelectedOutlets = useCallback(
-    (selection: SelectedOutlets) => {
+  // `address` runs inside the guard too: a malformed choice fails while its query is built.
+  const replaceAddress = useCallback(
+    (address: () => [codes: string, query: Record<string, string>] | null, failure: string) => {
       try {
-        if (JSON.stringify(selectedOutlets) === JSON.stringify(selection)) return;
-        const url = restaurantAddress(
-          selectionCodes(selection),
-          `${mainRoute}/${subRoute}`,
-          selectionQuery(selection),
-        );
+        const parts = address();
+        if (!parts) return;
+        const url = restaurantAddress(parts[0], `${mainRoute}/${subRoute}`, parts[1]);
         const text = addressText(url);
         router.replace(url);
         setUrlString(text);
       } catch (error) {
-        console.error('Failed to update subRoute:', error);
+        console.error(failure, error);
       }
     },
-    [selectedOutlets, mainRoute, subRoute, router],
+    [mainRoute, subRoute, router],
+  );
+
+  const setSelectedOutlets = useCallback(
+    (selection: SelectedOutlets) =>
+      replaceAddress(
+        () =>
+          JSON.stringify(selectedOutlets) === JSON.stringify(selection)
+            ? null
+            : [selectionCodes(selection), { ...selectionQuery(selection), ...keptQuery }],
+        'Failed to update subRoute:',
+      ),
+    [selectedOutlets, keptQuery, replaceAddress],
+  );
+
+  const replaceQuery = useCallback(
+    (extra: Record<string, string>, failure: string) =>
+      replaceAddress(
+        () => [selectionCodes(selectedOutlets), { ...selectionQuery(selectedOutlets), ...extra }],
+        failure,
+      ),
+    [selectedOutlets, replaceAddress],
   );
 
   const navigateToSubpage = useCallback(
     (subPage: string, extraQuery: Record<string, string> = {}) => {
       try {
-        const outletQuery = { ...extraQuery, ...selectionQuery(selectedOutlets) };
+        const outletQuery = { ...extraQuery, ...selectionQuery(selectedOutlets), ...keptQuery };
         router.push(
           restaurantAddress(selectionCodes(selectedOutlets), `${mainRoute}/${subPage}`, outletQuery),
         );
@@ -83,7 +108,7 @@ export function useUrlManager({
         console.error('Failed to navigate to subpage:', error);
       }
     },
-    [selectedOutlets, mainRoute, router],
+    [selectedOutlets, keptQuery, mainRoute, router],
   );
 
   const navigateBack = useCallback(
@@ -99,5 +124,17 @@ export function useUrlManager({
     [selectedOutlets, router],
   );
 
+  return { selectedOutlets, setSelectedOutlets, navigateToSubpage, navigateBack, urlString, replaceQuery };
+}
+
+const noQuery: Record<string, string> = {};
+
+/**
+ * The restaurant and outlet choice of a restaurant-scoped screen, read from its route and written
+ * back to it. Nothing is kept outside the route; failures go to the console and leave it as it was.
+ */
+export function useUrlManager(options: UrlManagerOptions): UrlManager {
+  const { selectedOutlets, setSelectedOutlets, navigateToSubpage, navigateBack, urlString } =
+    useUrlManagerCore(options);
   return { selectedOutlets, setSelectedOutlets, navigateToSubpage, navigateBack, urlString };
 }

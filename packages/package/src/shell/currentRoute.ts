@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { checkRestaurantCodes } from '../routing/restaurantCodes';
 
-/** The name of the route whose screen (or header) is being drawn; "" outside any route. */
+/** The route being drawn, read from the nearest route so a header knows its own; "" with none around. */
 export function GetCurrentPath(): string {
   return useContext(NavigationRouteContext)?.name ?? '';
 }

@@ -1,5 +1,10 @@
-export { TabNavigator, tabs, type TabNavigatorProps, type TabRoute } from './TabNavigator';
-export { createStackNavigator } from './stackNavigator';
+export { MainTabs, tabs, type MainTabsProps, type TabRoute } from './MainTabs';
+export {
+  createPlainStackNavigator,
+  type PlainStackHeaderProps,
+  type PlainStackNavigationProp,
+  type PlainStackOptions,
+} from './plainStackNavigator';
 export { TabBarIcon, type TabBarIconProps } from './components/TabBarIcon';
 export { Header } from './components/Header';
 export { Sidebar, type SidebarProps } from './components/Sidebar';

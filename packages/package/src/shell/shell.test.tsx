@@ -17,7 +17,7 @@ import { helpCenterUrl } from '../settings/portalAddresses';
 import { Header } from './components/Header';
 import { Sidebar } from './components/Sidebar';
 import { glyphs } from '@kvd/zenda-kit/icons';
-import { TabNavigator } from './TabNavigator';
+import { MainTabs } from './MainTabs';
 import { DESKTOP, PHONE, renderShell, type ShellScreen } from './testing';
 import type * as platform from '@kvd/platform';
 
@@ -93,7 +93,7 @@ describe('bottom tabs', () => {
       withContext(
         context,
         <NavigationContainer>
-          <TabNavigator screens={screens} />
+          <MainTabs screens={screens} />
         </NavigationContainer>,
       ),
       screenClass,

@@ -77,8 +77,8 @@ function readWallTime(text: string, pattern: string): Date {
 }
 
 /**
- * The instant a text names in the device's zone ("09:30:00" by "HH:mm:ss" is half past nine there
- * today). No date when reading fails; a text that does not fit the pattern gives an invalid date.
+ * Reads `text` by `pattern` as a local time (a bare "09:30:00" means today). A throw becomes no date;
+ * a text off the pattern gives an invalid date, which callers test for.
  */
 export function parseDate(text: string, pattern: string): Date | undefined {
   try {

@@ -12,5 +12,3 @@ export interface PushMessagingApi {
   /** Registers what runs for a message that arrives while the app is in the background. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
-
-export { getBackgroundMessageHandler } from './browser';

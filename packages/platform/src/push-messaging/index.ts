@@ -3,6 +3,7 @@ import { browserPushMessaging } from './browser';
 import type { PushMessagingApi } from './contract';
 
 export * from './contract';
+export { getBackgroundMessageHandler } from './browser';
 
 export const pushMessagingImplementation = replaceable<PushMessagingApi>(browserPushMessaging);
 

@@ -16,10 +16,9 @@ function hasSingularAndPluralOnly(language: string): boolean {
 }
 
 /**
- * The tables write plurals the older way: a key's plural form is the key followed by "_plural", for
- * every count other than 1. The engine reads plural categories instead, so each such entry is also
- * offered as the key's "other" form, in languages whose counts split into one and other (English).
- * Elsewhere (Arabic) a counted look-up keeps using the key's own entry.
+ * Bridges the tables' "_plural" suffix to the engine's plural categories: in a one/other language
+ * (English) the suffixed entry also serves as "other". Arabic has more categories than the suffix can
+ * stand for, so there a counted look-up stays on the key's own entry.
  */
 export function withOlderPluralForms(language: string, table: TranslationTable): TranslationTable {
   if (!hasSingularAndPluralOnly(language)) return table;

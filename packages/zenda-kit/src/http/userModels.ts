@@ -1,6 +1,6 @@
 /**
- * Per-package switches. An entry point is shown only when its flag is true; the feature itself is
- * refused only when its flag is explicitly false.
+ * Switches by package. A missing flag hides the way in without locking the feature behind it, so an
+ * old link keeps working; only an explicit false locks it.
  */
 export interface FeatureFlags {
   discount?: { flat_create?: boolean; [flag: string]: unknown };

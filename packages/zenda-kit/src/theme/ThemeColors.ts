@@ -1,6 +1,6 @@
 /**
- * The partner app's own palette. The kit has another palette under the same name with other values;
- * the names are identifiers, not an order of lightness.
+ * Our colours. The kit's palette is also called ThemeColors but holds other values, so import the one
+ * you mean; "lighter"/"darker" in a name is just a name, not a scale.
  */
 export const ThemeColors = {
   black: '#1D1D1D',

@@ -1,7 +1,7 @@
 /**
- * An amount with exactly two decimals, from the double's exact stored value: a value exactly halfway
- * goes away from zero (0.125 gives "0.13"), while 2.675 gives "2.67" as it is stored just below the half.
- * Anything that is not a finite number gives the empty text. No currency is written.
+ * Two decimals, rounded on the double as it is stored rather than as it reads, so 2.675 (stored a
+ * hair under) shows 2.67 while a true tie such as 0.125 rounds up. Non-numbers show nothing; the
+ * caller adds the currency.
  */
 export function formatAmount(value: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';

@@ -1,5 +1,6 @@
 export { OutletSelector, type OutletSelectorProps } from './OutletSelector';
-export { OutletItem, RestaurantItem, followCommittedRestaurant } from './OutletSelectorPanel';
+export { OutletItem, RestaurantItem } from './selectorLines';
+export { followCommittedRestaurant } from './useOutletSelectorPanel';
 export {
   OutletSelectorWrapper,
   PaginatedOutletSelector,

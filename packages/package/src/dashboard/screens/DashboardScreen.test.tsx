@@ -16,7 +16,7 @@ import { kvdDashboardSVC, kvdOrderSVC } from '../../http/services';
 import type { DateRange, OrderSummary, RestaurantRecord } from '../../services/models';
 import { setTestLanguage } from '../../testing/harness';
 import { getStartAndEndDate } from '../../utils/dateUtils';
-import { dashboardSections, DashboardScreen, defaultDateRange } from './DashboardScreen';
+import { dashboardSections, DashboardScreen, defaultDateRange, EXPORT_TRIGGER_MS } from './DashboardScreen';
 
 // The screen reads its route and focus from the navigator; here a plain holder stands in for both.
 const nav = vi.hoisted(() => ({
@@ -146,10 +146,8 @@ const draw = (context: Partial<AppContextValue> = {}) =>
     </QueryClientProvider>,
   );
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 6; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+// The figures drawn: the route has been read and rewritten by then.
+const loaded = () => screen.findByTestId('sales-overview');
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const routeRange = (): DateRange => ({
   startDate: String(nav.params.startDate ?? ''),
@@ -167,7 +165,7 @@ describe('the starting chip', () => {
   ] as const)('%s: the chip of %s, the route rewritten: %s', async (_case, range, preset, rewritten) => {
     nav.params = { restaurantCodes: 'RST1001', ...range };
     draw();
-    await settle();
+    await loaded();
     expect(routeRange()).toEqual(getStartAndEndDate(preset));
     expect(nav.replaced.length > 0).toBe(rewritten);
   });
@@ -176,30 +174,31 @@ describe('the starting chip', () => {
 describe('chips', () => {
   test('a preset applies its range and is counted, also when already chosen', async () => {
     draw();
-    await settle();
+    await loaded();
     fireEvent.click(chip('Yesterday'));
-    await settle();
-    expect(routeRange()).toEqual(getStartAndEndDate('yesterday'));
+    await waitFor(() => expect(routeRange()).toEqual(getStartAndEndDate('yesterday')));
     fireEvent.click(chip('Yesterday'));
-    await settle();
-    const filters = tracker.tracked.filter((event) => event.name === 'hp_dayfilter');
-    expect(filters.map((event) => (event.payload as { meta?: unknown }).meta)).toEqual([
-      { dayfilter_value: 'yesterday' },
-      { dayfilter_value: 'yesterday' },
-    ]);
+    const filters = () =>
+      tracker.tracked
+        .filter((event) => event.name === 'hp_dayfilter')
+        .map((event) => (event.payload as { meta?: unknown }).meta);
+    await waitFor(() =>
+      expect(filters()).toEqual([{ dayfilter_value: 'yesterday' }, { dayfilter_value: 'yesterday' }]),
+    );
     expect(tracker.names()).toContain('hp');
-    expect(kvdDashboardSVC.getDashboardDetails).toHaveBeenLastCalledWith(
-      expect.objectContaining(getStartAndEndDate('yesterday')),
+    await waitFor(() =>
+      expect(kvdDashboardSVC.getDashboardDetails).toHaveBeenLastCalledWith(
+        expect.objectContaining(getStartAndEndDate('yesterday')),
+      ),
     );
   });
 
   test('the custom chip opens the range picker, keeps the range, and names it', async () => {
     nav.params = { restaurantCodes: 'RST1001', ...getStartAndEndDate('yesterday') };
     draw();
-    await settle();
+    await loaded();
     fireEvent.click(screen.getByText('Custom date'));
-    await settle();
-    expect(screen.getByTestId('date-from')).toBeTruthy();
+    expect(await screen.findByTestId('date-from')).toBeTruthy();
     // One day: the custom chip reads that one date.
     const { endDate } = getStartAndEndDate('yesterday');
     const [y, m, d] = endDate.split('-').map(Number);
@@ -222,42 +221,39 @@ describe('body states', () => {
 
   test('no restaurants and no search: nothing to show', async () => {
     draw({ paginatedRestaurants: [] });
-    await settle();
-    expect(screen.getByTestId('dashboard-empty').textContent).toBe('No data to show');
+    expect((await screen.findByTestId('dashboard-empty')).textContent).toBe('No data to show');
   });
 
   test('offline on a first load: unable to load', async () => {
     network.set({ isConnected: false });
     performanceReply = () => new Promise(() => {});
     draw();
-    await settle();
-    expect(screen.getByTestId('dashboard-error').textContent).toBe('Unable to load performance data');
+    expect((await screen.findByTestId('dashboard-error')).textContent).toBe(
+      'Unable to load performance data',
+    );
   });
 
   test('loading, then the sections; a refetch keeps them with a small mark; a failure says so', async () => {
     let release: (value: unknown) => void = () => {};
     performanceReply = () => new Promise((resolve) => (release = resolve));
     draw();
-    await settle();
-    expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-loading')).toBeTruthy();
     await act(async () => release({ data: { data: figures } }));
-    await settle();
-    expect(screen.getByTestId('sales-overview')).toBeTruthy();
+    await loaded();
 
     void queryClient.refetchQueries({ queryKey: ['fetchPerformance'] });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await screen.findByTestId('dashboard-updating')).toBeTruthy();
     expect(screen.getByTestId('sales-overview')).toBeTruthy();
-    expect(screen.getByTestId('dashboard-updating')).toBeTruthy();
     await act(async () => release({ data: { data: figures } }));
-    await settle();
-    expect(screen.queryByTestId('dashboard-updating')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('dashboard-updating')).toBeNull());
 
     performanceReply = async () => {
       throw new Error('down');
     };
     await act(() => queryClient.refetchQueries({ queryKey: ['fetchPerformance'] }));
-    await settle();
-    expect(screen.getByTestId('dashboard-error').textContent).toBe('Unable to load performance data');
+    expect((await screen.findByTestId('dashboard-error')).textContent).toBe(
+      'Unable to load performance data',
+    );
   });
 });
 
@@ -270,7 +266,6 @@ describe("the cards' code, fetched beside the figures", () => {
       .spyOn(dashboardSections, 'load')
       .mockReturnValue(new Promise((resolve) => (deliver = resolve)));
     draw();
-    await settle();
     // Both are asked for at once, not one after the other.
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     expect(kvdDashboardSVC.getDashboardDetails).toHaveBeenCalled();
@@ -306,23 +301,22 @@ describe("the cards' code, fetched beside the figures", () => {
 
 describe('export', () => {
   test('two quick presses start one export and count twice; a failure shows the alert with "OK"', async () => {
+    // The trigger's second is the test's to move on; the rest of the clock runs as it would.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     draw();
-    await settle();
-    fireEvent.click(screen.getByTestId('export-button'));
-    await settle();
+    fireEvent.click(await screen.findByTestId('export-button'));
+    await waitFor(() => expect(kvdDashboardSVC.getExportKey).toHaveBeenCalledTimes(1));
     // Within the second the trigger stays up: the press is counted, no second export starts.
     fireEvent.click(screen.getByTestId('export-button'));
-    await settle();
-    expect(kvdDashboardSVC.getExportKey).toHaveBeenCalledTimes(1);
-    expect(tracker.names().filter((name) => name === 'hp_export')).toHaveLength(2);
+    const exports = () => tracker.names().filter((name) => name === 'hp_export');
+    await waitFor(() => expect(exports()).toHaveLength(2));
     expect(await screen.findByText('Failed to export data')).toBeTruthy();
+    expect(kvdDashboardSVC.getExportKey).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await settle();
-    expect(screen.queryByText('Failed to export data')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Failed to export data')).toBeNull());
     // After a second the trigger drops, and a new press starts a new export.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(() => vi.advanceTimersByTimeAsync(EXPORT_TRIGGER_MS));
     fireEvent.click(screen.getByTestId('export-button'));
-    await settle();
-    expect(kvdDashboardSVC.getExportKey).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(kvdDashboardSVC.getExportKey).toHaveBeenCalledTimes(2));
   });
 });

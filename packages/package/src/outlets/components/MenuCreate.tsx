@@ -11,7 +11,7 @@ import { useToaster } from '@kvd/ostrel/toaster';
 import { getErrorMessage } from '../../utils/errorMessage';
 import { menuToOption } from '../hooks/mapping';
 import { useCreateMenu } from '../hooks';
-import type { MenuListEntry, OptionRecord } from '../types';
+import type { MenuListEntry, OptionRecord } from '../../services/models';
 
 export interface MenuCreateProps {
   /** The created menu as an option of the menu select. */

@@ -3,7 +3,7 @@ import { Button, Dropdown, Typography } from '@kvd/ostrel';
 import { isRTL } from '@kvd/ostrel/utils';
 import { useRouter, useTranslation } from '@kvd/platform';
 import { ChevronForward, ThemeColors } from '@kvd/zenda-kit/ui';
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 import { CopyCodeButton, copyIcon, penIcon, useCopyOutletCode } from './outletActions';
 import { outletDisplayName } from './outletFilter';
 import { menuPage } from './outletLinks';

@@ -6,7 +6,7 @@ import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import { CurrentStatus } from '../../components/CurrentStatus';
 import { useGetAllRestaurantOutlets } from '../hooks';
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 import { filterOutlets } from './outletFilter';
 import { OutletList, type OutletListProps } from './OutletList';
 

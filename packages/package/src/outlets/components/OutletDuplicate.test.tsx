@@ -7,7 +7,7 @@ import { drawIn, recordRequests, resetTestLayout } from '@kvd/zenda-kit/testing'
 import { restaurantAPI } from '../../http/clients';
 import { recordingToaster, setTestLanguage, type RecordingToaster } from '../../testing/harness';
 import { addressesOf, installMapsDouble, type MapsDouble } from '../../testing/mapsDouble';
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 import { duplicatePrefill, OutletDuplicate } from './OutletDuplicate';
 
 const push = vi.fn();

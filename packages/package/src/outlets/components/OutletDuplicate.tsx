@@ -4,7 +4,7 @@ import { useRouter, useTranslation } from '@kvd/platform';
 import { getErrorMessage } from '../../utils/errorMessage';
 import { degreesFromWire, wireFromDegrees } from '../coordinates';
 import { useDuplicateOutlet } from '../hooks';
-import type { Outlet, OutletCopyRequest } from '../types';
+import type { Outlet, OutletCopyRequest } from '../../services/models';
 
 export type { OutletCopyRequest };
 import { DuplicateForm, type DuplicateValues } from './DuplicateForm';

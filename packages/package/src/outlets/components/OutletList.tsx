@@ -5,7 +5,7 @@ import { useDimension, useIsWeb } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';
 import { useRouter, useTranslation } from '@kvd/platform';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 import { NativeTableRow } from './NativeTableRow';
 import { bookIcon, CopyCodeButton, copyIcon, penIcon, useCopyOutletCode } from './outletActions';
 import { outletDisplayName } from './outletFilter';

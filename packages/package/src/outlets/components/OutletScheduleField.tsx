@@ -9,7 +9,7 @@ import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { formatTimeRange, parseDate } from '../../utils/dateFormatters';
 import { getCountry } from '../../utils/country';
 import { useGetAllRestaurantOutletsSelection } from '../hooks';
-import type { OutletChoice } from '../types';
+import type { OutletChoice } from '../../services/models';
 
 export interface OutletScheduleFieldProps {
   /** The form's seven days, Monday first. */

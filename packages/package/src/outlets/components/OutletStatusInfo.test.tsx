@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
 import { setTestLanguage } from '../../testing/harness';
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 import { OutletStatusInfo } from './OutletStatusInfo';
 import { OutletVersionSelection, versionEntries } from './OutletVersionSelection';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Modal, Typography } from '@kvd/ostrel';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 import { infoIcon } from './outletIcons';
 
 /** A review time as "Mar 5, 2024, 2:07 PM" in the device's zone, or null when there is none. */

@@ -3,15 +3,16 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { z } from 'zod';
-import { Button, Modal, SelectField, SubmitButton, TextField, Typography } from '@kvd/ostrel';
+import { Button, Modal, TextField } from '@kvd/ostrel';
 import { useToaster } from '@kvd/ostrel/toaster';
-import { useRouter, useTranslation } from '@kvd/platform';
+import { useRouter, useTranslation, type TFunction } from '@kvd/platform';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import { CurrentStatus } from '../../components/CurrentStatus';
 import { getErrorMessage } from '../../utils/errorMessage';
 import { useApproveOutlet, useDeleteOutlet } from '../hooks';
-import type { DeleteReason, OptionRecord } from '../types';
-import { infoIcon, stopIcon } from './outletIcons';
+import type { DeleteReason, OptionRecord } from '../../services/models';
+import { stopIcon } from './outletIcons';
+import { ConfirmDialog, DialogButtons, ReasonForm, reasonSchema, type ReasonValues } from './reasonForm';
 import { outletListPage } from './outletLinks';
 
 export interface OutletVersionActionsProps {
@@ -132,34 +133,17 @@ export const OutletVersionActions = memo(function OutletVersionActions({
         </>
       ) : null}
 
-      <Modal
+      <ConfirmDialog
         visible={dialog === 'approve'}
-        closeModal={close}
-        hideHeader
-        isAlertModal
-        width={480}
-        aria-label={t('kvd_outlet_approval_confirmation')}
-      >
-        <View style={styles.centred} testID="outlet-approve-dialog">
-          {infoIcon(40, ThemeColors.darkerGray)}
-          <Typography variant="title" textAlign="center">
-            {t('kvd_outlet_approval_confirmation')}
-          </Typography>
-          <View style={styles.centredButtons}>
-            <Button variant="outlined" disabled={busy} onPress={close}>
-              {t('kvd_branches_cancel')}
-            </Button>
-            <Button
-              disabled={busy}
-              isLoading={approve.isPending}
-              onPress={() => void handleApproveReq(true)}
-              testID="outlet-approve-confirm"
-            >
-              {t('confirm')}
-            </Button>
-          </View>
-        </View>
-      </Modal>
+        onClose={close}
+        text={t('kvd_outlet_approval_confirmation')}
+        iconColor={ThemeColors.darkerGray}
+        testID="outlet-approve-dialog"
+        busy={busy}
+        loading={approve.isPending}
+        onConfirm={() => void handleApproveReq(true)}
+        confirmTestID="outlet-approve-confirm"
+      />
 
       <Modal
         visible={dialog === 'reject'}
@@ -200,8 +184,9 @@ export const OutletVersionActions = memo(function OutletVersionActions({
 });
 
 // The comment is kept as typed: only an empty one is refused.
-const rejectionSchema = (required: string) =>
-  z.object({ commentMsg: z.string().min(1, { error: required }) });
+const rejectionSchema = (t: TFunction) =>
+  z.object({ commentMsg: z.string().min(1, { error: t('kvd_branches_required_field') }) });
+type RejectionValues = z.input<ReturnType<typeof rejectionSchema>>;
 
 function RejectionForm({
   busy,
@@ -213,8 +198,8 @@ function RejectionForm({
   onSubmit(comment: string): void;
 }) {
   const { t } = useTranslation();
-  const form = useForm<{ commentMsg: string }>({
-    resolver: zodResolver(rejectionSchema(t('kvd_branches_required_field'))),
+  const form = useForm<RejectionValues>({
+    resolver: zodResolver(rejectionSchema(t)),
     defaultValues: { commentMsg: '' },
   });
   return (
@@ -227,26 +212,15 @@ function RejectionForm({
           placeholder={t('kvd_outlet_enter_rejection_reason')}
           isRequired
         />
-        <View style={styles.endButtons}>
-          <Button variant="outlined" disabled={busy} onPress={onCancel}>
-            {t('kvd_branches_cancel')}
-          </Button>
-          <SubmitButton<{ commentMsg: string }>
-            disabled={busy}
-            isLoading={busy}
-            onSubmit={(values) => onSubmit(values.commentMsg)}
-            testID="outlet-reject-confirm"
-          >
-            {t('confirm')}
-          </SubmitButton>
-        </View>
+        <DialogButtons<RejectionValues>
+          busy={busy}
+          onCancel={onCancel}
+          onSubmit={(values) => onSubmit(values.commentMsg)}
+          submitTestID="outlet-reject-confirm"
+        />
       </View>
     </FormProvider>
   );
-}
-
-interface DeletionValues {
-  reason: OptionRecord | null;
 }
 
 function DeletionForm({
@@ -261,52 +235,28 @@ function DeletionForm({
   onSubmit(reasonCode: string): void;
 }) {
   const { t } = useTranslation();
-  const required = t('kvd_branches_required_field');
-  const form = useForm<DeletionValues>({
-    resolver: zodResolver(
-      z.object({
-        reason: z.custom<OptionRecord | null>((value) => value !== null && value !== undefined, {
-          error: required,
-        }),
-      }),
-    ),
+  const form = useForm<ReasonValues>({
+    resolver: zodResolver(reasonSchema(t)),
     defaultValues: { reason: null },
   });
   return (
-    <FormProvider {...form}>
-      <View style={styles.form} testID="outlet-delete-dialog">
-        <SelectField
-          name="reason"
-          label={t('kvd_outlet_reason')}
-          placeholder={t('kvd_outlet_select_reason')}
-          options={options}
-          isRequired
-          maxHeight={170}
-        />
-        <View style={styles.endButtons}>
-          <Button variant="outlined" disabled={busy} onPress={onCancel}>
-            {t('kvd_branches_cancel')}
-          </Button>
-          <SubmitButton<DeletionValues>
-            disabled={busy}
-            isLoading={busy}
-            onSubmit={(values) => {
-              if (values.reason) onSubmit(String(values.reason.id));
-            }}
-            testID="outlet-delete-confirm"
-          >
-            {t('confirm')}
-          </SubmitButton>
-        </View>
-      </View>
-    </FormProvider>
+    <ReasonForm<ReasonValues>
+      form={form}
+      testID="outlet-delete-dialog"
+      label={t('kvd_outlet_reason')}
+      placeholder={t('kvd_outlet_select_reason')}
+      options={options}
+      busy={busy}
+      onCancel={onCancel}
+      onSubmit={(values) => {
+        if (values.reason) onSubmit(String(values.reason.id));
+      }}
+      submitTestID="outlet-delete-confirm"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  centred: { alignItems: 'center', gap: 16, padding: 8 },
-  centredButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   form: { gap: 16 },
-  endButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

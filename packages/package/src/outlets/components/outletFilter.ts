@@ -1,4 +1,4 @@
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 
 /**
  * The outlets whose internal name, English name or code holds the search text, in either case; a

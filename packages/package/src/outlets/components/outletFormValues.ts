@@ -1,39 +1,10 @@
 import { syncPeriodsFromFrontToBack, type DayPeriods } from '@kvd/ostrel/utils';
 import { getCountry } from '../../utils/country';
 import { wireFromDegrees } from '../coordinates';
-import type { OptionRecord, OutletSaveRequest } from '../types';
+import type { OutletSaveRequest } from '../../services/models';
+import type { FormDegrees, OutletFormValues } from './outletFormSchema';
 
-/** Degrees, or an empty text while the outlet has never been placed on the map. */
-export type FormDegrees = number | '';
-
-/** What the outlet form holds, one record per mounted form. */
-export interface OutletFormValues {
-  nameEn: string;
-  nameAr: string;
-  phone: string;
-  ownerPhone: string;
-  internalName: string;
-  priceForOne: string;
-  avgPrepTime: string;
-  cuisines: OptionRecord[];
-  dietaryRestrictions: OptionRecord[];
-  menuCode: OptionRecord | null;
-  isTabletRequested: boolean;
-  address: string;
-  riderAddress: string;
-  outletLat: FormDegrees;
-  outletLng: FormDegrees;
-  /** Media: an object path after an upload, a stored image's display address, or "" for none. */
-  bannerImage: string;
-  heroImage: string;
-  logoImage: string;
-  video: string;
-  /** Set by the service; the form only reads it. */
-  isVideoEnabled: boolean;
-  /** Set by the pressed submit button just before the values are handed on. */
-  isDraft: boolean;
-  periods: DayPeriods[];
-}
+export type { FormDegrees, OutletFormValues } from './outletFormSchema';
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 

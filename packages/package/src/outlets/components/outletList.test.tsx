@@ -10,7 +10,7 @@ import { installFakeClipboard } from '@kvd/platform/testing';
 import { recordRequests } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../../http/clients';
 import { recordingToaster, setTestLanguage, type RecordingToaster } from '../../testing/harness';
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 import { OutletBody } from './OutletBody';
 import { filterOutlets } from './outletFilter';
 import { OutletList } from './OutletList';

@@ -1,4 +1,4 @@
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 import { outletFormValuesOf, type StoredOutletLists } from './storedOutletValues';
 
 const template = 'https://media.example/kvd-partner-media/{image_path}';

@@ -1,7 +1,7 @@
 import { syncPeriodsFromBackToFront } from '@kvd/ostrel/utils';
 import { fillImageTemplate, type ImageTemplate } from '../../services/models/review';
 import { degreesFromWire } from '../coordinates';
-import type { OptionRecord, Outlet } from '../types';
+import type { OptionRecord, Outlet } from '../../services/models';
 import type { OutletFormValues } from './outletFormValues';
 
 export interface StoredOutletLists {

@@ -1,4 +1,10 @@
-import type { MenuListEntry, OptionRecord, Outlet, OutletChoice, ReferenceEntry } from '../types';
+import type {
+  MenuListEntry,
+  OptionRecord,
+  Outlet,
+  OutletChoice,
+  ReferenceEntry,
+} from '../../services/models';
 
 /** A reply's list, or an empty one when `data` is missing, not a list or empty. */
 export const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);

@@ -11,7 +11,7 @@ import type {
   OutletSaveRequest,
   OutletApprovalRequest,
   OutletVisibilityRequest,
-} from '../types';
+} from '../../services/models';
 import { listOf, toOutletChoice } from './mapping';
 
 export const outletKeys = {

@@ -2,7 +2,13 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { isRecord, unreadableAnswerText, withRecordAnswer, withShape } from '../../http/answerShape';
 import { kvdBranchesSVC, kvdRestaurantSVC } from '../../http/services';
 import type { ImageTemplate, ImageUploadUrlRequest } from '../../services/models';
-import type { CreateMenuRequest, DataReply, MenuListEntry, ReasonsRequest, ReferenceEntry } from '../types';
+import type {
+  CreateMenuRequest,
+  DataReply,
+  MenuListEntry,
+  ReasonsRequest,
+  ReferenceEntry,
+} from '../../services/models';
 import { listOf, menuToOption, toOption } from './mapping';
 
 export const outletReferenceKeys = {

@@ -21,7 +21,7 @@ import {
   usePublishOutlet,
   useUpdateOutlet,
 } from '../hooks';
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 
 export interface OutletPageProps {
   screenRef: RefObject<ScrollView | null>;

@@ -32,7 +32,7 @@ import {
   usePublishOutlet,
   useUpdateOutlet,
 } from '../hooks';
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 import type { OutletPageProps } from './OutletAdd';
 
 const TOAST = { width: 350, timing: 8000 } as const;

@@ -11,7 +11,7 @@ import { restaurantAPI } from '../../http/clients';
 import { signedIn } from '@kvd/partner-auth/testing';
 import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../../testing/harness';
 import type { OutletFormProps } from '../components/OutletForm';
-import type { Outlet } from '../types';
+import type { Outlet } from '../../services/models';
 import { BranchesDetails } from './BranchesDetails';
 
 const nav = vi.hoisted(() => ({ params: {} as Record<string, unknown>, pushed: [] as unknown[] }));

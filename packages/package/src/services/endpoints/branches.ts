@@ -1,4 +1,4 @@
-import type { DataReply, ReasonGroups } from '../../outlets/types';
+import type { DataReply, ReasonGroups } from '../models';
 import type { ImageTemplate } from '../models';
 import { callTable, post, withRestaurantCode, type ApiCall, type HttpClient } from './types';
 

@@ -5,7 +5,7 @@ import type {
   RestaurantDetailsResponse,
   RestaurantSearchResponse,
 } from '../models';
-import type { DataReply, DeleteReason, MenuListEntry, Outlet } from '../../outlets/types';
+import type { DataReply, DeleteReason, MenuListEntry, Outlet } from '../models';
 import { callTable, post, postForRestaurant, type ApiCall, type HttpClient } from './types';
 
 export function restaurantEndpoints(client: HttpClient) {

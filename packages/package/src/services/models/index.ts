@@ -7,3 +7,4 @@ export type * from './order';
 export type * from './salesExport';
 export type * from './restaurantDetails';
 export type * from './partnerUser';
+export type * from './outlet';

@@ -55,3 +55,20 @@ export interface CreatedRestaurant {
 export interface CreateRestaurantResponse {
   data: CreatedRestaurant;
 }
+
+const countryCodes: readonly string[] = ['ae', 'sa'];
+
+/** The creation answer as the service gives it: the new restaurant inside `data`. */
+export function isCreateRestaurantResponse(body: unknown): body is CreateRestaurantResponse {
+  if (typeof body !== 'object' || body === null) return false;
+  const data = (body as { data?: unknown }).data as Partial<CreatedRestaurant> | null | undefined;
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    typeof data.code === 'string' &&
+    data.code !== '' &&
+    typeof data.name === 'string' &&
+    typeof data.countryCode === 'string' &&
+    countryCodes.includes(data.countryCode)
+  );
+}

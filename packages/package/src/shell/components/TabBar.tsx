@@ -7,12 +7,10 @@ import {
   useWindowDimensions,
   View,
   type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { isWebBuild } from '@kvd/platform';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
+import type { PlainTabBarProps } from '../plainTabsNavigator';
 
 // A tab this wide at most leaves room for its label beside the icon on a wide screen.
 const MAX_TAB_WIDTH = 125;
@@ -42,7 +40,7 @@ function opensInApp(event: GestureResponderEvent): boolean {
  * active tint. Drawn here rather than by the tabs library, whose bar (animated items, hover layers,
  * a badge and two stacked icons per tab) made up a large share of the first screen's drawing.
  */
-export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+export function TabBar({ state, descriptors, navigation, insets }: PlainTabBarProps) {
   const { colors } = useTheme();
   const { buildHref } = useLinkBuilder();
   const { width, height } = useWindowDimensions();
@@ -62,8 +60,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
           paddingBottom: insets.bottom,
           paddingHorizontal: Math.max(insets.left, insets.right),
         },
-        // The navigator passes plain styles; the type allows animated ones, which this bar does not run.
-        current.tabBarStyle as StyleProp<ViewStyle>,
+        current.tabBarStyle,
         hidden ? styles.hidden : null,
       ]}
     >
@@ -72,8 +69,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
         const focused = index === state.index;
         const color =
           (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.text;
-        const label =
-          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const label = options.tabBarLabel ?? options.title ?? route.name;
         const href = isWebBuild() ? buildHref(route.name, route.params) : undefined;
 
         const press = (event: GestureResponderEvent) => {

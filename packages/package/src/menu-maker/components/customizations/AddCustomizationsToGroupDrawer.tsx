@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Drawer, FlatList, Input, Typography } from '@kvd/ostrel';
+import { StyleSheet, View } from 'react-native';
+import { Button, FlatList } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
-import { Loader, ThemeColors } from '@kvd/zenda-kit/ui';
+import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { CustomizationOption, MenuItem } from '../../api/types';
 import { DiscardChangesModal } from '../../common/DiscardChangesModal';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
@@ -13,10 +13,10 @@ import { WarningLine } from '../../common/WarningLine';
 import { useCreateMenuItem } from '../../hooks/mutations';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
 import { AddItemsToModifiersDrawer } from './AddItemsToModifiersDrawer';
-import { CancelSaveFooter } from './CancelSaveFooter';
 import { applyTicks, pickedEntry, type OptionList, type TickChange } from './groupEditor';
 import { CustomizationListItem } from './optionCards';
 import { NEW_OPTION } from './optionForm';
+import { PickerDrawer } from './PickerDrawer';
 
 export interface AddCustomizationsToGroupDrawerProps {
   menuCode: string;
@@ -128,89 +128,59 @@ export function AddCustomizationsToGroupDrawer({
   };
   const requestCancel = () => (unsaved || hasUnsavedChanges?.() ? setAsking(true) : handleCancel());
 
-  const header = (
-    <Pressable
-      onPress={() => toggleDrawer('modifierOptionsLists')}
-      role="button"
-      style={styles.header}
-      testID="mm-option-picker-back"
-    >
-      <VectorIcon family="Ionicons" name="close" size={22} />
-      <Typography fontSize={14} color={ThemeColors.darkGray}>
-        {`${t('kvd_menu-maker_customization_group')} / `}
-      </Typography>
-      <Typography variant="title" fontSize={16} numberOfLines={1} style={styles.grow}>
-        {t('kvd_menu-maker_add_customization')}
-      </Typography>
-    </Pressable>
-  );
-
-  const footer = <CancelSaveFooter onCancel={requestCancel} onSave={save} testIDPrefix="mm-option-picker" />;
-
   return (
     <>
-      <Drawer
+      <PickerDrawer
         visible={Boolean(isDrawerOpen.modifierOptionsLists)}
-        width={540}
-        aria-label={t('kvd_menu-maker_add_customization')}
-        renderHeader={header}
-        onClose={requestCancel}
-        footer={footer}
-        ignoreScrollView
-        disablePadding
-      >
-        {isGetMenuLoading ? (
-          <Loader testID="mm-option-picker-busy" />
-        ) : (
-          <View style={styles.body}>
-            <View style={styles.top}>
-              <Input
-                value={search}
-                onChange={setSearch}
-                placeholder={t('kvd_menu-maker_search_customizations')}
-                startIcon={<VectorIcon family="Ionicons" name="search" size={16} />}
-                testID="mm-option-picker-search"
-              />
-            </View>
-            <View style={[styles.actions, isWeb && styles.actionsWide]}>
-              <AddButton
-                wide={isWeb}
-                onPress={() => {
-                  setOption(NEW_OPTION);
-                  toggleDrawer('editOrAddModifierOption');
-                }}
-                testID="mm-option-picker-create"
-              >
-                {t('kvd_menu-maker_create_new_customization')}
-              </AddButton>
-              <AddButton
-                wide={isWeb}
-                onPress={() => toggleDrawer('addItemToModifiers')}
-                testID="mm-option-picker-items"
-              >
-                {t('kvd_menu-maker_add_item_from_menu')}
-              </AddButton>
-            </View>
-            {itemsByKey ? (
-              <FlatList
-                data={options}
-                keyExtractor={(item) => String(item.itemCode)}
-                initialNumToRender={2}
-                contentContainerStyle={styles.list}
-                renderItem={({ item }) => (
-                  <CustomizationListItem
-                    item={itemsByKey[String(item.itemCode)] ?? item}
-                    selectedOptions={ticks}
-                    handleSelectedOption={handleSelectedOption}
-                    handleModifierOptionClick={handleModifierOptionClick}
-                    handleDuplicateOption={handleDuplicateOption}
-                  />
-                )}
-              />
-            ) : null}
+        title={t('kvd_menu-maker_add_customization')}
+        onBack={() => toggleDrawer('modifierOptionsLists')}
+        onCancel={requestCancel}
+        onSave={save}
+        testIDPrefix="mm-option-picker"
+        loading={isGetMenuLoading}
+        search={search}
+        onSearch={setSearch}
+        searchPlaceholder={t('kvd_menu-maker_search_customizations')}
+        actions={
+          <View style={[styles.actions, isWeb && styles.actionsWide]}>
+            <AddButton
+              wide={isWeb}
+              onPress={() => {
+                setOption(NEW_OPTION);
+                toggleDrawer('editOrAddModifierOption');
+              }}
+              testID="mm-option-picker-create"
+            >
+              {t('kvd_menu-maker_create_new_customization')}
+            </AddButton>
+            <AddButton
+              wide={isWeb}
+              onPress={() => toggleDrawer('addItemToModifiers')}
+              testID="mm-option-picker-items"
+            >
+              {t('kvd_menu-maker_add_item_from_menu')}
+            </AddButton>
           </View>
-        )}
-      </Drawer>
+        }
+      >
+        {itemsByKey ? (
+          <FlatList
+            data={options}
+            keyExtractor={(item) => String(item.itemCode)}
+            initialNumToRender={2}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <CustomizationListItem
+                item={itemsByKey[String(item.itemCode)] ?? item}
+                selectedOptions={ticks}
+                handleSelectedOption={handleSelectedOption}
+                handleModifierOptionClick={handleModifierOptionClick}
+                handleDuplicateOption={handleDuplicateOption}
+              />
+            )}
+          />
+        ) : null}
+      </PickerDrawer>
       {isDrawerOpen.addItemToModifiers ? (
         <AddItemsToModifiersDrawer
           isDrawerOpen={isDrawerOpen}
@@ -268,17 +238,8 @@ function AddButton({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
   grow: { flex: 1 },
   full: { width: '100%' },
-  body: { flex: 1 },
-  top: { padding: 16, borderBottomWidth: 1, borderBottomColor: ThemeColors.midGray },
   actions: { gap: 10, paddingHorizontal: 16, paddingTop: 16 },
   actionsWide: { flexDirection: 'row' },
   list: { gap: 8, padding: 16 },

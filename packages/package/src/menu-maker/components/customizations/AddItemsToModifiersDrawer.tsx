@@ -1,17 +1,16 @@
 import { memo, useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
-import { Checkbox, Drawer, FlatList, Input, ScrollView, Typography } from '@kvd/ostrel';
-import { VectorIcon } from '@kvd/zenda-kit/icons';
-import { Loader, ThemeColors } from '@kvd/zenda-kit/ui';
+import { Checkbox, FlatList, Typography } from '@kvd/ostrel';
+import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { MenuItem } from '../../api/types';
 import { DiscardChangesModal } from '../../common/DiscardChangesModal';
 import { useLocalizedCurrency } from '../../common/hooks';
 import { searchByName } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
-import { CancelSaveFooter } from './CancelSaveFooter';
 import { applyTicks, pickedEntry, type OptionList } from './groupEditor';
 import { nameOf } from './optionCards';
+import { PickerDrawer } from './PickerDrawer';
 
 type Hoverable = PressableStateCallbackType & { hovered?: boolean };
 
@@ -93,69 +92,39 @@ export function AddItemsToModifiersDrawer({
     if (menu?.itemModifierByKey) close();
   };
 
-  const header = (
-    <Pressable onPress={close} role="button" style={styles.header} testID="mm-item-picker-back">
-      <VectorIcon family="Ionicons" name="close" size={22} />
-      <Typography fontSize={12} color={ThemeColors.darkGray}>
-        {t('kvd_menu-maker_customization_group')}
-      </Typography>
-      <Typography fontSize={12} color={ThemeColors.darkGray}>
-        /
-      </Typography>
-      <Typography variant="title" fontSize={16} numberOfLines={1} style={styles.grow}>
-        {t('kvd_menu-maker_add_items_from_menu')}
-      </Typography>
-    </Pressable>
-  );
-
-  const footer = (
-    <CancelSaveFooter onCancel={() => setAsking(true)} onSave={save} testIDPrefix="mm-item-picker" />
-  );
-
   return (
     <>
-      <Drawer
+      <PickerDrawer
         visible={Boolean(isDrawerOpen.addItemToModifiers)}
-        width={540}
-        aria-label={t('kvd_menu-maker_add_items_from_menu')}
-        renderHeader={header}
+        title={t('kvd_menu-maker_add_items_from_menu')}
+        onBack={close}
         // Cancelling always asks: the picks are already in the editor's list.
-        onClose={() => setAsking(true)}
-        footer={footer}
-        ignoreScrollView
-        disablePadding
+        onCancel={() => setAsking(true)}
+        onSave={save}
+        testIDPrefix="mm-item-picker"
+        smallCrumb
+        loading={isGetMenuLoading}
+        search={search}
+        onSearch={setSearch}
+        searchPlaceholder={t('kvd_menu-maker_search_items')}
+        scrolls
       >
-        {isGetMenuLoading ? (
-          <Loader testID="mm-item-picker-busy" />
-        ) : (
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-            <View style={styles.top}>
-              <Input
-                value={search}
-                onChange={setSearch}
-                placeholder={t('kvd_menu-maker_search_items')}
-                startIcon={<VectorIcon family="Ionicons" name="search" size={16} />}
-                testID="mm-item-picker-search"
+        {items && items.length > 0 ? (
+          <FlatList
+            data={mains}
+            keyExtractor={(item) => String(item.itemCode)}
+            initialNumToRender={2}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <ItemCard
+                item={item}
+                checked={selectedOptions.has(String(item.itemCode))}
+                handleSelectedItem={handleSelectedItem}
               />
-            </View>
-            {items && items.length > 0 ? (
-              <FlatList
-                data={mains}
-                keyExtractor={(item) => String(item.itemCode)}
-                initialNumToRender={2}
-                contentContainerStyle={styles.list}
-                renderItem={({ item }) => (
-                  <ItemCard
-                    item={item}
-                    checked={selectedOptions.has(String(item.itemCode))}
-                    handleSelectedItem={handleSelectedItem}
-                  />
-                )}
-              />
-            ) : null}
-          </ScrollView>
-        )}
-      </Drawer>
+            )}
+          />
+        ) : null}
+      </PickerDrawer>
       <DiscardChangesModal
         visible={asking}
         title={t('kvd_menu-maker_cancel')}
@@ -172,17 +141,6 @@ export function AddItemsToModifiersDrawer({
 }
 
 const styles = StyleSheet.create({
-  // Bounded by the drawer, so a long body scrolls instead of running under the footer.
-  scroll: { flexShrink: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  grow: { flex: 1 },
-  top: { padding: 16, borderBottomWidth: 1, borderBottomColor: ThemeColors.midGray },
   list: { gap: 8, padding: 16 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   card: {

@@ -1,6 +1,5 @@
 import { useTranslation } from '@kvd/platform';
 import { useContext, type ComponentType } from 'react';
-import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { TranslationKey } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { AppContext } from '../context/AppContext';
@@ -8,8 +7,9 @@ import { Haptics } from '@kvd/zenda-kit/ui';
 import { Header } from './components/Header';
 import { TabBar } from './components/TabBar';
 import { TabBarIcon } from './components/TabBarIcon';
-import { createTabsNavigator } from './tabsNavigator';
+import { createPlainTabsNavigator, type PlainTabBarProps, type PlainTabsOptions } from './plainTabsNavigator';
 
+/** The bottom tabs' routes; the app's route table places exactly these under its tabs. */
 export type TabRoute = 'dashboard' | 'outlets' | 'discounts' | 'advertisement';
 
 /** The tabs in order, with their labels' translation keys. */
@@ -20,23 +20,22 @@ export const tabs: readonly { route: TabRoute; label: TranslationKey }[] = [
   { route: 'advertisement', label: 'ads' },
 ];
 
-export interface TabNavigatorProps {
+export interface MainTabsProps {
   /** The screen of each tab, from the screen registry. */
   screens: Readonly<Record<TabRoute, ComponentType>>;
 }
 
-const Tabs = createTabsNavigator();
+const Tabs = createPlainTabsNavigator();
 
 const header = () => <Header />;
-const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const tabBar = (props: PlainTabBarProps) => <TabBar {...props} />;
 
-/** The bottom tabs of the four main screens, each under the tab header. */
-export function TabNavigator({ screens }: TabNavigatorProps) {
+/** The bottom tabs of the four main screens, each under the tab header, with the shell's tab bar. */
+export function MainTabs({ screens }: MainTabsProps) {
   const { t } = useTranslation();
   const { shouldHideNavbar } = useContext(AppContext);
-  const screenOptions: BottomTabNavigationOptions = {
+  const screenOptions: PlainTabsOptions = {
     header,
-    headerTitle: '',
     tabBarActiveTintColor: '#111111',
     tabBarInactiveTintColor: '#9CA3AF',
     tabBarLabelStyle: { fontSize: 14, fontFamily: 'HankenGrotesk-Medium' },

@@ -7,10 +7,10 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { createStackNavigator } from './stackNavigator';
 
-const Stack = createStackNavigator();
+import { createPlainStackNavigator, type PlainStackHeaderProps } from './plainStackNavigator';
+
+const Stack = createPlainStackNavigator();
 
 function Form() {
   const [name, setName] = useState('');
@@ -22,7 +22,7 @@ function Details() {
 }
 
 /** Names the route it is drawn for, and whether a screen lies below. */
-function Header({ back, route }: NativeStackHeaderProps) {
+function Header({ back, route }: PlainStackHeaderProps) {
   const current = useRoute();
   return (
     <Pressable testID={`header-${route.name}`}>

@@ -1,5 +1,5 @@
 import type { SchedulePeriods } from '@kvd/ostrel/utils';
-import type { QcApprovalRequest, qcInfo, versionsInfo } from '../services/models';
+import type { QcApprovalRequest, qcInfo, versionsInfo } from './review';
 
 /** Object paths in cloud storage of an outlet's pictures and video. */
 export interface OutletMedia {
@@ -15,7 +15,7 @@ export interface OutletSchedule {
   periodsDesc: string;
 }
 
-/** One outlet as the restaurant service returns it, in the outlet list and in one version's details. */
+/** The outlet record, the same shape in the list answer and in a version's details. */
 export interface Outlet {
   outletCode: string;
   restaurantCode: string;

@@ -1,0 +1,78 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo, useRef, type RefObject } from 'react';
+import type { ScrollView, View } from 'react-native';
+import { useForm, type Path, type PathValue } from 'react-hook-form';
+import { useTranslation } from '@kvd/platform';
+import type { ReportedLocation } from './GoogleMap';
+import {
+  firstFailingField,
+  outletFormSchema,
+  type OutletFormValues,
+  type RuledField,
+} from './outletFormSchema';
+import { scrollToField } from './scrollToField';
+
+export interface OutletFormOptions {
+  initialValues: OutletFormValues;
+  handleSubmit(values: OutletFormValues): void;
+  isLoading: boolean;
+  screenRef: RefObject<ScrollView | null>;
+}
+
+type MediaField = 'address' | 'bannerImage' | 'heroImage' | 'logoImage' | 'video';
+
+/**
+ * The outlet form's state: the form typed from its schema, the views of the ruled fields (to scroll
+ * to the first in error), and the writes the fields without a form input of their own make.
+ */
+export function useOutletForm({ initialValues, handleSubmit, isLoading, screenRef }: OutletFormOptions) {
+  const { t } = useTranslation();
+  const schema = useMemo(() => outletFormSchema(t), [t]);
+  const form = useForm<OutletFormValues>({
+    // The rules read the values as they stand, and the form hands them on as they are.
+    resolver: zodResolver(schema, undefined, { raw: true }),
+    defaultValues: initialValues,
+  });
+  const values = form.watch();
+  const { errors, submitCount } = form.formState;
+  const submitted = submitCount > 0;
+  const targets = useRef<Partial<Record<RuledField, View | null>>>({});
+
+  /** Marks the view of a ruled field, so a failed submit can scroll to it. */
+  const target = (name: RuledField) => ({
+    ref: (view: View | null) => {
+      targets.current[name] = view;
+    },
+    testID: `outlet-field-${name}`,
+  });
+
+  const setField = <Name extends Path<OutletFormValues>>(
+    name: Name,
+    value: PathValue<OutletFormValues, Name>,
+  ) => form.setValue(name, value, { shouldValidate: submitted, shouldDirty: true });
+
+  const saveLocation = (location: ReportedLocation) => {
+    setField('address', location.address);
+    setField('riderAddress', location.address);
+    setField('outletLat', location.lat);
+    setField('outletLng', location.lng);
+  };
+
+  const submitWith = (isDraft: boolean) => {
+    if (isLoading) return;
+    form.setValue('isDraft', isDraft);
+    void form.handleSubmit((valid) => handleSubmit(valid))();
+    void schema.safeParseAsync(form.getValues()).then((result) => {
+      if (result.success) return;
+      const first = firstFailingField(result.error.issues);
+      if (first) scrollToField(targets.current[first] ?? null, screenRef);
+    });
+  };
+
+  /** The message of a field drawn without a form input, once a submit has been tried. */
+  const errorOf = (name: MediaField) => (submitted ? errors[name]?.message : undefined);
+
+  return { form, values, target, setField, saveLocation, submitWith, errorOf };
+}
+
+export type OutletFormState = ReturnType<typeof useOutletForm>;
