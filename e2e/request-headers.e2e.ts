@@ -268,5 +268,6 @@ test('a picture goes up through a signed address (same-origin on the web) and re
   const [upload] = (await backend.requests()).filter((entry) => entry.method === 'PUT');
   expect(upload?.path).toBe(`/_storage/kvd-partner-media/${outcome.imageUrl}`);
   expect(upload?.headers).toMatchObject({ 'content-type': 'image/png' });
-  expect(upload?.headers['p-restaurantcode']).toBe('test');
+  // The storage host gets the file and its type, none of the app's own headers.
+  expect(Object.keys(upload?.headers ?? {}).filter((name) => /^(p-|x-)/.test(name))).toEqual([]);
 });

@@ -91,6 +91,8 @@ test.describe('the phone app with a failing refresh', () => {
     await startWithCountry(page);
     await signInThroughLoginPage(page);
     await expect(page.getByTestId('tab-header')).toBeVisible();
+    // Nothing of the first screen still on its way: the side menu's requests are the first refused.
+    await networkQuiet(page);
 
     // The refresh fails slowly, so the screens' requests pile up behind it and keep failing after.
     await backend.fail({ path: refreshPath, status: 500, delayMs: 800 });
@@ -103,7 +105,11 @@ test.describe('the phone app with a failing refresh', () => {
     const log = await backend.requests();
     expect(log.filter((r) => r.path === refreshPath)).toHaveLength(1);
     expect(log.filter((r) => r.path === logoutPath)).toHaveLength(1);
-    expect(log.filter((r) => r.status === 401).length).toBeGreaterThan(1);
+    // Refused requests wait for the one refresh (a refused call is sent again only after a renewal),
+    // so however many met the old session, none is sent again once the refresh has failed.
+    const refused = log.filter((r) => r.status === 401);
+    expect(refused.length).toBeGreaterThanOrEqual(1);
+    expect(new Set(refused.map((r) => `${r.method} ${r.path}`)).size).toBe(refused.length);
     await expect(page.getByText('Unknown error occurred!')).toHaveCount(1);
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
@@ -132,7 +138,7 @@ test.describe('the phone app with a failing refresh', () => {
     await expect(page.getByText('Unknown error occurred!')).toHaveCount(1);
   });
 
-  test('a refresh during a submit keeps what was typed, and the next Save creates the restaurant', async ({
+  test('a submit that meets an expired session is sent again once the refresh renews it, and creates the restaurant once', async ({
     page,
     backend,
   }) => {
@@ -147,10 +153,6 @@ test.describe('the phone app with a failing refresh', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await refreshed;
     await expect(page.getByTestId('session-overlay')).toHaveCount(0);
-    await expect(page.getByRole('textbox', { name: 'Restaurant Name' })).toHaveValue('Thyme Corner');
-    await expect(page.getByText('Successfully created new restaurant')).toHaveCount(0);
-
-    await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Successfully created new restaurant')).toBeVisible();
     const creations = (await backend.requests()).filter(
       (r) => r.path === '/_riru-restaurant/restaurant/create',

@@ -1,5 +1,6 @@
 // The request interceptors and the template of the feature packages' own clients.
 export { zendaKitInterceptor } from './http/interceptor';
+export { setSessionRenewal, type SessionRenewal } from './http/sessionRenewal';
 export {
   zendaKitTeamInterceptor,
   signInRedirectTarget,

@@ -10,6 +10,7 @@ import { useToaster } from '@kvd/ostrel/toaster';
 import { usePartnerAuth, type PartnerId } from '@kvd/partner-auth';
 import { NetworkState, appEvents } from '@kvd/platform';
 import { Analytics } from '@kvd/zenda-kit/analytics';
+import { setSessionRenewal } from '@kvd/zenda-kit/http';
 import {
   handleGlobalError,
   handleMutationSuccess,
@@ -140,6 +141,16 @@ export function QueryClientApp({ children }: { children?: ReactNode }) {
     renewalCheck.current = null;
     refusedRenewals.current = 0;
   }, [isAuthenticated]);
+
+  // A write refused for an expired session waits for the same one refresh as everything else, and
+  // is sent again only when that renewed the session.
+  useEffect(() => {
+    setSessionRenewal(() => {
+      requestRefresh.current();
+      return awaited.current ?? Promise.resolve(false);
+    });
+    return () => setSessionRenewal(null);
+  }, []);
 
   useEffect(() => {
     const onSessionExpired = () => requestRefresh.current();

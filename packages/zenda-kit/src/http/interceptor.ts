@@ -1,6 +1,7 @@
 import { headerValue, setHeader, type HttpClient } from '@kvd/platform';
 import { ApiLocale } from '../utils/locale';
 import { getProject } from './project';
+import { resendWritesAfterRenewal } from './sessionRenewal';
 
 /**
  * Client-wide defaults are set by screens at any time: check them as they stand, so a value a header
@@ -12,7 +13,10 @@ function checkDefaults(client: HttpClient): void {
   }
 }
 
-/** Adds "x-locale" and, when a partner id is stored, "x-project" to every request. */
+/**
+ * Adds "x-locale" and, when a partner id is stored, "x-project" to every request; a write refused
+ * for an expired session is sent once more after the renewal.
+ */
 export function zendaKitInterceptor(client: HttpClient): void {
   client.interceptors.request.use(
     async (config) => {
@@ -25,4 +29,5 @@ export function zendaKitInterceptor(client: HttpClient): void {
     },
     (error: unknown) => Promise.reject(error),
   );
+  resendWritesAfterRenewal(client);
 }
