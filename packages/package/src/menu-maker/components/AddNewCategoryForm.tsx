@@ -4,6 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { Button, Drawer, Dropdown, Typography } from '@kvd/ostrel';
+import type { TFunction } from '@kvd/platform';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import type { MenuCategory, ScheduleInfo } from '../api/types';
@@ -64,25 +65,22 @@ const readsAsNumber = (value: unknown) =>
     ? Number.isFinite(value)
     : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 
-type Translate = (key: never) => string;
-
 /** The rules of the category form; the messages are the tables' texts. */
-export function categorySchema(t: Translate) {
-  const text = (key: string) => t(key as never);
+export function categorySchema(t: TFunction) {
   return z
     .object({
       nameEn: z
-        .string({ error: text('kvd_menu-maker_validation_name_en_required') })
-        .min(1, text('kvd_menu-maker_validation_name_en_required')),
+        .string({ error: t('kvd_menu-maker_validation_name_en_required') })
+        .min(1, t('kvd_menu-maker_validation_name_en_required')),
       nameAr: z
-        .string({ error: text('kvd_menu-maker_validation_name_ar_required') })
-        .min(1, text('kvd_menu-maker_validation_name_ar_required')),
+        .string({ error: t('kvd_menu-maker_validation_name_ar_required') })
+        .min(1, t('kvd_menu-maker_validation_name_ar_required')),
       // An erased field holds no value ("required"); the untouched empty text is no number.
       prepTime: z.unknown().superRefine((value, context) => {
         if (value === undefined || value === null) {
-          context.addIssue({ code: 'custom', message: text('kvd_menu-maker_validation_prep_time_required') });
+          context.addIssue({ code: 'custom', message: t('kvd_menu-maker_validation_prep_time_required') });
         } else if (!readsAsNumber(value)) {
-          context.addIssue({ code: 'custom', message: text('kvd_menu-maker_validation_prep_time_number') });
+          context.addIssue({ code: 'custom', message: t('kvd_menu-maker_validation_prep_time_number') });
         }
       }),
     })

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dropdown, Link, Loader, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { isWebBuild } from '@kvd/platform';
+import { keyFromCode } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { Menu } from '../api/types';
@@ -132,7 +133,7 @@ export function MenuList({ restaurantCodes }: MenuListProps) {
                   <View style={styles.tag}>
                     {statusTag(
                       cell.qcInfo?.status,
-                      cell.qcInfo?.status ? t(`kvd_menu-maker_${cell.qcInfo.status}` as never) : null,
+                      cell.qcInfo?.status ? t(keyFromCode('menuStatus', cell.qcInfo.status)) : null,
                     )}
                   </View>
                 </Link>

@@ -126,7 +126,7 @@ function GroupEditor({
   const listRef = useRef(list);
   listRef.current = list;
 
-  const schema = useMemo(() => groupSchema((key) => t(key as never)), [t]);
+  const schema = useMemo(() => groupSchema(t), [t]);
   const form = useForm<GroupFormValues>({
     resolver: zodResolver(schema, undefined, { raw: true }) as never,
     defaultValues: groupFormValues(null),
@@ -174,7 +174,7 @@ function GroupEditor({
   // The options message follows every change of a name, as the names' own rules do.
   useEffect(() => {
     const subscription = form.watch((_values, { name }) => {
-      if (name) setOptionsError(optionsMessage((key) => t(key as never), listRef.current));
+      if (name) setOptionsError(optionsMessage(t, listRef.current));
     });
     return () => subscription.unsubscribe();
   }, [form, t]);
@@ -269,7 +269,7 @@ function GroupEditor({
   };
 
   const onSave = () => {
-    const message = optionsMessage((key) => t(key as never), list);
+    const message = optionsMessage(t, list);
     setOptionsError(message);
     void form.handleSubmit(async (values) => {
       if (message === null) await handleSubmit(values);

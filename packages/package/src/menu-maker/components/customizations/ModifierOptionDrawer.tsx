@@ -79,7 +79,7 @@ function OptionDrawerBody({
     [menu, modifierCode],
   );
 
-  const schema = useMemo(() => optionSchema((key) => t(key as never)), [t]);
+  const schema = useMemo(() => optionSchema(t), [t]);
   const form = useForm<OptionFormValues>({
     // Checked values go out as the inputs hold them: prices travel as their texts.
     resolver: zodResolver(schema, undefined, { raw: true }) as never,

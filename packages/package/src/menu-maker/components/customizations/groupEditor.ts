@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import type { TFunction } from '@kvd/platform';
+import type { TranslationKey } from '@kvd/translations';
 import type { CustomizationGroup, CustomizationOption, MenuItem } from '../../api/types';
 
 /** One entry of a group's option list as the editor keeps and sends it. */
@@ -17,7 +19,7 @@ export type RuleValue = number | string | null;
 export type Rules = Record<RuleName, RuleValue>;
 
 export interface RadioAnswer {
-  label: string;
+  label: TranslationKey;
   value: 'yes' | 'no' | 'only_one' | 'other';
   /** The answer asks for a number, typed below the answers. */
   needsNumber: boolean;
@@ -26,8 +28,8 @@ export type Answers = Record<RuleName, RadioAnswer>;
 
 export interface RadioQuestionSpec {
   stateName: RuleName;
-  question: string;
-  placeholder: string;
+  question: TranslationKey;
+  placeholder: TranslationKey;
   options: RadioAnswer[];
 }
 
@@ -199,10 +201,8 @@ export const duplicateGroupBody = (group: CustomizationGroup, menuCode: string) 
 export const assignedItems = (items: readonly MenuItem[], modifierCode: string) =>
   items.filter((item) => item.itemType === 'main' && (item.modifiers ?? []).includes(modifierCode));
 
-type Translate = (key: string) => string;
-
 /** A name field that must hold more than blanks; a missing one gets the same message as an empty one. */
-export const requiredName = (t: Translate, message: string) =>
+export const requiredName = (t: TFunction, message: TranslationKey) =>
   z.preprocess(
     (value) => value ?? null,
     z.any().refine((value) => typeof value === 'string' && value.trim() !== '', { message: t(message) }),
@@ -212,8 +212,8 @@ export const requiredName = (t: Translate, message: string) =>
  * The names are required and the option list must hold at least one entry. The rules are left to
  * the service. An empty list is present, so it reports the count message.
  */
-export function groupSchema(t: Translate) {
-  const name = (message: string) => requiredName(t, message);
+export function groupSchema(t: TFunction) {
+  const name = (message: TranslationKey) => requiredName(t, message);
   return z
     .object({
       nameEn: name('kvd_menu-maker_validation_name_en_required'),
@@ -222,14 +222,14 @@ export function groupSchema(t: Translate) {
     .passthrough();
 }
 
-export function optionsSchema(t: Translate) {
+export function optionsSchema(t: TFunction) {
   return z
     .array(z.any(), { error: t('kvd_menu-maker_min_number_of_items_cannot_be_empty') })
     .min(1, { error: t('kvd_menu-maker_min_number_of_items_cannot_be_less_than_1') });
 }
 
 /** The options message of the last check, or null when the list passes. */
-export function optionsMessage(t: Translate, list: OptionList | null | undefined) {
+export function optionsMessage(t: TFunction, list: OptionList | null | undefined) {
   const result = optionsSchema(t).safeParse(list ? [...list.values()] : undefined);
   return result.success ? null : (result.error.issues[0]?.message ?? null);
 }

@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import type { TFunction } from '@kvd/platform';
+import type { TranslationKey } from '@kvd/translations';
 import {
   initialItemData,
   type CustomizationGroup,
@@ -152,15 +154,16 @@ export function duplicateOptionBody(item: MenuItem, menuCode: string) {
 export const affectedItems = (items: Iterable<MenuItem>, modifierCode: string) =>
   [...items].filter((item) => item.itemType === 'main' && item.modifiers.includes(modifierCode));
 
-type Translate = (key: string) => string;
-
 // The library's own words for a value below 0, as its other number fields show them.
 const belowZero = z.number().min(0).safeParse(-1).error?.issues[0]?.message ?? '';
 
-function amountRule(
-  t: Translate,
-  { required, notNumber, negative }: { required?: string; notNumber: string; negative?: string },
-) {
+interface AmountMessages {
+  required?: TranslationKey;
+  notNumber: TranslationKey;
+  negative?: TranslationKey;
+}
+
+function amountRule(t: TFunction, { required, notNumber, negative }: AmountMessages) {
   // A missing field reads as an empty one, so only its own rules speak for it.
   return z.preprocess(
     (value) => value ?? null,
@@ -177,8 +180,8 @@ function amountRule(
 }
 
 /** The option drawer's rules, checked when a save is submitted. */
-export function optionSchema(t: Translate) {
-  const name = (message: string) => requiredName(t, message);
+export function optionSchema(t: TFunction) {
+  const name = (message: TranslationKey) => requiredName(t, message);
   return z
     .object({
       nameEn: name('kvd_menu-maker_validation_name_en_required'),

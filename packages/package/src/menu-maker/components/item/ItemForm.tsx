@@ -4,6 +4,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { z } from 'zod';
 import { Button, Drawer, Dropdown, Loader, Typography } from '@kvd/ostrel';
+import type { TFunction } from '@kvd/platform';
+import type { TranslationKey } from '@kvd/translations';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
@@ -33,7 +35,6 @@ export interface ItemFormProps {
 }
 
 type PendingAction = '' | 'hide' | 'duplicate' | 'delete';
-type Translate = (key: never, options?: never) => string;
 type ItemsAnswer = { data?: { data?: { items?: MenuItem[] } } } | undefined;
 
 /** 1 + the highest place among the category's items, compared as numbers; 0 in an empty category. */
@@ -51,20 +52,19 @@ export function getNewPosition(
 const NUTRITION = ['calories', 'fat', 'protein', 'carbs'] as const;
 
 /** The rules of the item form; a negative amount gets the library's own message for a lower bound. */
-export function itemSchema(t: Translate) {
-  const text = (key: string) => t(key as never);
-  const name = (required: string) =>
+export function itemSchema(t: TFunction) {
+  const name = (required: TranslationKey) =>
     z
-      .string({ error: text(required) })
-      .min(1, text(required))
-      .max(100, text('kvd_menu-maker_input_too_long'));
+      .string({ error: t(required) })
+      .min(1, t(required))
+      .max(100, t('kvd_menu-maker_input_too_long'));
   const empty = (input: unknown) => input === undefined || input === null || input === '';
   // Only a value that does not read as a number gets our text; the lower bound keeps the library's.
   const notNumber = (required: boolean) => (issue: { code: string; input?: unknown }) => {
     if (issue.code !== 'invalid_type') return undefined;
     return required && empty(issue.input)
-      ? text('kvd_menu-maker_price_required')
-      : text('kvd_menu-maker_only_numeric_values');
+      ? t('kvd_menu-maker_price_required')
+      : t('kvd_menu-maker_only_numeric_values');
   };
   const amount = (required: boolean) =>
     z.preprocess(
@@ -86,8 +86,8 @@ export function itemSchema(t: Translate) {
         .passthrough()
         .nullish(),
       categoryCode: z
-        .string({ error: text('kvd_menu-maker_category_required') })
-        .min(1, text('kvd_menu-maker_category_required')),
+        .string({ error: t('kvd_menu-maker_category_required') })
+        .min(1, t('kvd_menu-maker_category_required')),
     })
     .passthrough();
 }
@@ -152,7 +152,7 @@ function ItemDrawer({ itemCode, categoryCode, onClose, toggleItemDetails, isHist
     void depth;
     return values;
   });
-  const schema = useMemo(() => itemSchema(t as Translate), [t]);
+  const schema = useMemo(() => itemSchema(t), [t]);
   const form = useForm<ItemFormValues>({
     resolver: zodResolver(schema, undefined, { raw: true }) as never,
     defaultValues,
