@@ -17,13 +17,9 @@ import { localizeKey } from '../common/localize';
 import { useTranslation } from '../common/translation';
 import { WarningLine } from '../common/WarningLine';
 import { useMenuRouteParams } from '../hooks/menuRoute';
-import {
-  useCreateMenuCategory,
-  useDeleteMenuCategory,
-  useEditMenuCategory,
-  usePublishMenu,
-} from '../hooks/mutations';
-import { useMenuDetails } from '../hooks/queries';
+import { useCreateMenuCategory, useDeleteMenuCategory, useEditMenuCategory } from '../hooks/categories';
+import { usePublishMenu } from '../hooks/menus';
+import { useMenuDetails } from '../hooks/menus';
 import { HiddenBanner } from './HiddenBanner';
 import { Schedule } from './schedule/Schedule';
 
@@ -90,8 +86,6 @@ export function categorySchema(t: TFunction) {
 const click = (event_name: string, meta: Record<string, string>) =>
   Analytics.track({ event_type: 'click', event_name, meta });
 
-type CreateAnswer = { data?: { data?: { categories?: MenuCategory[] } } } | undefined;
-
 /** The side drawer in which a category is created or edited, hidden, shown again or deleted. */
 export function AddNewCategoryForm(props: AddNewCategoryFormProps) {
   const { data } = useMenuDetails();
@@ -154,7 +148,7 @@ function CategoryDrawer({
   const handleSubmit = form.handleSubmit(async (formValues) => {
     try {
       if (isNew) {
-        const answer = (await create.mutateAsync({ ...formValues, menuCode })) as CreateAnswer;
+        const answer = await create.mutateAsync({ ...formValues, menuCode });
         const made = answer?.data?.data?.categories?.at(-1);
         click('mm_category_create', { cc: made?.categoryCode ?? '', mc: menuCode });
       } else {

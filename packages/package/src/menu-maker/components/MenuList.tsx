@@ -12,7 +12,7 @@ import { EmptyList } from '../common/EmptyList';
 import { useBoolean } from '../common/hooks';
 import { useTranslation } from '../common/translation';
 import { WarningLine } from '../common/WarningLine';
-import { useMenuList } from '../hooks/queries';
+import { useMenuList } from '../hooks/menus';
 import { useCreateAndImport, useMenuCardActions } from './menuHandlers';
 import { MenuNameForm } from './MenuNameForm';
 import { statusTag } from './statusTag';

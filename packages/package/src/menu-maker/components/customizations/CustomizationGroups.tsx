@@ -7,7 +7,7 @@ import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { CustomizationGroup, CustomizationOption } from '../../api/types';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { useTranslation } from '../../common/translation';
-import { useDeleteMenuModifier, useEditMenuModifier } from '../../hooks/mutations';
+import { useDeleteMenuModifier, useEditMenuModifier } from '../../hooks/customizationGroups';
 import { AddCustomizationGroupDrawer } from './AddCustomizationGroupDrawer';
 import { CustomizationGroupItemList } from './CustomizationGroupItemList';
 import { customizationDrawerKeys, useDrawerFlags } from './drawerFlags';

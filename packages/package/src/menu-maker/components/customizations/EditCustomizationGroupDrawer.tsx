@@ -26,9 +26,9 @@ import {
   useCreateMenuModifier,
   useDeleteMenuModifier,
   useEditMenuModifier,
-  usePublishMenu,
-} from '../../hooks/mutations';
-import { useMenuDetails } from '../../hooks/queries';
+} from '../../hooks/customizationGroups';
+import { usePublishMenu } from '../../hooks/menus';
+import { useMenuDetails } from '../../hooks/menus';
 import { AddCustomizationsToGroupDrawer } from './AddCustomizationsToGroupDrawer';
 import {
   answersOf,
@@ -238,7 +238,7 @@ function GroupEditor({
     try {
       if (isNew) {
         // The rules go as held (typed text, none); the service decides on them.
-        await createGroup.mutateAsync(body as Parameters<typeof createGroup.mutateAsync>[0]);
+        await createGroup.mutateAsync(body);
         Analytics.track({
           event_type: 'click',
           event_name: 'mm_customization_group_add',

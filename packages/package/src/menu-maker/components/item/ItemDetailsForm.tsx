@@ -10,7 +10,7 @@ import { ControlledInput } from '../../common/ControlledInput';
 import { useLocalizedCurrency } from '../../common/hooks';
 import { localizeKey } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
-import { useDietTypeList, useMenuItemTags } from '../../hooks/queries';
+import { useDietTypeList, useMenuItemTags } from '../../hooks/items';
 import { ImageUploader } from './ImageUploader';
 
 export type ItemFormValues = Omit<MenuItem, 'price' | 'nutritionInfo'> & {

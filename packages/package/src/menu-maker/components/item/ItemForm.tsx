@@ -17,7 +17,7 @@ import { localizeKey } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
 import { useMenuRouteParams } from '../../hooks/menuRoute';
-import { usePublishMenu } from '../../hooks/mutations';
+import { usePublishMenu } from '../../hooks/menus';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
 import { HiddenBanner } from '../HiddenBanner';
 import type { ItemFormValues } from './ItemDetailsForm';

@@ -7,7 +7,7 @@ import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { useBoolean } from '../../common/hooks';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
-import { useMenuDetails } from '../../hooks/queries';
+import { useMenuDetails } from '../../hooks/menus';
 import { statusTag } from '../statusTag';
 import { orNotAvailable, versionTime } from './versionDetails';
 
