@@ -10,6 +10,7 @@ import { VectorIcon } from '@kvd/zenda-kit/icons';
 import type { MenuCategory, ScheduleInfo } from '../api/types';
 import { DiscardChangesModal } from '../common/DiscardChangesModal';
 import { ConfirmationModal } from '../common/ConfirmationModal';
+import { carried } from '../common/carried';
 import { ControlledInput } from '../common/ControlledInput';
 import { NameFields } from '../common/NameFields';
 import { useBoolean } from '../common/hooks';
@@ -36,18 +37,6 @@ export interface AddNewCategoryFormProps {
   isHistoryTab?: boolean;
 }
 
-export interface CategoryFormValues {
-  categoryCode?: string;
-  nameEn: string;
-  nameAr: string;
-  prepTime: string | number | null;
-  schedule: ScheduleInfo | null;
-  isActive: boolean;
-  position: number;
-  menuCode: string;
-  [field: string]: unknown;
-}
-
 type PendingAction = null | 'delete' | MenuCategory;
 
 /** After the last category's place; 0 in a menu without categories. */
@@ -72,16 +61,25 @@ export function categorySchema(t: TFunction) {
         .string({ error: t('kvd_menu-maker_validation_name_ar_required') })
         .min(1, t('kvd_menu-maker_validation_name_ar_required')),
       // An erased field holds no value ("required"); the untouched empty text is no number.
-      prepTime: z.unknown().superRefine((value, context) => {
+      prepTime: z.custom<string | number | null>().superRefine((value, context) => {
         if (value === undefined || value === null) {
           context.addIssue({ code: 'custom', message: t('kvd_menu-maker_validation_prep_time_required') });
         } else if (!readsAsNumber(value)) {
           context.addIssue({ code: 'custom', message: t('kvd_menu-maker_validation_prep_time_number') });
         }
       }),
+      categoryCode: carried<string>(),
+      schedule: carried<ScheduleInfo | null>(),
+      isActive: carried<boolean>(),
+      position: carried<number>(),
+      menuCode: carried<string>(),
+      items: carried<string[]>(),
     })
     .passthrough();
 }
+
+/** The drawer's values: the category's fields, the preparation time as typed. */
+export type CategoryFormValues = z.input<ReturnType<typeof categorySchema>>;
 
 const click = (event_name: string, meta: Record<string, string>) =>
   Analytics.track({ event_type: 'click', event_name, meta });
@@ -129,14 +127,17 @@ function CategoryDrawer({
           menuCode,
         },
   );
-  const form = useForm<CategoryFormValues>({ resolver: zodResolver(schema) as never, defaultValues });
+  const form = useForm<CategoryFormValues, unknown, z.output<typeof schema>>({
+    resolver: zodResolver(schema),
+    defaultValues,
+  });
   const values = form.watch();
   const { isDirty } = form.formState;
 
   const setValues = (next: CategoryFormValues) => {
     const current = form.getValues();
     for (const key of Object.keys(next)) {
-      if (next[key] !== current[key]) form.setValue(key, next[key] as never, { shouldDirty: true });
+      if (next[key] !== current[key]) form.setValue(key, next[key], { shouldDirty: true });
     }
   };
 
