@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { TFunction } from '@kvd/platform';
 import type { TranslationKey } from '@kvd/translations';
 import type { CustomizationGroup, CustomizationOption, MenuItem } from '../../api/types';
+import { carried } from '../../common/carried';
 
 /** One entry of a group's option list as the editor keeps and sends it. */
 export interface OptionEntry {
@@ -158,14 +159,8 @@ export const pickedEntry = (item: MenuItem, isPriceOverriden: boolean): OptionEn
   isPriceOverriden,
 });
 
-export interface GroupFormValues {
-  nameEn: string;
-  nameAr: string;
-  [field: string]: unknown;
-}
-
 /** The form's start: empty names for a new group, else the stored record without what the editor holds apart. */
-export function groupFormValues(group: CustomizationGroup | null): GroupFormValues {
+export function groupFormValues(group: CustomizationGroup | null): GroupFormInput {
   if (!group) return { nameEn: '', nameAr: '' };
   const {
     options: _options,
@@ -204,8 +199,8 @@ export const assignedItems = (items: readonly MenuItem[], modifierCode: string) 
 /** A name field that must hold more than blanks; a missing one gets the same message as an empty one. */
 export const requiredName = (t: TFunction, message: TranslationKey) =>
   z.preprocess(
-    (value) => value ?? null,
-    z.any().refine((value) => typeof value === 'string' && value.trim() !== '', { message: t(message) }),
+    (value: string | null | undefined) => value ?? null,
+    z.custom<string>((value) => typeof value === 'string' && value.trim() !== '', { message: t(message) }),
   );
 
 /**
@@ -218,9 +213,16 @@ export function groupSchema(t: TFunction) {
     .object({
       nameEn: name('kvd_menu-maker_validation_name_en_required'),
       nameAr: name('kvd_menu-maker_validation_name_ar_required'),
+      modifierCode: carried<string>(),
+      modifierIdentifier: carried<string>(),
+      posSku: carried<string | null>(),
     })
     .passthrough();
 }
+
+export type GroupFormInput = z.input<ReturnType<typeof groupSchema>>;
+/** The checked values a save sends. */
+export type GroupFormValues = z.output<ReturnType<typeof groupSchema>>;
 
 export function optionsSchema(t: TFunction) {
   return z
