@@ -83,7 +83,7 @@ function OptionDrawerBody({
   const schema = useMemo(() => optionSchema(t), [t]);
   const form = useForm<OptionFormValues>({
     // Checked values go out as the inputs hold them: prices travel as their texts.
-    resolver: zodResolver(schema, undefined, { raw: true }) as never,
+    resolver: zodResolver(schema, undefined, { raw: true }),
     defaultValues: optionFormValues(option, item),
   });
   const { isDirty } = form.formState;
@@ -200,7 +200,7 @@ function OptionDrawerBody({
                 <Checkbox
                   key={entry.code}
                   value={dietType === entry.code}
-                  label={String(localizeKey<unknown>('name', entry as never) ?? entry.nameEn)}
+                  label={String(localizeKey<unknown>('name', { ...entry }) ?? entry.nameEn)}
                   // One diet type or none: ticking the ticked one clears it.
                   onChange={() =>
                     form.setValue('dietType', dietType === entry.code ? null : entry.code, {

@@ -7,6 +7,7 @@ import {
   type CustomizationOption,
   type MenuItem,
 } from '../../api/types';
+import { carried, carriedItemFields } from '../../common/carried';
 import { requiredName } from './groupEditor';
 
 /** The entry a drawer opened without a chosen option starts from. */
@@ -25,14 +26,6 @@ export interface NutritionValues {
   carbs?: Amount;
 }
 
-/** The option drawer's values: the option item's fields, the price as its input's text, and the group's override. */
-export type OptionFormValues = Omit<MenuItem, 'price' | 'nutritionInfo'> & {
-  price: Amount;
-  overridenPrice?: Amount;
-  nutritionInfo?: NutritionValues;
-  isPriceOverriden?: boolean;
-};
-
 const twoDecimals = (value: Amount) => Number(value ?? 0).toFixed(2);
 const isBlank = (value: Amount) => value === null || value === undefined || String(value).trim() === '';
 
@@ -50,11 +43,11 @@ export const formatAmount = (amount: Amount, currency: string) => `${twoDecimals
 /** The drawer's start: the blank item for a new option, else the item overlaid with its entry. */
 export function optionFormValues(option: CustomizationOption, item: MenuItem | undefined): OptionFormValues {
   if (option.itemCode === NEW_OPTION.itemCode || !item)
-    return { ...initialItemData, labels: [], modifiers: [], tags: [] };
+    return { ...initialItemData, labels: [], modifiers: [], tags: [], overridenPrice: null };
   const price = twoDecimals(item.price);
   const override =
     option.price === null || twoDecimals(option.price) === price ? null : twoDecimals(option.price);
-  return { ...item, ...option, price, overridenPrice: override } as OptionFormValues;
+  return { ...item, ...option, price, overridenPrice: override };
 }
 
 /** An empty override stands for the item's own price; a value of at least 0 goes as typed; anything else as none. */
@@ -107,7 +100,6 @@ export function groupEditBody(group: CustomizationGroup, values: OptionFormValue
     entry.itemCode === values.itemCode
       ? {
           ...entry,
-          itemCode: values.itemCode,
           nameEn: values.nameEn,
           nameAr: values.nameAr,
           descEn: values.descEn,
@@ -166,7 +158,7 @@ interface AmountMessages {
 function amountRule(t: TFunction, { required, notNumber, negative }: AmountMessages) {
   // A missing field reads as an empty one, so only its own rules speak for it.
   return z.preprocess(
-    (value) => value ?? null,
+    (value: Amount) => value ?? null,
     z.any().superRefine((value: Amount, ctx) => {
       if (isBlank(value)) {
         if (required) ctx.addIssue({ code: 'custom', message: t(required) });
@@ -184,6 +176,8 @@ export function optionSchema(t: TFunction) {
   const name = (message: TranslationKey) => requiredName(t, message);
   return z
     .object({
+      ...carriedItemFields,
+      isPriceOverriden: carried<boolean>(),
       nameEn: name('kvd_menu-maker_validation_name_en_required'),
       nameAr: name('kvd_menu-maker_validation_name_ar_required'),
       price: amountRule(t, {
@@ -215,3 +209,6 @@ export function optionSchema(t: TFunction) {
     })
     .passthrough();
 }
+
+/** The option drawer's values: the option item's fields, the prices as their inputs' texts, and the group's override. */
+export type OptionFormValues = z.input<ReturnType<typeof optionSchema>>;
