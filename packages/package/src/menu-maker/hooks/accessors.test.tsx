@@ -10,6 +10,7 @@ import * as groups from './customizationGroups';
 import * as history from './history';
 import * as items from './items';
 import * as menus from './menus';
+import { menuUserKeys } from './user';
 import { useMenuDetails, useMenuList } from './menus';
 import { useEditMenuItem } from './useEditMenuItem';
 
@@ -182,6 +183,19 @@ describe('mutations', () => {
     );
     expect(recorder.last()?.data).toEqual({ nameEn: 'Size', menuCode: 'MNU1001A', options: [] });
   });
+});
+
+test.each<[string, readonly unknown[], unknown[]]>([
+  ['menu list', menus.menuKeys.list('RST1001'), ['mm-menus-list', 'RST1001']],
+  ['menu details', menus.menuKeys.details('MNU1001A'), ['mm-menu-details', 'MNU1001A']],
+  ['item tags', items.itemKeys.tags, ['mm-menus-item-tag-list']],
+  ['diet types', items.itemKeys.dietTypes, ['mm-menus-diet-type-list']],
+  ['image templates', items.itemKeys.imageTemplates, ['mm-image-templates']],
+  ['user details', menuUserKeys.details(null), ['mm-user-details', null]],
+  ['user flags', menuUserKeys.authData(null), ['mm-user-auth-data', null]],
+])('the %s are cached under %j', (_name, key, expected) => {
+  // Invalidations match on these exact values, wherever the key is built.
+  expect(key).toEqual(expected);
 });
 
 describe('queries', () => {
