@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Modal, Typography, useRouter } from '@kvd/ostrel';
+import { keyFromCode } from '@kvd/translations';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { Menu } from '../../api/types';
@@ -49,7 +50,7 @@ export function MenuHeader({ mainPath }: MenuHeaderProps) {
 
   return (
     <View style={styles.row} testID="mm-menu-header">
-      {isKnownStatus(status) ? statusTag(status, t(`kvd_menu-maker_${status}`)) : null}
+      {isKnownStatus(status) ? statusTag(status, t(keyFromCode('menuStatus', status))) : null}
       <Button
         variant="text"
         size="xsmall"
