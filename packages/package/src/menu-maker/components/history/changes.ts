@@ -1,3 +1,4 @@
+import type { TFunction } from '@kvd/platform';
 import type { SchedulePeriods } from '@kvd/ostrel/utils';
 import type { MenuDetailsIndex, MenuDiffEntry, versionsInfo } from '../../api/types';
 
@@ -22,7 +23,7 @@ export interface ChangeRow {
   hideTitel?: boolean;
 }
 
-export type Translate = (key: string) => string;
+export type Translate = TFunction;
 
 /** A value that no longer exists on the service's side. */
 export const DELETED_VALUE = 'deleted value';

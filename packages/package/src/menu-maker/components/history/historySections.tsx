@@ -81,7 +81,7 @@ export function ChangeList({ busy, groups, index, currency, bucket, status, onOp
       </View>
     );
   }
-  const context = { menuDetails: index, currency, t: t as (key: string) => string };
+  const context = { menuDetails: index, currency, t };
   const card = (entry: MenuDiffEntry, group: ChangeGroup, position: number) => {
     const code = String(entry.diffItemCode ?? '');
     const count =
