@@ -8,7 +8,7 @@ import { OstrelProvider } from '@kvd/ostrel/provider';
 import {
   ITEM_HEIGHT,
   MenuDraggableList,
-  menuMakerKeys,
+  menuKeys,
   type MenuCategory,
   type MenuItem,
 } from '@kvd/package/menu-maker';
@@ -72,7 +72,7 @@ const categories: MenuCategory[] = Array.from({ length: caseName === 'empty' ? 0
 });
 
 const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
-client.setQueryData([menuMakerKeys.menuDetails, MENU], {
+client.setQueryData(menuKeys.details(MENU), {
   menu: {
     menuCode: MENU,
     menuName: 'Benchmark menu',

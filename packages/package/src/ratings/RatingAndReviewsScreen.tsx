@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Typography } from '@kvd/ostrel';
 import { isPhoneApp, useRouter, useTranslation } from '@kvd/platform';
-import { RatingAndReviews } from '@kvd/ratings-and-reviews';
+import { RatingAndReviews, ratingsViewQueries } from '@kvd/ratings-and-reviews';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { FilterChipHeader } from '@kvd/zenda-kit/ui';
 import { OrderInfoModal, type SelectedOrder } from '../components/orderInfo/OrderInfoModal';
@@ -13,9 +13,6 @@ import { AppContext } from '../context/AppContext';
 import { checkRestaurantCodes } from '../routing/restaurantCodes';
 import { useUrlManager } from '../routing/useUrlManager';
 import type { SelectedOutlets } from '../services/models';
-
-// The ratings views keep their failures to themselves; these are the keys they ask under.
-const ratingsQueries = ['ratings', 'reviews'];
 
 /** One restaurant's (or one outlet's) ratings and reviews; several restaurants ask for one first. */
 export function RatingAndReviewsScreen() {
@@ -57,9 +54,10 @@ export function RatingAndReviewsScreen() {
         onBack: isPhoneApp() ? () => router.back() : null,
       });
       // Nothing on the screen offers a retry for a failed load, so coming back asks again.
-      for (const root of ratingsQueries) {
+      // The ratings views keep their failures to themselves.
+      for (const queryKey of ratingsViewQueries) {
         void queryClient.refetchQueries({
-          queryKey: [root],
+          queryKey,
           predicate: (query) => query.state.status === 'error',
         });
       }

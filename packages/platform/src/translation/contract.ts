@@ -42,4 +42,9 @@ export interface TranslationEngineOptions {
    * full. Without it the engine holds only what it was given.
    */
   load?: LanguageLoader;
+  /**
+   * Whether a look-up whose key no table holds is written to the console, once per key. On in a
+   * development build unless set; never in a release build's default.
+   */
+  logMissingKeys?: boolean;
 }

@@ -126,6 +126,52 @@ describe('look-ups', () => {
   });
 });
 
+describe('a key no table holds', () => {
+  const warnings = () => vi.spyOn(console, 'warn').mockImplementation(() => {});
+
+  test('is logged once per key when asked for, never for a text found here or in the fallback', () => {
+    const warn = warnings();
+    const arabic = engine('ar');
+    arabic.t(key('nowhere'));
+    arabic.t(key('nowhere'), { count: 2 });
+    arabic.t(key('elsewhere'));
+    arabic.t(key('only_english'));
+    arabic.t(key('seats'), { count: 3 });
+    expect(arabic.exists('also_nowhere')).toBe(false);
+    expect(arabic.fixedT('menu')(key('nowhere'))).toBe('nowhere');
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      'No table holds the translation key "nowhere"',
+      'No table holds the translation key "elsewhere"',
+    ]);
+  });
+
+  test('is not logged while a language read is held only in part, and is once it is whole', async () => {
+    const warn = warnings();
+    const instance = createTranslationEngine({
+      lng: 'en',
+      partial: true,
+      load: () => Promise.resolve({ start: 'Start' }),
+      resources: { en: { translation: { start: 'Start' } } },
+    });
+    expect(instance.t(key('later'))).toBe('later');
+    expect(warn).not.toHaveBeenCalled();
+    await ensureLanguageLoaded(instance, 'en');
+    instance.t(key('later'));
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  test('is never logged when the engine is told not to, as a release build is by default', () => {
+    const warn = warnings();
+    const quiet = createTranslationEngine({
+      lng: 'en',
+      logMissingKeys: false,
+      resources: { en: { translation: { save: 'Save' } } },
+    });
+    expect(quiet.t(key('nowhere'))).toBe('nowhere');
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('loading the rest of a language', () => {
   function partialEngine(load?: (language: string) => Promise<Record<string, string>>) {
     return createTranslationEngine({

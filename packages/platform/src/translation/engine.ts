@@ -1,5 +1,6 @@
 import type {
   LanguageLoader,
+  LookupKey,
   TFunction,
   TranslationEngineOptions,
   TranslationTable,
@@ -83,6 +84,8 @@ function interpolate(text: string, values: TranslationValues | undefined): strin
 
 type Listener = () => void;
 
+const isDevelopmentBuild = () => typeof __DEV__ !== 'undefined' && __DEV__;
+
 /**
  * The app's translation engine: tables per language and namespace, a current language, a fallback
  * language tried before the key itself is returned, plural forms chosen by the language's plural
@@ -98,6 +101,8 @@ export class TranslationEngine {
   // part: completing that language may then change what a screen shows.
   private missedWhilePartial = false;
   private loader: LanguageLoader | undefined;
+  private logMissingKeys = false;
+  private loggedMissing = new Set<string>();
   language = '';
   fallbackLanguage = '';
   isInitialized = false;
@@ -113,9 +118,17 @@ export class TranslationEngine {
     return Promise.resolve();
   }
 
-  private configure({ resources, lng, fallbackLng, partial, load }: TranslationEngineOptions) {
+  private configure({
+    resources,
+    lng,
+    fallbackLng,
+    partial,
+    load,
+    logMissingKeys,
+  }: TranslationEngineOptions) {
     this.tables = new Map();
     this.loader = load;
+    this.logMissingKeys = logMissingKeys ?? isDevelopmentBuild();
     this.partial = new Set(partial ? Object.keys(resources) : []);
     this.missedWhilePartial = false;
     for (const [language, namespaces] of Object.entries(resources)) {
@@ -176,8 +189,11 @@ export class TranslationEngine {
     return Promise.resolve();
   }
 
-  /** Whether a look-up of `key` finds a text in the current or the fallback language. */
-  exists(key: string, values?: TranslationValues, namespace = defaultNamespace): boolean {
+  /**
+   * Whether a look-up of `key` finds a text in the current or the fallback language; a text that
+   * passes may be handed to `t` as it is.
+   */
+  exists(key: string, values?: TranslationValues, namespace = defaultNamespace): key is LookupKey {
     return this.resolve(key, values, namespace) !== undefined;
   }
 
@@ -199,15 +215,35 @@ export class TranslationEngine {
 
   translate(key: string, values?: TranslationValues, namespace = defaultNamespace): string {
     const text = this.resolve(key, values, namespace);
-    return text === undefined ? key : interpolate(text, values);
+    if (text !== undefined) return interpolate(text, values);
+    if (this.logMissingKeys) this.logMissing(key, namespace);
+    return key;
+  }
+
+  /**
+   * A missing key shows as itself, which is easy to overlook on a screen: a development build says
+   * so once per key. Only when every language read is held in full, since the rest of a language
+   * held in part may still bring the text.
+   */
+  private logMissing(key: string, namespace: string) {
+    const read = this.readOrder();
+    if (read.some((language) => !this.hasResources(language, namespace) || this.partial.has(language)))
+      return;
+    const name = namespace === defaultNamespace ? key : `${namespace}:${key}`;
+    if (this.loggedMissing.has(name)) return;
+    this.loggedMissing.add(name);
+    console.warn(`No table holds the translation key "${name}"`);
+  }
+
+  private readOrder(): string[] {
+    return this.fallbackLanguage && this.fallbackLanguage !== this.language
+      ? [this.language, this.fallbackLanguage]
+      : [this.language];
   }
 
   private resolve(key: string, values: TranslationValues | undefined, namespace: string): string | undefined {
     const count = values?.count;
-    const languages =
-      this.fallbackLanguage && this.fallbackLanguage !== this.language
-        ? [this.language, this.fallbackLanguage]
-        : [this.language];
+    const languages = this.readOrder();
     for (const [index, language] of languages.entries()) {
       const table = this.tables.get(language)?.get(namespace);
       if (!table) {

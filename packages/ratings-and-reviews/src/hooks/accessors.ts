@@ -14,6 +14,17 @@ import type {
 // The ratings views show their own empty states; a failure here is never a toast or a token refresh.
 const quiet = { suppressGlobalErrorHandler: true };
 
+export const ratingsKeys = {
+  allSummaries: ['ratings'] as const,
+  summary: (input: RatingsParams) => ['ratings', input] as const,
+  allReviews: ['reviews'] as const,
+  reviews: (input: ReviewsParams) => ['reviews', input] as const,
+  restaurantSearch: (params: RestaurantSearchParams) => ['restaurant-search', params] as const,
+};
+
+/** What the ratings views ask for and keep their failures of: a screen may ask again for these. */
+export const ratingsViewQueries = [ratingsKeys.allSummaries, ratingsKeys.allReviews] as const;
+
 /**
  * The reviews input with only the fields that are set, filter fields first: a cleared filter and no
  * filter are one cache entry, and the body reads in the order the service documents.
@@ -30,7 +41,7 @@ export function reviewsInput(params: ReviewsParams): ReviewsParams {
 export function useRatings(params: RatingsParams) {
   const input: RatingsParams = { restaurantOutlets: params.restaurantOutlets };
   return useQuery({
-    queryKey: ['ratings', input],
+    queryKey: ratingsKeys.summary(input),
     queryFn: async (): Promise<RatingsSummary> => (await kvdDataReportingSVC.getRatings(input)).data.data,
     meta: quiet,
   });
@@ -40,7 +51,7 @@ export function useRatings(params: RatingsParams) {
 export function useReviews(params: ReviewsParams) {
   const input = reviewsInput(params);
   return useInfiniteQuery({
-    queryKey: ['reviews', input],
+    queryKey: ratingsKeys.reviews(input),
     queryFn: async ({ pageParam }): Promise<ReviewRecord[]> =>
       (await kvdDataReportingSVC.getReviews({ ...input, page: pageParam })).data.data,
     initialPageParam: 1,
@@ -52,7 +63,7 @@ export function useReviews(params: ReviewsParams) {
 
 export function useRestaurantsSearch(params: RestaurantSearchParams) {
   return useQuery({
-    queryKey: ['restaurant-search', params],
+    queryKey: ratingsKeys.restaurantSearch(params),
     queryFn: async (): Promise<RestaurantSearchPage> =>
       (await kvdRestaurantSVC.getAllRestaurants(params)).data.data,
   });

@@ -6,7 +6,30 @@ import {
   type ApiRecord,
   type HttpClient,
 } from '../../services/endpoints/types';
+import type { UserDetails } from '../../services/models';
 import { restaurantAPI, restaurantCodeOrNone } from './client';
+import type {
+  CategoryCodeRequest,
+  CustomizationGroupCodeRequest,
+  CustomizationGroupRequest,
+  ImageTemplate,
+  ImageUploadUrlRequest,
+  Menu,
+  MenuCategoryRequest,
+  MenuCodeRequest,
+  MenuDetailsRequest,
+  MenuDiffEntry,
+  MenuDiffRequest,
+  MenuItemCodeRequest,
+  MenuItemRequest,
+  MenuNameRequest,
+  MenuReferenceEntry,
+  MenuReply,
+  PublishMenuRequest,
+  QcApprovalRequest,
+  ReorderCategoriesRequest,
+  ReorderItemsRequest,
+} from './types';
 
 /**
  * The restaurant header of one call: the route's restaurant when there is exactly one, so a menu's
@@ -17,45 +40,53 @@ function forRestaurant(code?: string | null): HttpRequestConfig | undefined {
   return valid === undefined ? undefined : { headers: { [restaurantCodeHeader]: valid } };
 }
 
-/** The menu calls; each sends the body its caller passes and resolves with the HTTP response. */
+/**
+ * The menu calls; each sends the body its caller passes and resolves with the HTTP response. Body
+ * and answer types sit on each definition, so no caller names one.
+ */
 export function menuMakerEndpoints(client: HttpClient) {
   const post =
-    (path: string) =>
-    <T = unknown>(body: ApiRecord, restaurantCode?: string | null): ApiCall<T> =>
-      client.post<T>(path, body, forRestaurant(restaurantCode));
+    <Res, Body extends object>(path: string) =>
+    (body: Body, restaurantCode?: string | null): ApiCall<MenuReply<Res>> =>
+      client.post<MenuReply<Res>>(path, body, forRestaurant(restaurantCode));
   const get =
-    (path: string) =>
-    <T = unknown>(restaurantCode?: string | null): ApiCall<T> =>
-      client.get<T>(path, forRestaurant(restaurantCode));
+    <Res>(path: string) =>
+    (restaurantCode?: string | null): ApiCall<MenuReply<Res>> =>
+      client.get<MenuReply<Res>>(path, forRestaurant(restaurantCode));
   return callTable({
     // The list's request carries the client's default header, which the list itself writes.
-    getMenuList: <T = unknown>(): ApiCall<T> => client.get<T>('/menu/list'),
-    createMenu: post('/menu/create'),
-    importMenu: post('/menu/external/import'),
-    editMenu: post('/menu/edit'),
-    duplicateMenu: post('/menu/copy'),
-    getMenu: post('/menu/details'),
-    deleteMenu: post('/menu/delete'),
-    publishMenu: post('/menu/publish'),
-    createMenuCategory: post('/menu/category/create'),
-    editMenuCategory: post('/menu/category/edit'),
-    deleteMenuCategory: post('/menu/category/delete'),
-    reorderMenuCategory: post('/menu/category/reorder'),
-    createMenuModifier: post('/menu/modifier/create'),
-    editMenuModifier: post('/menu/modifier/edit'),
-    deleteMenuModifier: post('/menu/modifier/delete'),
-    createMenuItem: post('/menu/item/create'),
-    editMenuItem: post('/menu/item/edit'),
-    deleteMenuItem: post('/menu/item/delete'),
-    reorderMenuItem: post('/menu/item/reorder'),
-    getMenuChange: post('/menu/diff'),
-    createImageUploadUrl: post('/menu/item/image-signed-url'),
-    approveMenu: post('/approval/approve'),
-    getImageTemplates: get('/image-templates'),
-    getMenuItemTags: get('/tag/list'),
-    getDietTypeList: get('/diet-type/list'),
-    getMenuImportSources: get('/menu/external/list'),
-    getMenuDifferences: post('/approval/diff-list'),
+    getMenuList: (): ApiCall<MenuReply<Menu[]>> => client.get<MenuReply<Menu[]>>('/menu/list'),
+    // Create, import and copy answer with the restaurant's menus, the new one last.
+    createMenu: post<Menu[], MenuNameRequest>('/menu/create'),
+    importMenu: post<Menu[], MenuNameRequest>('/menu/external/import'),
+    editMenu: post<Menu, MenuNameRequest>('/menu/edit'),
+    duplicateMenu: post<Menu[], MenuNameRequest>('/menu/copy'),
+    getMenu: post<Menu, MenuDetailsRequest>('/menu/details'),
+    deleteMenu: post<unknown, MenuCodeRequest>('/menu/delete'),
+    publishMenu: post<unknown, PublishMenuRequest>('/menu/publish'),
+    // Answers with the menu, its categories ending with the new one.
+    createMenuCategory: post<Menu, MenuCategoryRequest>('/menu/category/create'),
+    editMenuCategory: post<unknown, MenuCategoryRequest>('/menu/category/edit'),
+    deleteMenuCategory: post<unknown, CategoryCodeRequest>('/menu/category/delete'),
+    reorderMenuCategory: post<unknown, ReorderCategoriesRequest>('/menu/category/reorder'),
+    createMenuModifier: post<unknown, CustomizationGroupRequest>('/menu/modifier/create'),
+    editMenuModifier: post<unknown, CustomizationGroupRequest>('/menu/modifier/edit'),
+    deleteMenuModifier: post<unknown, CustomizationGroupCodeRequest>('/menu/modifier/delete'),
+    // Answers with the menu, its items ending with the new one.
+    createMenuItem: post<Menu, MenuItemRequest>('/menu/item/create'),
+    editMenuItem: post<unknown, MenuItemRequest>('/menu/item/edit'),
+    deleteMenuItem: post<unknown, MenuItemCodeRequest>('/menu/item/delete'),
+    reorderMenuItem: post<unknown, ReorderItemsRequest>('/menu/item/reorder'),
+    getMenuChange: post<MenuDiffEntry[], MenuDiffRequest>('/menu/diff'),
+    // The answer's `data` is the signed upload address.
+    createImageUploadUrl: post<string, ImageUploadUrlRequest>('/menu/item/image-signed-url'),
+    approveMenu: post<unknown, QcApprovalRequest>('/approval/approve'),
+    getImageTemplates: get<{ normal: ImageTemplate }>('/image-templates'),
+    getMenuItemTags: get<MenuReferenceEntry[]>('/tag/list'),
+    getDietTypeList: get<MenuReferenceEntry[]>('/diet-type/list'),
+    getMenuImportSources: get<unknown>('/menu/external/list'),
+    // No screen calls it; its body is passed on as given.
+    getMenuDifferences: post<unknown, ApiRecord>('/approval/diff-list'),
   });
 }
 
@@ -63,8 +94,8 @@ export type MenuMakerEndpoints = ReturnType<typeof menuMakerEndpoints>;
 
 /** The who-am-I calls; each names its own restaurant, "" when none, whatever the client's default. */
 export function authEndpoints(client: HttpClient) {
-  const whoAmI = <T = unknown>(restaurantCode?: string | null): ApiCall<T> =>
-    client.get<T>('/user/whoami', {
+  const whoAmI = (restaurantCode?: string | null): ApiCall<MenuReply<UserDetails>> =>
+    client.get<MenuReply<UserDetails>>('/user/whoami', {
       headers: { [restaurantCodeHeader]: restaurantCodeOrNone(restaurantCode) ?? '' },
     });
   return callTable({ getUserData: whoAmI, getUserAuthData: whoAmI });

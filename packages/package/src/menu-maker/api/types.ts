@@ -170,6 +170,95 @@ export interface MenuDiffRequest {
 /** One difference between two versions; the history tab reads it. */
 export type MenuDiffEntry = Record<string, unknown>;
 
+/**
+ * An answer of the restaurant service as a call resolves with it: undefined when the body held no
+ * JSON record (a sign-in page), so readers of `data.data` always check.
+ */
+export type MenuReply<T> = DataReply<T> | undefined;
+
+/** An amount as a form holds it: a number, the text typed (the service reads either), or none. */
+export type TypedAmount = number | string | null;
+
+export type NutritionRequest = Partial<Record<keyof nutritionInfo, TypedAmount | undefined>>;
+
+/**
+ * The item create and edit bodies: the item's fields (all of them, or those a drawer edits) with its
+ * menu; amounts may go as typed. An option item is created for the group `modifierCode` names.
+ */
+export type MenuItemRequest = Partial<Omit<MenuItem, 'price' | 'nutritionInfo'>> & {
+  menuCode: string;
+  price?: TypedAmount;
+  nutritionInfo?: NutritionRequest | null;
+  modifierCode?: string;
+};
+
+export interface MenuItemCodeRequest {
+  menuCode: string;
+  itemCode: string;
+}
+
+export interface ReorderItemsRequest {
+  menuCode: string;
+  categoryCode: string;
+  /** The category's item codes in their new order. */
+  newOrder: string[];
+}
+
+/** The category create and edit bodies: its fields with its menu; the preparation time may go as typed. */
+export type MenuCategoryRequest = Partial<Omit<MenuCategory, 'prepTime'>> & {
+  menuCode: string;
+  prepTime?: TypedAmount;
+};
+
+export interface CategoryCodeRequest {
+  menuCode: string;
+  categoryCode: string;
+}
+
+export interface ReorderCategoriesRequest {
+  menuCode: string;
+  /** Every category code of the menu in the new order. */
+  newOrder: string[];
+}
+
+/** An option entry as a group body carries it: an override price may go as typed. */
+export type CustomizationOptionRequest = Omit<CustomizationOption, 'price' | 'nutritionInfo'> & {
+  price: TypedAmount;
+  nutritionInfo?: NutritionRequest;
+};
+
+/**
+ * The group create and edit bodies: the group's fields with its menu and options; the three rules
+ * go as the editor holds them (a number, a typed text, or none), for the service to decide on.
+ */
+export type CustomizationGroupRequest = Partial<
+  Omit<CustomizationGroup, 'options' | 'minTotalOptions' | 'maxTotalOptions' | 'maxSingleOption'>
+> & {
+  menuCode: string;
+  options: CustomizationOptionRequest[];
+  minTotalOptions?: TypedAmount;
+  maxTotalOptions?: TypedAmount;
+  maxSingleOption?: TypedAmount;
+};
+
+export interface CustomizationGroupCodeRequest {
+  menuCode: string;
+  modifierCode: string;
+}
+
+/** Submits the editable version for approval. */
+export interface PublishMenuRequest {
+  menuCode: string;
+  publishAfter: number;
+}
+
+export interface ImageUploadUrlRequest {
+  filename: string;
+  /** The picture's extension, when its type is one the service knows. */
+  filetype?: string;
+  menuCode: string;
+}
+
 /** The blank item a new menu item or option item starts from. */
 export const initialItemData: MenuItem = Object.freeze({
   calories: null,

@@ -1,93 +1,82 @@
 import type { HttpResponse } from '@kvd/platform';
-import type { ApiRecord } from '../../services/endpoints/types';
 import { kvdAuthSVC, menuMakerMenuSVC } from './endpoints';
 import type {
   CustomizationGroup,
-  DataReply,
   Menu,
   MenuCategory,
   MenuDetailsIndex,
   MenuDetailsRequest,
-  MenuDiffEntry,
   MenuItem,
-  MenuReferenceEntry,
+  MenuReply,
 } from './types';
-
-/** The part of a reply the screens read as `data.data`, when the body has one. */
-type Answer<T> = HttpResponse<DataReply<T> | undefined>;
 
 const svc = menuMakerMenuSVC;
 type Code = string | null | undefined;
+type Body<Call extends (...args: never[]) => unknown> = Parameters<Call>[0];
 
-const asBody = <T extends object>(request: T) => request as T & ApiRecord;
+/** The part of a reply the screens read as `data.data`, when the body has one. */
+const inner = <T>(response: HttpResponse<MenuReply<T>>): T | undefined => response.data?.data;
 
-const inner = <T>(response: Answer<T>): T | undefined => response.data?.data;
+export const getMenuList = async (): Promise<Menu[] | undefined> => inner(await svc.getMenuList());
 
-export const getMenuList = async (): Promise<Menu[] | undefined> =>
-  inner(await svc.getMenuList<DataReply<Menu[]>>());
+// These give the whole response; their callers read `data.data`. Each reads the table when called.
+export const createMenu = (request: Body<typeof svc.createMenu>, code?: Code) =>
+  svc.createMenu(request, code);
+export const importMenu = (request: Body<typeof svc.importMenu>, code?: Code) =>
+  svc.importMenu(request, code);
+export const editMenu = (request: Body<typeof svc.editMenu>, code?: Code) => svc.editMenu(request, code);
+export const duplicateMenu = (request: Body<typeof svc.duplicateMenu>, code?: Code) =>
+  svc.duplicateMenu(request, code);
+export const deleteMenu = (request: Body<typeof svc.deleteMenu>, code?: Code) =>
+  svc.deleteMenu(request, code);
+export const publishMenu = (request: Body<typeof svc.publishMenu>, code?: Code) =>
+  svc.publishMenu(request, code);
+export const createMenuCategory = (request: Body<typeof svc.createMenuCategory>, code?: Code) =>
+  svc.createMenuCategory(request, code);
+export const editMenuCategory = (request: Body<typeof svc.editMenuCategory>, code?: Code) =>
+  svc.editMenuCategory(request, code);
+export const deleteMenuCategory = (request: Body<typeof svc.deleteMenuCategory>, code?: Code) =>
+  svc.deleteMenuCategory(request, code);
+export const reorderMenuCategory = (request: Body<typeof svc.reorderMenuCategory>, code?: Code) =>
+  svc.reorderMenuCategory(request, code);
+export const editMenuModifier = (request: Body<typeof svc.editMenuModifier>, code?: Code) =>
+  svc.editMenuModifier(request, code);
+export const deleteMenuModifier = (request: Body<typeof svc.deleteMenuModifier>, code?: Code) =>
+  svc.deleteMenuModifier(request, code);
+export const createMenuItem = (request: Body<typeof svc.createMenuItem>, code?: Code) =>
+  svc.createMenuItem(request, code);
+export const editMenuItem = (request: Body<typeof svc.editMenuItem>, code?: Code) =>
+  svc.editMenuItem(request, code);
+export const deleteMenuItem = (request: Body<typeof svc.deleteMenuItem>, code?: Code) =>
+  svc.deleteMenuItem(request, code);
+export const reorderMenuItem = (request: Body<typeof svc.reorderMenuItem>, code?: Code) =>
+  svc.reorderMenuItem(request, code);
+export const approveMenu = (request: Body<typeof svc.approveMenu>, code?: Code) =>
+  svc.approveMenu(request, code);
 
-export const createMenu = (request: object, code?: Code) =>
-  svc.createMenu<DataReply<Menu[]>>(asBody(request), code) as Promise<Answer<Menu[]>>;
-export const importMenu = (request: object, code?: Code) =>
-  svc.importMenu<DataReply<Menu[]>>(asBody(request), code) as Promise<Answer<Menu[]>>;
-export const editMenu = (request: object, code?: Code) =>
-  svc.editMenu<DataReply<Menu>>(asBody(request), code) as Promise<Answer<Menu>>;
-export const duplicateMenu = (request: object, code?: Code) =>
-  svc.duplicateMenu<DataReply<Menu[]>>(asBody(request), code) as Promise<Answer<Menu[]>>;
-export const deleteMenu = (request: object, code?: Code) =>
-  svc.deleteMenu<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const publishMenu = (request: object, code?: Code) =>
-  svc.publishMenu<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const createMenuCategory = (request: object, code?: Code) =>
-  svc.createMenuCategory<DataReply<Menu>>(asBody(request), code) as Promise<Answer<Menu>>;
-export const editMenuCategory = (request: object, code?: Code) =>
-  svc.editMenuCategory<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const deleteMenuCategory = (request: object, code?: Code) =>
-  svc.deleteMenuCategory<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const reorderMenuCategory = (request: object, code?: Code) =>
-  svc.reorderMenuCategory<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const createMenuModifier = async (request: object, code?: Code) =>
-  inner((await svc.createMenuModifier<DataReply<unknown>>(asBody(request), code)) as Answer<unknown>);
-export const editMenuModifier = (request: object, code?: Code) =>
-  svc.editMenuModifier<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const deleteMenuModifier = (request: object, code?: Code) =>
-  svc.deleteMenuModifier<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const createMenuItem = (request: object, code?: Code) =>
-  svc.createMenuItem<DataReply<Menu>>(asBody(request), code) as Promise<Answer<Menu>>;
-export const editMenuItem = (request: object, code?: Code) =>
-  svc.editMenuItem<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const deleteMenuItem = (request: object, code?: Code) =>
-  svc.deleteMenuItem<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const reorderMenuItem = (request: object, code?: Code) =>
-  svc.reorderMenuItem<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const getMenuChange = async (request: object, code?: Code) =>
-  inner(
-    (await svc.getMenuChange<DataReply<MenuDiffEntry[]>>(asBody(request), code)) as Answer<MenuDiffEntry[]>,
-  );
-export const createImageUploadUrl = async (request: object, code?: Code) =>
-  (await svc.createImageUploadUrl<DataReply<string>>(asBody(request), code)).data;
-export const approveMenu = (request: object, code?: Code) =>
-  svc.approveMenu<DataReply<unknown>>(asBody(request), code) as Promise<Answer<unknown>>;
-export const getMenuDifferences = async (request: object, code?: Code) =>
-  inner((await svc.getMenuDifferences<DataReply<unknown>>(asBody(request), code)) as Answer<unknown>);
+export const createMenuModifier = async (request: Body<typeof svc.createMenuModifier>, code?: Code) =>
+  inner(await svc.createMenuModifier(request, code));
+export const getMenuChange = async (request: Body<typeof svc.getMenuChange>, code?: Code) =>
+  inner(await svc.getMenuChange(request, code));
+export const createImageUploadUrl = async (request: Body<typeof svc.createImageUploadUrl>, code?: Code) =>
+  (await svc.createImageUploadUrl(request, code)).data;
+export const getMenuDifferences = async (request: Body<typeof svc.getMenuDifferences>, code?: Code) =>
+  inner(await svc.getMenuDifferences(request, code));
 
 /** The image template text; an answer without one is a failure, as there is nothing to draw with. */
 export async function getImageTemplates(code?: Code): Promise<string> {
-  const response = await svc.getImageTemplates<DataReply<{ normal: string }>>(code);
-  const template = (response.data as DataReply<{ normal?: unknown }> | undefined)?.data?.normal;
+  const template: unknown = inner(await svc.getImageTemplates(code))?.normal;
   if (typeof template !== 'string') throw new Error('The image template is missing');
   return template;
 }
 
-export const getMenuItemTags = async (code?: Code) =>
-  (await svc.getMenuItemTags<DataReply<MenuReferenceEntry[]>>(code)).data;
-export const getDietTypeList = async (code?: Code) =>
-  (await svc.getDietTypeList<DataReply<MenuReferenceEntry[]>>(code)).data;
+export const getMenuItemTags = async (code?: Code) => (await svc.getMenuItemTags(code)).data;
+export const getDietTypeList = async (code?: Code) => (await svc.getDietTypeList(code)).data;
 
 export const getUserData = async (restaurantCode: string | null) =>
-  (await kvdAuthSVC.getUserData<DataReply<Record<string, unknown>>>(restaurantCode)).data;
+  (await kvdAuthSVC.getUserData(restaurantCode)).data;
 export const getUserAuthData = async (restaurantCode: string | null) =>
-  (await kvdAuthSVC.getUserAuthData<DataReply<Record<string, unknown>>>(restaurantCode)).data;
+  (await kvdAuthSVC.getUserAuthData(restaurantCode)).data;
 
 const byCode = <T>(list: T[] | undefined, code: (entry: T) => string) => {
   const index: Record<string, T> = {};
@@ -98,8 +87,7 @@ const byCode = <T>(list: T[] | undefined, code: (entry: T) => string) => {
 
 /** The editable (or given) version of a menu, indexed by code for the drawers. */
 export async function getMenuDetails(request: MenuDetailsRequest, code?: Code): Promise<MenuDetailsIndex> {
-  const response = (await svc.getMenu<DataReply<Menu>>(asBody(request), code)) as Answer<Menu>;
-  const menu = inner(response);
+  const menu = inner(await svc.getMenu(request, code));
   if (!menu || typeof menu !== 'object') {
     return { menu: {}, menuItemsByKey: {}, itemModifierByKey: {}, menuCategoryByKey: {}, modifierOptions: 0 };
   }

@@ -23,7 +23,7 @@ export function ControlledInput({ name, defaultValue, emptyValue, ...inputProps 
   const error = fieldState.error;
   const showError = submitted && Boolean(error);
   // The schemas give texts already; a message that is a key of the tables reads as its text.
-  const messageOf = (message = '') => (i18n.exists(message) ? t(message as never) : message);
+  const messageOf = (message = '') => (i18n.exists(message) ? t(message) : message);
   const value = field.value as string | number | null | undefined;
   return (
     <View>

@@ -4,11 +4,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { Button, Drawer, Dropdown, Typography } from '@kvd/ostrel';
+import type { TFunction } from '@kvd/platform';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import type { MenuCategory, ScheduleInfo } from '../api/types';
 import { DiscardChangesModal } from '../common/DiscardChangesModal';
 import { ConfirmationModal } from '../common/ConfirmationModal';
+import { carried } from '../common/carried';
 import { ControlledInput } from '../common/ControlledInput';
 import { NameFields } from '../common/NameFields';
 import { useBoolean } from '../common/hooks';
@@ -16,13 +18,9 @@ import { localizeKey } from '../common/localize';
 import { useTranslation } from '../common/translation';
 import { WarningLine } from '../common/WarningLine';
 import { useMenuRouteParams } from '../hooks/menuRoute';
-import {
-  useCreateMenuCategory,
-  useDeleteMenuCategory,
-  useEditMenuCategory,
-  usePublishMenu,
-} from '../hooks/mutations';
-import { useMenuDetails } from '../hooks/queries';
+import { useCreateMenuCategory, useDeleteMenuCategory, useEditMenuCategory } from '../hooks/categories';
+import { usePublishMenu } from '../hooks/menus';
+import { useMenuDetails } from '../hooks/menus';
 import { HiddenBanner } from './HiddenBanner';
 import { Schedule } from './schedule/Schedule';
 
@@ -39,18 +37,6 @@ export interface AddNewCategoryFormProps {
   isHistoryTab?: boolean;
 }
 
-export interface CategoryFormValues {
-  categoryCode?: string;
-  nameEn: string;
-  nameAr: string;
-  prepTime: string | number | null;
-  schedule: ScheduleInfo | null;
-  isActive: boolean;
-  position: number;
-  menuCode: string;
-  [field: string]: unknown;
-}
-
 type PendingAction = null | 'delete' | MenuCategory;
 
 /** After the last category's place; 0 in a menu without categories. */
@@ -64,35 +50,39 @@ const readsAsNumber = (value: unknown) =>
     ? Number.isFinite(value)
     : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 
-type Translate = (key: never) => string;
-
 /** The rules of the category form; the messages are the tables' texts. */
-export function categorySchema(t: Translate) {
-  const text = (key: string) => t(key as never);
+export function categorySchema(t: TFunction) {
   return z
     .object({
       nameEn: z
-        .string({ error: text('kvd_menu-maker_validation_name_en_required') })
-        .min(1, text('kvd_menu-maker_validation_name_en_required')),
+        .string({ error: t('kvd_menu-maker_validation_name_en_required') })
+        .min(1, t('kvd_menu-maker_validation_name_en_required')),
       nameAr: z
-        .string({ error: text('kvd_menu-maker_validation_name_ar_required') })
-        .min(1, text('kvd_menu-maker_validation_name_ar_required')),
+        .string({ error: t('kvd_menu-maker_validation_name_ar_required') })
+        .min(1, t('kvd_menu-maker_validation_name_ar_required')),
       // An erased field holds no value ("required"); the untouched empty text is no number.
-      prepTime: z.unknown().superRefine((value, context) => {
+      prepTime: z.custom<string | number | null>().superRefine((value, context) => {
         if (value === undefined || value === null) {
-          context.addIssue({ code: 'custom', message: text('kvd_menu-maker_validation_prep_time_required') });
+          context.addIssue({ code: 'custom', message: t('kvd_menu-maker_validation_prep_time_required') });
         } else if (!readsAsNumber(value)) {
-          context.addIssue({ code: 'custom', message: text('kvd_menu-maker_validation_prep_time_number') });
+          context.addIssue({ code: 'custom', message: t('kvd_menu-maker_validation_prep_time_number') });
         }
       }),
+      categoryCode: carried<string>(),
+      schedule: carried<ScheduleInfo | null>(),
+      isActive: carried<boolean>(),
+      position: carried<number>(),
+      menuCode: carried<string>(),
+      items: carried<string[]>(),
     })
     .passthrough();
 }
 
+/** The drawer's values: the category's fields, the preparation time as typed. */
+export type CategoryFormValues = z.input<ReturnType<typeof categorySchema>>;
+
 const click = (event_name: string, meta: Record<string, string>) =>
   Analytics.track({ event_type: 'click', event_name, meta });
-
-type CreateAnswer = { data?: { data?: { categories?: MenuCategory[] } } } | undefined;
 
 /** The side drawer in which a category is created or edited, hidden, shown again or deleted. */
 export function AddNewCategoryForm(props: AddNewCategoryFormProps) {
@@ -137,14 +127,17 @@ function CategoryDrawer({
           menuCode,
         },
   );
-  const form = useForm<CategoryFormValues>({ resolver: zodResolver(schema) as never, defaultValues });
+  const form = useForm<CategoryFormValues, unknown, z.output<typeof schema>>({
+    resolver: zodResolver(schema),
+    defaultValues,
+  });
   const values = form.watch();
   const { isDirty } = form.formState;
 
   const setValues = (next: CategoryFormValues) => {
     const current = form.getValues();
     for (const key of Object.keys(next)) {
-      if (next[key] !== current[key]) form.setValue(key, next[key] as never, { shouldDirty: true });
+      if (next[key] !== current[key]) form.setValue(key, next[key], { shouldDirty: true });
     }
   };
 
@@ -156,7 +149,7 @@ function CategoryDrawer({
   const handleSubmit = form.handleSubmit(async (formValues) => {
     try {
       if (isNew) {
-        const answer = (await create.mutateAsync({ ...formValues, menuCode })) as CreateAnswer;
+        const answer = await create.mutateAsync({ ...formValues, menuCode });
         const made = answer?.data?.data?.categories?.at(-1);
         click('mm_category_create', { cc: made?.categoryCode ?? '', mc: menuCode });
       } else {

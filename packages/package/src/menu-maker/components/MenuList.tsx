@@ -3,6 +3,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dropdown, Link, Loader, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { isWebBuild } from '@kvd/platform';
+import { keyFromCode } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { Menu } from '../api/types';
@@ -11,7 +12,7 @@ import { EmptyList } from '../common/EmptyList';
 import { useBoolean } from '../common/hooks';
 import { useTranslation } from '../common/translation';
 import { WarningLine } from '../common/WarningLine';
-import { useMenuList } from '../hooks/queries';
+import { useMenuList } from '../hooks/menus';
 import { useCreateAndImport, useMenuCardActions } from './menuHandlers';
 import { MenuNameForm } from './MenuNameForm';
 import { statusTag } from './statusTag';
@@ -132,7 +133,7 @@ export function MenuList({ restaurantCodes }: MenuListProps) {
                   <View style={styles.tag}>
                     {statusTag(
                       cell.qcInfo?.status,
-                      cell.qcInfo?.status ? t(`kvd_menu-maker_${cell.qcInfo.status}` as never) : null,
+                      cell.qcInfo?.status ? t(keyFromCode('menuStatus', cell.qcInfo.status)) : null,
                     )}
                   </View>
                 </Link>

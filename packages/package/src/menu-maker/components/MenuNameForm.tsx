@@ -4,6 +4,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 import { Button, Drawer } from '@kvd/ostrel';
+import type { TFunction } from '@kvd/platform';
+import type { TranslationKey } from '@kvd/translations';
 import { DiscardChangesModal } from '../common/DiscardChangesModal';
 import { ControlledInput } from '../common/ControlledInput';
 import { ControlledSelect } from '../common/ControlledSelect';
@@ -15,13 +17,6 @@ export interface ImportSource {
   id: number;
   value: ExternalMenuType;
   name: string;
-}
-
-export interface MenuNameValues {
-  name: string;
-  menuName: string;
-  url: string;
-  externalMenuType: ImportSource | null;
 }
 
 export interface MenuNameFormProps {
@@ -42,6 +37,36 @@ export function isImportAddress(text: string): boolean {
     return false;
   }
 }
+
+/**
+ * The rules of the menu form. The plain form asks for a name; the import form for the menu's name,
+ * its address and where it comes from. The fields the form does not show pass as they are.
+ */
+export function menuNameSchema(t: TFunction, importForm: boolean) {
+  const required = (key: TranslationKey) =>
+    z
+      .string({ error: t(key) })
+      .trim()
+      .min(1, t(key));
+  return z.object({
+    name: importForm ? z.string() : required('kvd_menu-maker_form_name_required'),
+    menuName: importForm ? required('kvd_menu-maker_form_menu_name_required') : z.string(),
+    url: importForm
+      ? required('kvd_menu-maker_form_menu_url_required').refine(
+          isImportAddress,
+          t('kvd_menu-maker_form_valid_url'),
+        )
+      : z.string(),
+    externalMenuType: z.custom<ImportSource | null>(
+      (value) => !importForm || (value !== null && typeof value === 'object'),
+      { error: t('kvd_menu-maker_form_import_from_required') },
+    ),
+  });
+}
+
+export type MenuNameInput = z.input<ReturnType<typeof menuNameSchema>>;
+/** What a submit hands over: the typed texts trimmed. */
+export type MenuNameValues = z.output<ReturnType<typeof menuNameSchema>>;
 
 /** The one form behind create, rename, duplicate and import: a drawer, or inline when not `visible`. */
 export function MenuNameForm({
@@ -64,35 +89,9 @@ export function MenuNameForm({
     [t],
   );
 
-  const schema = useMemo(() => {
-    const text = z.string({ error: t('kvd_menu-maker_form_name_required') });
-    if (!importForm) {
-      return z.object({
-        name: text.trim().min(1, t('kvd_menu-maker_form_name_required')),
-        menuName: z.any(),
-        url: z.any(),
-        externalMenuType: z.any(),
-      });
-    }
-    return z.object({
-      name: z.any(),
-      menuName: z
-        .string({ error: t('kvd_menu-maker_form_menu_name_required') })
-        .trim()
-        .min(1, t('kvd_menu-maker_form_menu_name_required')),
-      url: z
-        .string({ error: t('kvd_menu-maker_form_menu_url_required') })
-        .trim()
-        .min(1, t('kvd_menu-maker_form_menu_url_required'))
-        .refine(isImportAddress, t('kvd_menu-maker_form_valid_url')),
-      externalMenuType: z.custom<ImportSource>((value) => value !== null && typeof value === 'object', {
-        error: t('kvd_menu-maker_form_import_from_required'),
-      }),
-    });
-  }, [importForm, t]);
-
-  const form = useForm<MenuNameValues>({
-    resolver: zodResolver(schema) as never,
+  const schema = useMemo(() => menuNameSchema(t, importForm), [importForm, t]);
+  const form = useForm<MenuNameInput, unknown, MenuNameValues>({
+    resolver: zodResolver(schema),
     defaultValues: { name, menuName: '', url: '', externalMenuType: null },
   });
 

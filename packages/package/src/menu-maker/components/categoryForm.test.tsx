@@ -1,7 +1,8 @@
-import { translationEngine } from '@kvd/platform';
+import { translationEngine, type TFunction } from '@kvd/platform';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { TranslationKey } from '@kvd/translations';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { drawIn, recordRequests, resetTestLayout, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { setTestLanguage } from '../../testing/harness';
@@ -15,8 +16,8 @@ vi.mock('@react-navigation/native', async () =>
 
 beforeAll(() => setTestLanguage('en'));
 
-const tr = (key: string, options?: Record<string, string>) =>
-  String(translationEngine.t(key as never, options as never));
+// The app's engine, so a key the tables lack fails the type check here too.
+const tr: TFunction = (key, options) => translationEngine.t(key, options);
 
 const category = (code: string, position: number, patch: Partial<MenuCategory> = {}): MenuCategory => ({
   categoryCode: code,
@@ -108,7 +109,7 @@ test.each([
   expect(newCategoryPosition(list)).toBe(position);
 });
 
-test.each([
+test.each<[unknown, TranslationKey | null]>([
   ['', 'kvd_menu-maker_validation_prep_time_number'],
   [null, 'kvd_menu-maker_validation_prep_time_required'],
   [undefined, 'kvd_menu-maker_validation_prep_time_required'],
@@ -117,15 +118,15 @@ test.each([
   ['-3', null],
   [15, null],
 ])('preparation time %j gives %s', (prepTime, key) => {
-  const result = categorySchema(tr as never).safeParse({ nameEn: 'Grills', nameAr: 'مشاوي', prepTime });
+  const result = categorySchema(tr).safeParse({ nameEn: 'Grills', nameAr: 'مشاوي', prepTime });
   expect(result.error?.issues.map((issue) => issue.message) ?? []).toEqual(key ? [tr(key)] : []);
 });
 
-test.each([
+test.each<[object, TranslationKey]>([
   [{ nameEn: '', nameAr: 'مشاوي' }, 'kvd_menu-maker_validation_name_en_required'],
   [{ nameEn: 'Grills', nameAr: null }, 'kvd_menu-maker_validation_name_ar_required'],
 ])('names are required: %j', (names, key) => {
-  const result = categorySchema(tr as never).safeParse({ ...names, prepTime: '5' });
+  const result = categorySchema(tr).safeParse({ ...names, prepTime: '5' });
   expect(result.error?.issues.map((issue) => issue.message)).toEqual([tr(key)]);
 });
 
@@ -206,7 +207,7 @@ describe('an existing category', () => {
     expect(events()).toEqual(['mm_category_edit']);
   });
 
-  test.each([
+  test.each<[string, boolean, string, boolean, string, TranslationKey]>([
     ['hide', true, 'Hide', false, 'mm_category_hide', 'kvd_menu-maker_action_hide'],
     ['unhide', false, 'Unhide', true, 'mm_category_unhide', 'kvd_menu-maker_action_unhide'],
   ])(

@@ -1,13 +1,7 @@
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { getErrorMessage } from '@kvd/partner-auth';
 import type { Menu } from '../api/types';
-import {
-  useCreateMenu,
-  useDeleteMenu,
-  useDuplicateMenu,
-  useEditMenu,
-  useImportMenu,
-} from '../hooks/mutations';
+import { useCreateMenu, useDeleteMenu, useDuplicateMenu, useEditMenu, useImportMenu } from '../hooks/menus';
 import type { MenuNameValues } from './MenuNameForm';
 
 type Answer = { data?: { data?: Menu[] } } | undefined;

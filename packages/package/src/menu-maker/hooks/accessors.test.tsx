@@ -5,8 +5,13 @@ import type { ReactNode } from 'react';
 import { recordRequests } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../api/client';
 import { getMenuList } from '../api/wrappers';
-import * as mutations from './mutations';
-import { useMenuDetails, useMenuList } from './queries';
+import * as categories from './categories';
+import * as groups from './customizationGroups';
+import * as history from './history';
+import * as items from './items';
+import * as menus from './menus';
+import { menuUserKeys } from './user';
+import { useMenuDetails, useMenuList } from './menus';
 import { useEditMenuItem } from './useEditMenuItem';
 
 const route = vi.hoisted(() => ({
@@ -74,27 +79,27 @@ const stale = () =>
 
 type Hook = () => { mutateAsync: (request: never) => Promise<unknown>; mutate: unknown };
 const table: Array<[string, string, 'list' | 'details' | 'nothing', Hook]> = [
-  ['useCreateMenu', 'mm-create-menu', 'list', mutations.useCreateMenu],
-  ['useEditMenu', 'mm-edit-menu', 'list', mutations.useEditMenu],
-  ['useDeleteMenu', 'mm-delete-menu', 'list', mutations.useDeleteMenu],
-  ['useImportMenu', 'mm-import-menu', 'list', mutations.useImportMenu],
-  ['useDuplicateMenu', 'mm-duplicate-menu', 'list', mutations.useDuplicateMenu],
-  ['useEditItem', 'mm-menus-list-edit-item', 'details', mutations.useEditItem],
-  ['useDeleteMenuItem', 'mm-menus-list-delete-item', 'details', () => mutations.useDeleteMenuItem()],
-  ['useCreateMenuItem', 'mm-menus-list-create-item', 'details', mutations.useCreateMenuItem],
-  ['useCreateMenuModifier', 'mm-create-modifier', 'details', mutations.useCreateMenuModifier],
-  ['useDeleteMenuModifier', 'mm-menus-list-delete-menu-modifier', 'details', mutations.useDeleteMenuModifier],
-  ['useEditMenuModifier', 'mm-menus-list-edit-menu-modifier', 'details', mutations.useEditMenuModifier],
-  ['useCreateMenuCategory', 'mm-category-create', 'details', mutations.useCreateMenuCategory],
-  ['useEditMenuCategory', 'mm-category-edit', 'details', mutations.useEditMenuCategory],
-  ['useDeleteMenuCategory', 'mm-category-delete', 'details', mutations.useDeleteMenuCategory],
-  ['useReorderMenuItems', 'mm-reorder-menu-items', 'details', mutations.useReorderMenuItems],
-  ['useReorderMenuCategory', 'mm-reorder-menu-category', 'details', mutations.useReorderMenuCategory],
-  ['useApproveMenu', 'mm-approve-menu', 'details', () => mutations.useApproveMenu()],
-  ['usePublishMenu', 'mm-publish-menu', 'details', mutations.usePublishMenu],
-  ['useMenuChanges', 'mm-menu-changes', 'nothing', mutations.useMenuChanges],
-  ['useGetMenuDifferences', 'mm-get-menu-differences', 'nothing', mutations.useGetMenuDifferences],
-  ['useCreateImageUploadUrl', 'mm-create-image-upload-url', 'nothing', mutations.useCreateImageUploadUrl],
+  ['useCreateMenu', 'mm-create-menu', 'list', menus.useCreateMenu],
+  ['useEditMenu', 'mm-edit-menu', 'list', menus.useEditMenu],
+  ['useDeleteMenu', 'mm-delete-menu', 'list', menus.useDeleteMenu],
+  ['useImportMenu', 'mm-import-menu', 'list', menus.useImportMenu],
+  ['useDuplicateMenu', 'mm-duplicate-menu', 'list', menus.useDuplicateMenu],
+  ['useEditItem', 'mm-menus-list-edit-item', 'details', items.useEditItem],
+  ['useDeleteMenuItem', 'mm-menus-list-delete-item', 'details', () => items.useDeleteMenuItem()],
+  ['useCreateMenuItem', 'mm-menus-list-create-item', 'details', items.useCreateMenuItem],
+  ['useCreateMenuModifier', 'mm-create-modifier', 'details', groups.useCreateMenuModifier],
+  ['useDeleteMenuModifier', 'mm-menus-list-delete-menu-modifier', 'details', groups.useDeleteMenuModifier],
+  ['useEditMenuModifier', 'mm-menus-list-edit-menu-modifier', 'details', groups.useEditMenuModifier],
+  ['useCreateMenuCategory', 'mm-category-create', 'details', categories.useCreateMenuCategory],
+  ['useEditMenuCategory', 'mm-category-edit', 'details', categories.useEditMenuCategory],
+  ['useDeleteMenuCategory', 'mm-category-delete', 'details', categories.useDeleteMenuCategory],
+  ['useReorderMenuItems', 'mm-reorder-menu-items', 'details', items.useReorderMenuItems],
+  ['useReorderMenuCategory', 'mm-reorder-menu-category', 'details', categories.useReorderMenuCategory],
+  ['useApproveMenu', 'mm-approve-menu', 'details', () => history.useApproveMenu()],
+  ['usePublishMenu', 'mm-publish-menu', 'details', menus.usePublishMenu],
+  ['useMenuChanges', 'mm-menu-changes', 'nothing', history.useMenuChanges],
+  ['useGetMenuDifferences', 'mm-get-menu-differences', 'nothing', history.useGetMenuDifferences],
+  ['useCreateImageUploadUrl', 'mm-create-image-upload-url', 'nothing', items.useCreateImageUploadUrl],
 ];
 
 describe('mutations', () => {
@@ -117,7 +122,7 @@ describe('mutations', () => {
   test('a failure rejects the awaitable form and is not retried', async () => {
     recorder.restore();
     recorder = recordRequests(restaurantAPI, () => ({ status: 500, data: { error: 'boom' } }));
-    const { result } = renderHook(mutations.useEditMenu, { wrapper });
+    const { result } = renderHook(menus.useEditMenu, { wrapper });
     await expect(
       act(() => result.current.mutateAsync({ name: 'x', menuName: '', url: '', externalMenuType: null })),
     ).rejects.toMatchObject({ response: { status: 500 } });
@@ -127,13 +132,13 @@ describe('mutations', () => {
   test('creating a menu refetches lists no screen shows; renaming leaves them to the next showing', async () => {
     await queryClient.prefetchQuery({ queryKey: ['mm-menus-list', 'RST1002'], queryFn: getMenuList });
     order = [];
-    const create = renderHook(mutations.useCreateMenu, { wrapper });
+    const create = renderHook(menus.useCreateMenu, { wrapper });
     await act(() =>
       create.result.current.mutateAsync({ name: 'Brunch', menuName: '', url: '', externalMenuType: null }),
     );
     await waitFor(() => expect(order).toContain('request /menu/list'));
     order = [];
-    const edit = renderHook(mutations.useEditMenu, { wrapper });
+    const edit = renderHook(menus.useEditMenu, { wrapper });
     await act(() =>
       edit.result.current.mutateAsync({
         name: 'B',
@@ -147,8 +152,8 @@ describe('mutations', () => {
   });
 
   test.each([
-    ['useDeleteMenuItem', mutations.useDeleteMenuItem],
-    ['useApproveMenu', mutations.useApproveMenu],
+    ['useDeleteMenuItem', items.useDeleteMenuItem],
+    ['useApproveMenu', history.useApproveMenu],
   ])(
     '%s calls back as soon as the invalidation is asked for, before the refetch answers',
     async (_n, hook) => {
@@ -165,7 +170,7 @@ describe('mutations', () => {
   );
 
   test('a group is created without the codes the service gives it', async () => {
-    const { result } = renderHook(mutations.useCreateMenuModifier, { wrapper });
+    const { result } = renderHook(groups.useCreateMenuModifier, { wrapper });
     await act(() =>
       result.current.mutateAsync({
         modifierCode: 'G1',
@@ -180,13 +185,26 @@ describe('mutations', () => {
   });
 });
 
+test.each<[string, readonly unknown[], unknown[]]>([
+  ['menu list', menus.menuKeys.list('RST1001'), ['mm-menus-list', 'RST1001']],
+  ['menu details', menus.menuKeys.details('MNU1001A'), ['mm-menu-details', 'MNU1001A']],
+  ['item tags', items.itemKeys.tags, ['mm-menus-item-tag-list']],
+  ['diet types', items.itemKeys.dietTypes, ['mm-menus-diet-type-list']],
+  ['image templates', items.itemKeys.imageTemplates, ['mm-image-templates']],
+  ['user details', menuUserKeys.details(null), ['mm-user-details', null]],
+  ['user flags', menuUserKeys.authData(null), ['mm-user-auth-data', null]],
+])('the %s are cached under %j', (_name, key, expected) => {
+  // Invalidations match on these exact values, wherever the key is built.
+  expect(key).toEqual(expected);
+});
+
 describe('queries', () => {
   test('the menu list writes its restaurant before asking, and later calls without a route code carry it', async () => {
     route.params = { restaurantCodes: 'all' };
     const { result } = renderHook(() => useMenuList('RST1003'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(recorder.last()?.headers['p-restaurantcode']).toBe('RST1003');
-    const edit = renderHook(mutations.useEditItem, { wrapper });
+    const edit = renderHook(items.useEditItem, { wrapper });
     await act(() => edit.result.current.mutateAsync({ menuCode: 'M' }));
     expect(recorder.last()?.headers['p-restaurantcode']).toBe('RST1003');
   });
@@ -206,8 +224,8 @@ describe('useEditMenuItem', () => {
     const { result } = renderHook(useEditMenuItem, { wrapper });
     await waitFor(() => expect(result.current.isGetMenuLoading).toBe(false));
     await act(async () => {
-      result.current.createMenuItem({ nameEn: 'Tea' });
-      result.current.editMenuItem({ itemCode: 'I1' });
+      result.current.createMenuItem({ menuCode: 'MNU1005A', nameEn: 'Tea' });
+      result.current.editMenuItem({ menuCode: 'MNU1005A', itemCode: 'I1' });
     });
     await waitFor(() =>
       expect(result.current.isCreateMenuLoading || result.current.isEditMenuLoading).toBe(false),

@@ -1,17 +1,9 @@
 import { useRouter } from '@kvd/platform';
 import { useMenuRouteParams } from './menuRoute';
-import {
-  useCreateMenuItem,
-  useCreateMenuModifier,
-  useDeleteMenuItem,
-  useDeleteMenuModifier,
-  useEditItem,
-  useEditMenuModifier,
-  useGetMenuDifferences,
-  useMenuChanges,
-  useReorderMenuItems,
-} from './mutations';
-import { useMenuDetails } from './queries';
+import { useCreateMenuItem, useDeleteMenuItem, useEditItem, useReorderMenuItems } from './items';
+import { useCreateMenuModifier, useDeleteMenuModifier, useEditMenuModifier } from './customizationGroups';
+import { useGetMenuDifferences, useMenuChanges } from './history';
+import { useMenuDetails } from './menus';
 
 /** The menu details with the item, group, order and comparison changes the menu page's drawers use. */
 export function useEditMenuItem() {

@@ -9,7 +9,7 @@ import type { Menu as MenuRecord } from '../api/types';
 import { MenuDetails } from '../components/menu-page/MenuDetails';
 import { MenuHeader } from '../components/menu-page/MenuHeader';
 import { useMenuRouteParams } from '../hooks/menuRoute';
-import { useMenuDetails } from '../hooks/queries';
+import { useMenuDetails } from '../hooks/menus';
 import { MenuMakerLayout } from './MenuMakerLayout';
 
 /** The menu page: one menu's tabs, with its name, status and version details in the header. */

@@ -11,7 +11,7 @@ import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { searchByName } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
-import { useCreateMenuModifier } from '../../hooks/mutations';
+import { useCreateMenuModifier } from '../../hooks/customizationGroups';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
 import type { DrawerFlagProps } from './drawerFlags';
 import { nameOf } from './optionCards';

@@ -10,7 +10,7 @@ import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { searchByName } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
-import { useCreateMenuItem } from '../../hooks/mutations';
+import { useCreateMenuItem } from '../../hooks/items';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
 import { AddItemsToModifiersDrawer } from './AddItemsToModifiersDrawer';
 import { applyTicks, pickedEntry, type OptionList, type TickChange } from './groupEditor';

@@ -7,7 +7,7 @@ import { Loader, ThemeColors } from '@kvd/zenda-kit/ui';
 import type { MenuItem } from '../../api/types';
 import { searchByName } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
-import { useMenuDetails } from '../../hooks/queries';
+import { useMenuDetails } from '../../hooks/menus';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
 import { CustomizationGroups } from './CustomizationGroups';
 import { groupTabDrawerKeys, useDrawerFlags, type DrawerFlagProps } from './drawerFlags';

@@ -7,7 +7,7 @@ import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { CustomizationGroup, CustomizationOption } from '../../api/types';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { useTranslation } from '../../common/translation';
-import { useDeleteMenuModifier, useEditMenuModifier } from '../../hooks/mutations';
+import { useDeleteMenuModifier, useEditMenuModifier } from '../../hooks/customizationGroups';
 import { AddCustomizationGroupDrawer } from './AddCustomizationGroupDrawer';
 import { CustomizationGroupItemList } from './CustomizationGroupItemList';
 import { customizationDrawerKeys, useDrawerFlags } from './drawerFlags';
@@ -18,7 +18,8 @@ import { GroupEditorSlot } from './nestedEditors';
 
 /** Values holding the ordered group codes to show: the item form's values in the item drawer. */
 export interface GroupListValues {
-  modifiers: string[];
+  /** The item's groups in order; none when the record lacks the list. */
+  modifiers?: string[];
   [field: string]: unknown;
 }
 
@@ -117,7 +118,7 @@ export const CustomizationGroups = memo(function CustomizationGroups<V extends G
           text: t('kvd_menu-maker_remove_group'),
           icon: icon('close'),
           onClick: () => {
-            setModifiers(latest.current.values.modifiers.filter((entry) => entry !== code));
+            setModifiers((latest.current.values.modifiers ?? []).filter((entry) => entry !== code));
             setRemovedNotice(true);
           },
         });
@@ -163,7 +164,7 @@ export const CustomizationGroups = memo(function CustomizationGroups<V extends G
     );
   };
 
-  const modifiers = values.modifiers;
+  const modifiers = values.modifiers ?? [];
   return (
     <View style={styles.frame} testID={itemMode ? 'mm-item-groups' : 'mm-menu-groups'}>
       {itemMode ? (

@@ -15,8 +15,9 @@ import { useBoolean, useLocalizedCurrency } from '../../common/hooks';
 import { localizeKey } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
-import { useDietTypeList } from '../../hooks/queries';
-import { useCreateMenuItem, useEditItem, useEditMenuModifier } from '../../hooks/mutations';
+import { useDietTypeList } from '../../hooks/items';
+import { useCreateMenuItem, useEditItem } from '../../hooks/items';
+import { useEditMenuModifier } from '../../hooks/customizationGroups';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
 import { NutritionInfo } from '../item/ItemDetailsForm';
 import type { DrawerFlagProps } from './drawerFlags';
@@ -79,10 +80,10 @@ function OptionDrawerBody({
     [menu, modifierCode],
   );
 
-  const schema = useMemo(() => optionSchema((key) => t(key as never)), [t]);
+  const schema = useMemo(() => optionSchema(t), [t]);
   const form = useForm<OptionFormValues>({
     // Checked values go out as the inputs hold them: prices travel as their texts.
-    resolver: zodResolver(schema, undefined, { raw: true }) as never,
+    resolver: zodResolver(schema, undefined, { raw: true }),
     defaultValues: optionFormValues(option, item),
   });
   const { isDirty } = form.formState;
@@ -199,7 +200,7 @@ function OptionDrawerBody({
                 <Checkbox
                   key={entry.code}
                   value={dietType === entry.code}
-                  label={String(localizeKey<unknown>('name', entry as never) ?? entry.nameEn)}
+                  label={String(localizeKey<unknown>('name', { ...entry }) ?? entry.nameEn)}
                   // One diet type or none: ticking the ticked one clears it.
                   onChange={() =>
                     form.setValue('dietType', dietType === entry.code ? null : entry.code, {

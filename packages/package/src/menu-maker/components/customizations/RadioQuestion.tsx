@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Input, Radio, Typography } from '@kvd/ostrel';
+import type { TranslationKey } from '@kvd/translations';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import { useTranslation } from '../../common/translation';
 import type { RadioAnswer, RuleName } from './groupEditor';
 
 export interface RadioQuestionProps {
   /** Table keys of the question and of the number field's placeholder. */
-  question: string;
-  placeholder: string;
+  question: TranslationKey;
+  placeholder: TranslationKey;
   options: readonly RadioAnswer[];
   stateName: RuleName;
   radioValue: RadioAnswer;
@@ -32,7 +33,7 @@ export const RadioQuestion = memo(function RadioQuestion({
   return (
     <View style={styles.question} testID={`mm-rule-${stateName}`}>
       <Typography fontSize={14}>
-        {t(question as never)}
+        {t(question)}
         <Typography fontSize={14} color={ThemeColors.red}>
           {' *'}
         </Typography>
@@ -42,7 +43,7 @@ export const RadioQuestion = memo(function RadioQuestion({
           <Radio
             key={answer.value}
             value={radioValue.value === answer.value}
-            label={t(answer.label as never)}
+            label={t(answer.label)}
             // A tap applies the answer even when it is already chosen: "Other" again empties its number.
             onChange={() => getRadioQuestionsValues(stateName, answer)}
             testID={`mm-rule-${stateName}-${answer.value}`}
@@ -53,7 +54,7 @@ export const RadioQuestion = memo(function RadioQuestion({
         <Input
           value={inputValue}
           onChange={(text) => getCustomizationValues(stateName, text)}
-          placeholder={t(placeholder as never)}
+          placeholder={t(placeholder)}
           inputMode="numeric"
           testID={`mm-rule-${stateName}-number`}
         />

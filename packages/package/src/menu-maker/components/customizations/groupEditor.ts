@@ -1,5 +1,8 @@
 import { z } from 'zod';
+import type { TFunction } from '@kvd/platform';
+import type { TranslationKey } from '@kvd/translations';
 import type { CustomizationGroup, CustomizationOption, MenuItem } from '../../api/types';
+import { carried } from '../../common/carried';
 
 /** One entry of a group's option list as the editor keeps and sends it. */
 export interface OptionEntry {
@@ -17,7 +20,7 @@ export type RuleValue = number | string | null;
 export type Rules = Record<RuleName, RuleValue>;
 
 export interface RadioAnswer {
-  label: string;
+  label: TranslationKey;
   value: 'yes' | 'no' | 'only_one' | 'other';
   /** The answer asks for a number, typed below the answers. */
   needsNumber: boolean;
@@ -26,8 +29,8 @@ export type Answers = Record<RuleName, RadioAnswer>;
 
 export interface RadioQuestionSpec {
   stateName: RuleName;
-  question: string;
-  placeholder: string;
+  question: TranslationKey;
+  placeholder: TranslationKey;
   options: RadioAnswer[];
 }
 
@@ -156,14 +159,8 @@ export const pickedEntry = (item: MenuItem, isPriceOverriden: boolean): OptionEn
   isPriceOverriden,
 });
 
-export interface GroupFormValues {
-  nameEn: string;
-  nameAr: string;
-  [field: string]: unknown;
-}
-
 /** The form's start: empty names for a new group, else the stored record without what the editor holds apart. */
-export function groupFormValues(group: CustomizationGroup | null): GroupFormValues {
+export function groupFormValues(group: CustomizationGroup | null): GroupFormInput {
   if (!group) return { nameEn: '', nameAr: '' };
   const {
     options: _options,
@@ -199,37 +196,42 @@ export const duplicateGroupBody = (group: CustomizationGroup, menuCode: string) 
 export const assignedItems = (items: readonly MenuItem[], modifierCode: string) =>
   items.filter((item) => item.itemType === 'main' && (item.modifiers ?? []).includes(modifierCode));
 
-type Translate = (key: string) => string;
-
 /** A name field that must hold more than blanks; a missing one gets the same message as an empty one. */
-export const requiredName = (t: Translate, message: string) =>
+export const requiredName = (t: TFunction, message: TranslationKey) =>
   z.preprocess(
-    (value) => value ?? null,
-    z.any().refine((value) => typeof value === 'string' && value.trim() !== '', { message: t(message) }),
+    (value: string | null | undefined) => value ?? null,
+    z.custom<string>((value) => typeof value === 'string' && value.trim() !== '', { message: t(message) }),
   );
 
 /**
  * The names are required and the option list must hold at least one entry. The rules are left to
  * the service. An empty list is present, so it reports the count message.
  */
-export function groupSchema(t: Translate) {
-  const name = (message: string) => requiredName(t, message);
+export function groupSchema(t: TFunction) {
+  const name = (message: TranslationKey) => requiredName(t, message);
   return z
     .object({
       nameEn: name('kvd_menu-maker_validation_name_en_required'),
       nameAr: name('kvd_menu-maker_validation_name_ar_required'),
+      modifierCode: carried<string>(),
+      modifierIdentifier: carried<string>(),
+      posSku: carried<string | null>(),
     })
     .passthrough();
 }
 
-export function optionsSchema(t: Translate) {
+export type GroupFormInput = z.input<ReturnType<typeof groupSchema>>;
+/** The checked values a save sends. */
+export type GroupFormValues = z.output<ReturnType<typeof groupSchema>>;
+
+export function optionsSchema(t: TFunction) {
   return z
     .array(z.any(), { error: t('kvd_menu-maker_min_number_of_items_cannot_be_empty') })
     .min(1, { error: t('kvd_menu-maker_min_number_of_items_cannot_be_less_than_1') });
 }
 
 /** The options message of the last check, or null when the list passes. */
-export function optionsMessage(t: Translate, list: OptionList | null | undefined) {
+export function optionsMessage(t: TFunction, list: OptionList | null | undefined) {
   const result = optionsSchema(t).safeParse(list ? [...list.values()] : undefined);
   return result.success ? null : (result.error.issues[0]?.message ?? null);
 }

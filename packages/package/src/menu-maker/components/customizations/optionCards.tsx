@@ -8,7 +8,7 @@ import type { CustomizationOption, MenuItem } from '../../api/types';
 import { useLocalizedCurrency } from '../../common/hooks';
 import { localizeKey } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
-import { useMenuDetails } from '../../hooks/queries';
+import { useMenuDetails } from '../../hooks/menus';
 import { displayOptionPrice, formatAmount } from './optionForm';
 
 type Hoverable = PressableStateCallbackType & { hovered?: boolean };

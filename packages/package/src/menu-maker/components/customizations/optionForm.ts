@@ -1,10 +1,13 @@
 import { z } from 'zod';
+import type { TFunction } from '@kvd/platform';
+import type { TranslationKey } from '@kvd/translations';
 import {
   initialItemData,
   type CustomizationGroup,
   type CustomizationOption,
   type MenuItem,
 } from '../../api/types';
+import { carried, carriedItemFields } from '../../common/carried';
 import { requiredName } from './groupEditor';
 
 /** The entry a drawer opened without a chosen option starts from. */
@@ -23,14 +26,6 @@ export interface NutritionValues {
   carbs?: Amount;
 }
 
-/** The option drawer's values: the option item's fields, the price as its input's text, and the group's override. */
-export type OptionFormValues = Omit<MenuItem, 'price' | 'nutritionInfo'> & {
-  price: Amount;
-  overridenPrice?: Amount;
-  nutritionInfo?: NutritionValues;
-  isPriceOverriden?: boolean;
-};
-
 const twoDecimals = (value: Amount) => Number(value ?? 0).toFixed(2);
 const isBlank = (value: Amount) => value === null || value === undefined || String(value).trim() === '';
 
@@ -48,11 +43,11 @@ export const formatAmount = (amount: Amount, currency: string) => `${twoDecimals
 /** The drawer's start: the blank item for a new option, else the item overlaid with its entry. */
 export function optionFormValues(option: CustomizationOption, item: MenuItem | undefined): OptionFormValues {
   if (option.itemCode === NEW_OPTION.itemCode || !item)
-    return { ...initialItemData, labels: [], modifiers: [], tags: [] };
+    return { ...initialItemData, labels: [], modifiers: [], tags: [], overridenPrice: null };
   const price = twoDecimals(item.price);
   const override =
     option.price === null || twoDecimals(option.price) === price ? null : twoDecimals(option.price);
-  return { ...item, ...option, price, overridenPrice: override } as OptionFormValues;
+  return { ...item, ...option, price, overridenPrice: override };
 }
 
 /** An empty override stands for the item's own price; a value of at least 0 goes as typed; anything else as none. */
@@ -105,7 +100,6 @@ export function groupEditBody(group: CustomizationGroup, values: OptionFormValue
     entry.itemCode === values.itemCode
       ? {
           ...entry,
-          itemCode: values.itemCode,
           nameEn: values.nameEn,
           nameAr: values.nameAr,
           descEn: values.descEn,
@@ -152,18 +146,19 @@ export function duplicateOptionBody(item: MenuItem, menuCode: string) {
 export const affectedItems = (items: Iterable<MenuItem>, modifierCode: string) =>
   [...items].filter((item) => item.itemType === 'main' && item.modifiers.includes(modifierCode));
 
-type Translate = (key: string) => string;
-
 // The library's own words for a value below 0, as its other number fields show them.
 const belowZero = z.number().min(0).safeParse(-1).error?.issues[0]?.message ?? '';
 
-function amountRule(
-  t: Translate,
-  { required, notNumber, negative }: { required?: string; notNumber: string; negative?: string },
-) {
+interface AmountMessages {
+  required?: TranslationKey;
+  notNumber: TranslationKey;
+  negative?: TranslationKey;
+}
+
+function amountRule(t: TFunction, { required, notNumber, negative }: AmountMessages) {
   // A missing field reads as an empty one, so only its own rules speak for it.
   return z.preprocess(
-    (value) => value ?? null,
+    (value: Amount) => value ?? null,
     z.any().superRefine((value: Amount, ctx) => {
       if (isBlank(value)) {
         if (required) ctx.addIssue({ code: 'custom', message: t(required) });
@@ -177,10 +172,12 @@ function amountRule(
 }
 
 /** The option drawer's rules, checked when a save is submitted. */
-export function optionSchema(t: Translate) {
-  const name = (message: string) => requiredName(t, message);
+export function optionSchema(t: TFunction) {
+  const name = (message: TranslationKey) => requiredName(t, message);
   return z
     .object({
+      ...carriedItemFields,
+      isPriceOverriden: carried<boolean>(),
       nameEn: name('kvd_menu-maker_validation_name_en_required'),
       nameAr: name('kvd_menu-maker_validation_name_ar_required'),
       price: amountRule(t, {
@@ -212,3 +209,6 @@ export function optionSchema(t: Translate) {
     })
     .passthrough();
 }
+
+/** The option drawer's values: the option item's fields, the prices as their inputs' texts, and the group's override. */
+export type OptionFormValues = z.input<ReturnType<typeof optionSchema>>;

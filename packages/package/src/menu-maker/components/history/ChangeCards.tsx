@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { Image, Modal, ScrollView, Tag, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';
-import type { TranslationKey } from '@kvd/translations';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import type { MenuDetailsIndex, MenuDiffEntry } from '../../api/types';
 import { localizeKey, useLocalizedCurrency } from '../../common';
@@ -110,8 +109,8 @@ export function MenuSchedule({ schedule, viewAll }: { schedule: unknown; viewAll
     <View testID="mm-history-schedule">
       {value.date_start_at ? (
         <Typography variant="t3">
-          {`${t('kvd_menu-maker_schedule_start' as TranslationKey)}: ${value.date_start_at} | ${t(
-            'kvd_menu-maker_schedule_end' as TranslationKey,
+          {`${t('kvd_menu-maker_schedule_start')}: ${value.date_start_at} | ${t(
+            'kvd_menu-maker_schedule_end',
           )}: ${value.date_end_at ?? ''}`}
         </Typography>
       ) : null}

@@ -309,3 +309,11 @@ test('weekly periods expand each key from its first to its last day, adding up s
   });
   expect(transformPeriods(undefined)).toEqual({});
 });
+
+test('a key whose first day comes after its last covers no day, beside keys that do', () => {
+  expect(transformPeriods({ '5,2': [['09:00:00', '12:00:00']] })).toEqual({});
+  expect(transformPeriods({ '6,0': [['09:00:00', '12:00:00']], '1,2': [['18:00:00', '23:00:00']] })).toEqual({
+    1: [['18:00:00', '23:00:00']],
+    2: [['18:00:00', '23:00:00']],
+  });
+});

@@ -1,3 +1,4 @@
+import type { TFunction } from '@kvd/platform';
 import type { SchedulePeriods } from '@kvd/ostrel/utils';
 import type { MenuDetailsIndex, MenuDiffEntry, versionsInfo } from '../../api/types';
 
@@ -22,7 +23,7 @@ export interface ChangeRow {
   hideTitel?: boolean;
 }
 
-export type Translate = (key: string) => string;
+export type Translate = TFunction;
 
 /** A value that no longer exists on the service's side. */
 export const DELETED_VALUE = 'deleted value';
@@ -248,7 +249,8 @@ export const isRowShown = (row: ChangeRow) =>
 
 /**
  * Weekly periods to one list of slots per day. A key reads as the range from its first to its
- * last listed day, so "0,4" covers Monday to Friday.
+ * last listed day, so "0,4" covers Monday to Friday; a key whose first day is after its last
+ * ("4,0") covers no day at all.
  */
 export function transformPeriods(
   periods: SchedulePeriods | undefined | null,
@@ -262,7 +264,7 @@ export function transformPeriods(
     if (listed.length === 0) continue;
     const first = listed[0]!;
     const last = listed[listed.length - 1]!;
-    for (let day = Math.min(first, last); day <= Math.max(first, last); day++) {
+    for (let day = first; day <= last; day++) {
       days[day] = [...(days[day] ?? []), ...(slots as Array<[string, string]>)];
     }
   }

@@ -7,8 +7,9 @@ import { SystemAlert } from '@kvd/platform';
 import { removeExtension, toUploadAddress, typeToExtension, uploadToBucket } from '../../../cloud-storage';
 import { fillImageTemplate } from '../../../services/models/review';
 import { useBoolean } from '../../common/hooks';
-import { useCreateImageUploadUrl } from '../../hooks/mutations';
-import { useGetImageTemplates, useGetUserAuthData } from '../../hooks/queries';
+import { useCreateImageUploadUrl } from '../../hooks/items';
+import { useGetImageTemplates } from '../../hooks/items';
+import { useGetUserAuthData } from '../../hooks/user';
 
 export interface ImageUploaderProps {
   /** The form's current object path. */
@@ -24,11 +25,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** Whether the signed-in user's flags turn picture cropping on. */
 function useCropping(): boolean {
   const { data } = useGetUserAuthData(null);
-  const user = (
-    data as { data?: { featureFlags?: { misc?: { enable_image_cropping?: unknown } } } } | undefined
-  )?.data;
-  const flags = user?.featureFlags;
-  return flags?.misc?.enable_image_cropping === true;
+  return data?.data?.featureFlags?.misc?.enable_image_cropping === true;
 }
 
 /** The item's picture: picked, cropped when the flags say so, sent to storage, kept as its object path. */

@@ -5,20 +5,16 @@ import { useDimension } from '@kvd/ostrel/hooks';
 import { Clipboard } from '@kvd/platform';
 import { useToaster } from '@kvd/ostrel/toaster';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
-import type { Menu, MenuItem, MenuReferenceEntry } from '../../api/types';
+import type { Menu, MenuReferenceEntry } from '../../api/types';
 import { ControlledInput } from '../../common/ControlledInput';
 import { useLocalizedCurrency } from '../../common/hooks';
 import { localizeKey } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
-import { useDietTypeList, useMenuItemTags } from '../../hooks/queries';
+import { useDietTypeList, useMenuItemTags } from '../../hooks/items';
 import { ImageUploader } from './ImageUploader';
+import type { ItemFormValues } from './itemSchema';
 
-export type ItemFormValues = Omit<MenuItem, 'price' | 'nutritionInfo'> & {
-  price: number | string | null;
-  nutritionInfo?: Partial<Record<'calories' | 'fat' | 'protein' | 'carbs', number | string | null>>;
-  imageSource?: unknown;
-  [field: string]: unknown;
-};
+export type { ItemFormValues };
 
 export interface ItemDetailsFormProps {
   menu: Menu | Record<string, never> | undefined;
@@ -122,7 +118,7 @@ export function ItemDetailsForm({ menu, values }: ItemDetailsFormProps) {
     .map((code) => tagOptions.find((option) => option.value === code))
     .filter((option): option is Option => Boolean(option));
   const write = (field: string, value: unknown) =>
-    setValue(field as never, value as never, { shouldDirty: true, shouldValidate: submitCount > 0 });
+    setValue(field, value, { shouldDirty: true, shouldValidate: submitCount > 0 });
   const categoryError = submitCount > 0 ? errors.categoryCode?.message : undefined;
 
   return (

@@ -1,4 +1,5 @@
-import { settings, translationEngine } from '@kvd/platform';
+import { settings, translationEngine, type TFunction } from '@kvd/platform';
+import type { TranslationKey } from '@kvd/translations';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
@@ -29,8 +30,8 @@ vi.mock('@kvd/platform', async (original) => ({
 }));
 
 beforeAll(() => setTestLanguage('en'));
-const tr = (key: string, options?: Record<string, string>) =>
-  String(translationEngine.t(key as never, options as never));
+// The app's engine, so a key the tables lack fails the type check here too.
+const tr: TFunction = (key, options) => translationEngine.t(key, options);
 
 const item = (code: string, category: string, position: number, patch: Partial<MenuItem> = {}): MenuItem =>
   ({
@@ -192,10 +193,10 @@ const ready = () => screen.findByTestId('mm-item-name-en');
 describe('rules', () => {
   const valid = { nameEn: 'Kunafa', nameAr: 'كنافة', price: '12', categoryCode: 'C1', nutritionInfo: {} };
   const messages = (patch: object) =>
-    itemSchema(tr as never)
+    itemSchema(tr)
       .safeParse({ ...valid, ...patch })
       .error?.issues.map((issue) => issue.message) ?? [];
-  test.each([
+  test.each<[object, TranslationKey[]]>([
     [{}, []],
     [{ nameEn: null }, ['kvd_menu-maker_name_en_required']],
     [{ nameAr: '' }, ['kvd_menu-maker_name_ar_required']],

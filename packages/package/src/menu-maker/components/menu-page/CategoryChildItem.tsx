@@ -10,7 +10,7 @@ import type { MenuItem } from '../../api/types';
 import { useLocalizedCurrency } from '../../common/hooks';
 import { localizeKey } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
-import { useGetImageTemplates } from '../../hooks/queries';
+import { useGetImageTemplates } from '../../hooks/items';
 import { itemPictureAddress } from './itemPicture';
 import { ITEM_HEIGHT } from './menuDraggableData';
 import { HiddenTag } from './MenuDraggableListHeader';

@@ -4,9 +4,9 @@ import { DraggableFlatList, type DraggableFlatListHandle, type DraggableMove } f
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import type { MenuCategory } from '../../api/types';
-import { useReorderMenuItems } from '../../hooks/mutations';
+import { useReorderMenuItems } from '../../hooks/items';
 import { useMenuRouteParams } from '../../hooks/menuRoute';
-import { useMenuDetails } from '../../hooks/queries';
+import { useMenuDetails } from '../../hooks/menus';
 import { ItemForm } from '../item/ItemForm';
 import { MenuDraggableListItem } from './MenuDraggableListItem';
 import {

@@ -10,9 +10,9 @@ import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { localizeKey, searchByName } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
-import { useDeleteMenuCategory, useEditMenuCategory } from '../../hooks/mutations';
+import { useDeleteMenuCategory, useEditMenuCategory } from '../../hooks/categories';
 import { useMenuRouteParams } from '../../hooks/menuRoute';
-import { useMenuDetails } from '../../hooks/queries';
+import { useMenuDetails } from '../../hooks/menus';
 import { ITEM_HEIGHT } from './menuDraggableData';
 
 export const ADD_ITEM = 'add-item';
@@ -108,7 +108,7 @@ export function MenuDraggableListHeader({
   const handleAction = async () => {
     if (pending === 'delete') {
       try {
-        await remove.mutateAsync({ menuCode, categoryCode: code });
+        await remove.mutateAsync({ menuCode: menuCode ?? '', categoryCode: code });
         Analytics.track({
           event_type: 'click',
           event_name: 'mm_category_delete',

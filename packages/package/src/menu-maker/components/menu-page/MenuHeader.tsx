@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Modal, Typography, useRouter } from '@kvd/ostrel';
+import { keyFromCode } from '@kvd/translations';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { Menu } from '../../api/types';
@@ -7,7 +8,7 @@ import { ConfirmationModal } from '../../common/ConfirmationModal';
 import { useBoolean } from '../../common/hooks';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
-import { useMenuDetails } from '../../hooks/queries';
+import { useMenuDetails } from '../../hooks/menus';
 import { statusTag } from '../statusTag';
 import { orNotAvailable, versionTime } from './versionDetails';
 
@@ -49,7 +50,7 @@ export function MenuHeader({ mainPath }: MenuHeaderProps) {
 
   return (
     <View style={styles.row} testID="mm-menu-header">
-      {isKnownStatus(status) ? statusTag(status, t(`kvd_menu-maker_${status}`)) : null}
+      {isKnownStatus(status) ? statusTag(status, t(keyFromCode('menuStatus', status))) : null}
       <Button
         variant="text"
         size="xsmall"
