@@ -1,0 +1,12 @@
+// The payments screen's own entry, loaded with it.
+export * from './hooks/finance';
+export * from './hooks/exportBlob';
+export * from './hooks/exportHandler';
+export * from './utils';
+export { DownloadIcon, CalendarIcon } from './components/icons';
+export { DetailsListSection, monthName } from './components/DetailsListSection';
+export { DetailsListHeader } from './components/DetailsListHeader';
+export { DetailsListItem } from './components/DetailsListItem';
+export { DetailsListItemSummary } from './components/DetailsListItemSummary';
+export { SummaryList } from './components/SummaryList';
+export { SummaryListItem } from './components/SummaryListItem';
