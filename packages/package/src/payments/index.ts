@@ -10,3 +10,7 @@ export { DetailsListItem } from './components/DetailsListItem';
 export { DetailsListItemSummary } from './components/DetailsListItemSummary';
 export { SummaryList } from './components/SummaryList';
 export { SummaryListItem } from './components/SummaryListItem';
+export { Payment } from './screens/Payment';
+export { DetailsList, groupByMonth } from './components/DetailsList';
+export { PaymentHeader } from './components/PaymentHeader';
+export { PaymentSummary } from './components/PaymentSummary';
