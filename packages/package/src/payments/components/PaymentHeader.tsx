@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BounceLoader, DatePicker, Dropdown, Tab, Tabs, Tooltip } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -62,19 +63,25 @@ export function PaymentHeader({
   const currentView = useExportControl(LIST_TOAST_MS);
   const references = (walletDetails?.lines ?? []).map((line) => line.referenceNr);
   const noLines = references.length === 0;
+  // A press on one of the menu's exports closes the menu, so the page under it answers again.
+  const [closeMenu, setCloseMenu] = useState(0);
 
-  const handleExportOrderLevel = () =>
-    orderLevel.runExport(
+  const handleExportOrderLevel = () => {
+    setCloseMenu((count) => count + 1);
+    return orderLevel.runExport(
       ORDER_LEVEL_ENDPOINT,
       { ...datesOf(startDate, endDate), statementNrList: references },
       resCode,
     );
-  const handleExportCurrentView = () =>
-    currentView.runExport(
+  };
+  const handleExportCurrentView = () => {
+    setCloseMenu((count) => count + 1);
+    return currentView.runExport(
       CURRENT_VIEW_ENDPOINT,
       { entryType, ...datesOf(startDate, endDate), statementNrList: references },
       resCode,
     );
+  };
 
   const buttons = (
     <>
@@ -155,7 +162,16 @@ export function PaymentHeader({
         {isWeb ? (
           <View style={styles.wideButtons}>{buttons}</View>
         ) : (
-          <Dropdown renderActionKey={<DownloadIcon size={22} />} contentWidth={280} testID="export-menu">
+          <Dropdown
+            renderActionKey={
+              <View role="img" aria-label={t('export_options')}>
+                <DownloadIcon size={22} />
+              </View>
+            }
+            contentWidth={280}
+            toggleVisible={closeMenu}
+            testID="export-menu"
+          >
             <View style={styles.menu}>
               <CustomText fontSize={16} fontVariant="bold">
                 {t('export_options')}
