@@ -14,3 +14,4 @@ export { Payment } from './screens/Payment';
 export { DetailsList, groupByMonth } from './components/DetailsList';
 export { PaymentHeader } from './components/PaymentHeader';
 export { PaymentSummary } from './components/PaymentSummary';
+export type { EntryType, FeeLine, StatementOverview, WalletDetails, WalletLine } from '../services/models';
