@@ -18,7 +18,7 @@ import { financeBook, type FinanceBook, type SeededStatement } from './finance/b
 import { invoicePdf } from './finance/invoice';
 import { restaurantsOf, wantsArabic } from './restaurant-outlets';
 import { requireSession, type SignedInPartner } from './sessions';
-import { requestOrigin } from './storage';
+import { getObject, putObject, requestOrigin } from './storage';
 
 /** How long a signed invoice address stays good. */
 export const invoiceUrlLifetimeSeconds = 10 * 60;
@@ -27,12 +27,13 @@ const entryTypes: EntryType[] = ['payment', 'statement'];
 interface FinanceState {
   /** Each restaurant's history, drawn on first use. */
   books: Map<string, FinanceBook>;
-  /** Invoice PDFs made so far, by their storage path. */
-  invoices: Map<string, Buffer>;
 }
 
+/** The storage bucket that holds the tax invoices; read only through signed addresses. */
+export const invoiceBucket = 'invoices';
+
 const financeState = (ctx: ServerContext) =>
-  areaState<FinanceState>(ctx.state(), 'finance', () => ({ books: new Map(), invoices: new Map() }));
+  areaState<FinanceState>(ctx.state(), 'finance', () => ({ books: new Map() }));
 
 // A new key each run: invoice keys and addresses of an earlier run stop working.
 const secret = randomBytes(32);
@@ -277,8 +278,10 @@ export const financeArea: ServiceArea = {
         return reply.code(400).send({ error: 'The invoice key does not match the statement' });
       }
       const path = `${fileSafe(found.restaurant.code)}/${key}/TaxInvoice_${fileSafe(statement.statementNr)}.pdf`;
-      const invoices = financeState(ctx).invoices;
-      if (!invoices.has(path)) invoices.set(path, await invoicePdf(found.restaurant, statement));
+      if (!getObject(ctx, invoiceBucket, path)) {
+        const bytes = await invoicePdf(found.restaurant, statement);
+        putObject(ctx, invoiceBucket, path, { contentType: 'application/pdf', bytes });
+      }
       const expires = Math.floor(Date.now() / 1000) + invoiceUrlLifetimeSeconds;
       const query = new URLSearchParams({ Expires: String(expires), Signature: mac(`${path}\n${expires}`) });
       // A JSON text, as the service answers with the address.
@@ -286,7 +289,7 @@ export const financeArea: ServiceArea = {
         .type('application/json')
         .send(
           JSON.stringify(
-            `${requestOrigin(req)}${servicePrefix.storage}/invoices/${path}?${query.toString()}`,
+            `${requestOrigin(req)}${servicePrefix.storage}/${invoiceBucket}/${path}?${query.toString()}`,
           ),
         );
     };
@@ -294,7 +297,7 @@ export const financeArea: ServiceArea = {
     // An empty key still reaches the service, which refuses it.
     app.get(`${restaurant}/finance/invoice/details/:nr/`, invoice);
 
-    app.get<{ Params: { '*': string } }>(`${servicePrefix.storage}/invoices/*`, async (req, reply) => {
+    app.get<{ Params: { '*': string } }>(`${servicePrefix.storage}/${invoiceBucket}/*`, async (req, reply) => {
       const path = req.params['*'];
       const { Expires, Signature } = (req.query ?? {}) as Record<string, unknown>;
       const expires = Number(Expires);
@@ -304,13 +307,13 @@ export const financeArea: ServiceArea = {
       if (!Number.isFinite(expires) || expires * 1000 < Date.now()) {
         return reply.code(403).send({ error: 'Request has expired' });
       }
-      const pdf = financeState(ctx).invoices.get(path);
+      const pdf = getObject(ctx, invoiceBucket, path);
       if (!pdf) return reply.code(404).send({ error: 'No such object' });
       return reply
         .type('application/pdf')
         .header('Content-Disposition', `inline; filename="${path.slice(path.lastIndexOf('/') + 1)}"`)
         .header('Cache-Control', 'private, max-age=600')
-        .send(pdf);
+        .send(pdf.bytes);
     });
 
     app.post(`${restaurant}/finance/statement/orders`, async (req, reply) => {

@@ -112,7 +112,7 @@ export function PaymentHeader({
       ) : (
         <PaymentSummary walletDetails={walletDetails} />
       )}
-      <View style={isWeb ? styles.wideControls : styles.stackedControls}>
+      <View style={isWeb ? styles.wideControls : styles.stackedControls} testID="payment-controls">
         <View style={isWeb ? undefined : styles.fullWidth}>
           <Tabs
             variant="filled"

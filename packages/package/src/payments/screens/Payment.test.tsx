@@ -398,6 +398,8 @@ describe('header', () => {
     await draw({ restaurantCodes: 'RST1001' });
     await waitFor(() => expect(screen.getByTestId('details-list')).toBeTruthy());
     expect(screen.queryByTestId('export-menu')).toBeNull();
+    // Tabs and date pickers share one line.
+    expect(getComputedStyle(screen.getByTestId('payment-controls')).flexDirection).toBe('row');
     fireEvent.click(screen.getByTestId('export-current-view'));
     await waitFor(() => expect(files.shares).toHaveLength(1));
     expect(files.downloads[0]?.fromUrl).toMatch(/\/finance\/wallet\?format=csv$/);
@@ -423,9 +425,12 @@ describe('header', () => {
     await draw({ restaurantCodes: 'RST1001' });
     await waitFor(() => expect(screen.getByTestId('details-list')).toBeTruthy());
     expect(screen.queryByTestId('export-current-view')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('payment-controls')).flexDirection).not.toBe('row');
     fireEvent.click(screen.getByTestId('export-menu'));
     expect(await screen.findByText('Export Options')).toBeTruthy();
     fireEvent.click(screen.getByTestId('export-current-view'));
+    // The menu closes, so the page under it takes presses again.
+    await waitFor(() => expect(screen.queryByText('Export Options')).toBeNull());
     await waitFor(() => expect(files.shares).toHaveLength(1));
     expect(toasts().map((toast) => toast.message)).toEqual(['Downloading may take a while, please wait...']);
   });
@@ -438,7 +443,7 @@ describe('header', () => {
     ).toBeTruthy();
   });
 
-  test('a line’s "View Summary" opens the drawer on it; closed, the chosen line stays for the next opening', async () => {
+  test('a line’s "View Summary" opens the 700-wide drawer on that statement; its close control hides it', async () => {
     layout('wide');
     await draw({ restaurantCodes: 'RST1001' });
     await waitFor(() => expect(screen.getByTestId('details-list')).toBeTruthy());
