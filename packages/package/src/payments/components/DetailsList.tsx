@@ -52,7 +52,7 @@ export function DetailsList({ walletDetails, restaurantCode, ...header }: Detail
           // The table's columns may be wider than the window: the month scrolls sideways on its own.
           return isWeb ? (
             <NativeScrollView key={yearMonth} horizontal contentContainerStyle={styles.wide}>
-              {section}
+              <View style={styles.wideSection}>{section}</View>
             </NativeScrollView>
           ) : (
             <View key={yearMonth}>{section}</View>
@@ -80,5 +80,6 @@ export function DetailsList({ walletDetails, restaurantCode, ...header }: Detail
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  wide: { flexGrow: 1, minWidth: '100%' },
+  wide: { flexGrow: 1 },
+  wideSection: { flexGrow: 1 },
 });

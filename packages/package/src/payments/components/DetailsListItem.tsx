@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Dropdown } from '@kvd/ostrel';
+import { isRTL } from '@kvd/ostrel/utils';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { ostrelTheme } from '@kvd/ostrel/theme';
 import { useTranslation } from '@kvd/platform';
@@ -64,7 +65,8 @@ export function DetailsListItem({
   };
 
   const reference = item.referenceNr;
-  const date = formatDate(item.date);
+  // An English date keeps its own order inside a right-to-left line.
+  const date = isRTL() ? `\u2066${formatDate(item.date)}\u2069` : formatDate(item.date);
   const amount = (
     <CustomText fontSize={14} fontVariant="medium" color={amountColor(item.amount)} testID="line-amount">
       {lineAmount(item.amount, currency)}

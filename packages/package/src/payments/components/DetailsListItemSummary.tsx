@@ -60,20 +60,26 @@ export function DetailsListItemSummary({ item, currency, restaurantCode }: Detai
         />
       )}
       <View style={isWeb ? styles.wideButtons : styles.stackedButtons}>
-        <CustomButton
-          label={t('download_statement_csv')}
-          loading={exporting}
-          onPress={() => void handleStatementDownload()}
-          testID="summary-csv"
-        />
-        <CustomButton
-          variant="secondary"
-          label={t('download_tax_invoice')}
-          disabled={overview?.hasInvoice !== true}
-          loading={invoiceLoading}
-          onPress={() => void handleInvoiceDownload(overview?.invoiceUrl ?? '', overview?.statementNr ?? '')}
-          testID="summary-invoice"
-        />
+        <View style={isWeb ? styles.wideButton : styles.stackedButton}>
+          <CustomButton
+            label={t('download_statement_csv')}
+            loading={exporting}
+            onPress={() => void handleStatementDownload()}
+            testID="summary-csv"
+          />
+        </View>
+        <View style={isWeb ? styles.wideButton : styles.stackedButton}>
+          <CustomButton
+            variant="secondary"
+            label={t('download_tax_invoice')}
+            disabled={overview?.hasInvoice !== true}
+            loading={invoiceLoading}
+            onPress={() =>
+              void handleInvoiceDownload(overview?.invoiceUrl ?? '', overview?.statementNr ?? '')
+            }
+            testID="summary-invoice"
+          />
+        </View>
       </View>
     </View>
   );
@@ -85,4 +91,6 @@ const styles = StyleSheet.create({
   loader: { paddingVertical: 32, alignItems: 'center' },
   wideButtons: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   stackedButtons: { alignItems: 'center', gap: 12 },
+  wideButton: { width: 260 },
+  stackedButton: { width: '80%' },
 });

@@ -83,23 +83,28 @@ export function PaymentHeader({
     );
   };
 
+  // The kit's button takes its box's whole width: each gets a box of its own size.
   const buttons = (
     <>
-      <CustomButton
-        variant="secondary"
-        label={t('order_level')}
-        disabled={noLines}
-        loading={orderLevel.isLoading}
-        onPress={() => void handleExportOrderLevel()}
-        testID="export-order-level"
-      />
-      <CustomButton
-        label={t('current_view')}
-        disabled={noLines}
-        loading={currentView.isLoading}
-        onPress={() => void handleExportCurrentView()}
-        testID="export-current-view"
-      />
+      <View style={isWeb ? styles.wideButton : undefined}>
+        <CustomButton
+          variant="secondary"
+          label={t('order_level')}
+          disabled={noLines}
+          loading={orderLevel.isLoading}
+          onPress={() => void handleExportOrderLevel()}
+          testID="export-order-level"
+        />
+      </View>
+      <View style={isWeb ? styles.wideButton : undefined}>
+        <CustomButton
+          label={t('current_view')}
+          disabled={noLines}
+          loading={currentView.isLoading}
+          onPress={() => void handleExportCurrentView()}
+          testID="export-current-view"
+        />
+      </View>
     </>
   );
 
@@ -203,5 +208,6 @@ const styles = StyleSheet.create({
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   wideButtons: { flexDirection: 'row', gap: 12 },
+  wideButton: { width: 260 },
   menu: { gap: 12, padding: 12 },
 });
