@@ -297,24 +297,27 @@ export const financeArea: ServiceArea = {
     // An empty key still reaches the service, which refuses it.
     app.get(`${restaurant}/finance/invoice/details/:nr/`, invoice);
 
-    app.get<{ Params: { '*': string } }>(`${servicePrefix.storage}/${invoiceBucket}/*`, async (req, reply) => {
-      const path = req.params['*'];
-      const { Expires, Signature } = (req.query ?? {}) as Record<string, unknown>;
-      const expires = Number(Expires);
-      if (typeof Signature !== 'string' || !sameText(Signature, mac(`${path}\n${expires}`))) {
-        return reply.code(403).send({ error: 'Signature does not match' });
-      }
-      if (!Number.isFinite(expires) || expires * 1000 < Date.now()) {
-        return reply.code(403).send({ error: 'Request has expired' });
-      }
-      const pdf = getObject(ctx, invoiceBucket, path);
-      if (!pdf) return reply.code(404).send({ error: 'No such object' });
-      return reply
-        .type('application/pdf')
-        .header('Content-Disposition', `inline; filename="${path.slice(path.lastIndexOf('/') + 1)}"`)
-        .header('Cache-Control', 'private, max-age=600')
-        .send(pdf.bytes);
-    });
+    app.get<{ Params: { '*': string } }>(
+      `${servicePrefix.storage}/${invoiceBucket}/*`,
+      async (req, reply) => {
+        const path = req.params['*'];
+        const { Expires, Signature } = (req.query ?? {}) as Record<string, unknown>;
+        const expires = Number(Expires);
+        if (typeof Signature !== 'string' || !sameText(Signature, mac(`${path}\n${expires}`))) {
+          return reply.code(403).send({ error: 'Signature does not match' });
+        }
+        if (!Number.isFinite(expires) || expires * 1000 < Date.now()) {
+          return reply.code(403).send({ error: 'Request has expired' });
+        }
+        const pdf = getObject(ctx, invoiceBucket, path);
+        if (!pdf) return reply.code(404).send({ error: 'No such object' });
+        return reply
+          .type('application/pdf')
+          .header('Content-Disposition', `inline; filename="${path.slice(path.lastIndexOf('/') + 1)}"`)
+          .header('Cache-Control', 'private, max-age=600')
+          .send(pdf.bytes);
+      },
+    );
 
     app.post(`${restaurant}/finance/statement/orders`, async (req, reply) => {
       const found = scope(ctx, req, reply);
