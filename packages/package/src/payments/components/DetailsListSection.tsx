@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { EntryType, WalletLine } from '../../services/models';
 import { DetailsListHeader } from './DetailsListHeader';
 import { DetailsListItem } from './DetailsListItem';
@@ -36,15 +36,17 @@ export function DetailsListSection({
   const year = Number(yearMonth.split('-')[0]);
   return (
     <View style={styles.section} testID={`month-${yearMonth}`}>
-      <DetailsListHeader
-        month={monthName(yearMonth)}
-        year={year}
-        service={entryType}
-        showDetails={showDetails}
-        setShowDetails={setShowDetails}
-        sectionReferenceNrList={sectionEntries.map((entry) => entry.referenceNr)}
-        restaurantCode={restaurantCode}
-      />
+      <View style={showDetails && styles.sticky}>
+        <DetailsListHeader
+          month={monthName(yearMonth)}
+          year={year}
+          service={entryType}
+          showDetails={showDetails}
+          setShowDetails={setShowDetails}
+          sectionReferenceNrList={sectionEntries.map((entry) => entry.referenceNr)}
+          restaurantCode={restaurantCode}
+        />
+      </View>
       {showDetails && (
         <View style={styles.items}>
           {sectionEntries.map((entry) => (
@@ -64,7 +66,11 @@ export function DetailsListSection({
   );
 }
 
+// The page's own sticky positioning: an open month's header stays on top while its lines scroll by.
+const sticky = { position: 'sticky', top: 0, zIndex: 1 } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
+  sticky,
   section: { gap: 0 },
   items: { gap: 0 },
 });
