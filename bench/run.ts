@@ -16,6 +16,7 @@ import { reportDashboardBench } from './dashboard';
 import { reportOrdersBench } from './orders';
 import { reportOutletsBench } from './outlets';
 import { reportReviewsBench } from './reviews';
+import { reportPaymentsBench } from './payments';
 import { progress, step } from './steps';
 import { reportTableBench } from './table';
 import { reportMenuListBench } from './menu-list';
@@ -192,6 +193,7 @@ if (!skip.has('outlets')) await part('outlets benchmark', minutes(8), () => repo
 if (!skip.has('orders')) await part('orders benchmark', minutes(8), () => reportOrdersBench(results));
 if (!skip.has('reviews')) await part('reviews benchmark', minutes(8), () => reportReviewsBench(results));
 if (!skip.has('menu-list')) await part('menu-list benchmark', minutes(8), () => reportMenuListBench(results));
+if (!skip.has('payments')) await part('payments benchmark', minutes(8), () => reportPaymentsBench(results));
 
 if (failures.length) {
   console.log(`\n${failures.length} part(s) of the benchmark failed:`);

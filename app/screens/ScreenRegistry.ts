@@ -47,7 +47,7 @@ export const AdDetails = placeholderScreen('AdDetails');
 export const AdsPerformance = placeholderScreen('AdsPerformance');
 export const AllAds = placeholderScreen('AllAds');
 
-export const Payment = placeholderScreen('Payment');
+export const Payment = lazyScreen(() => import('@kvd/package/payments').then((m) => m.Payment));
 export const AccessControl = placeholderScreen('AccessControl');
 export const Documents = placeholderScreen('Documents');
 export const Profile = placeholderScreen('Profile');

@@ -80,6 +80,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     credentials: true,
     // Uploads to signed storage addresses are PUTs.
     methods: ['GET', 'HEAD', 'POST', 'PUT'],
+    // The app names an exported file after the service's Content-Disposition.
+    exposedHeaders: ['Content-Disposition'],
   });
   registerServices(services, ctx, reset);
 

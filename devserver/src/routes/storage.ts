@@ -49,6 +49,11 @@ export function putObject(ctx: ServerContext, bucket: string, path: string, obje
   storage(ctx).objects.set(`${bucket}/${path}`, object);
 }
 
+/** An object of the stand-in's storage, as `putObject` left it. */
+export function getObject(ctx: ServerContext, bucket: string, path: string): StoredObject | undefined {
+  return storage(ctx).objects.get(`${bucket}/${path}`);
+}
+
 /** The origin the request reached, so addresses given back point at the listener the caller used. */
 export function requestOrigin(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;

@@ -72,6 +72,13 @@ describe('browser file system', () => {
     await expect(fs.readFile('/documents/s.csv')).rejects.toThrow(/No such file/);
   });
 
+  test('sends the session cookie along only when asked to', async () => {
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('a'));
+    await fs.download({ fromUrl: csvUrl, toFile: '/documents/a.csv', withCredentials: true });
+    await fs.download({ fromUrl: csvUrl, toFile: '/documents/b.csv' });
+    expect(fetchMock.mock.calls.map(([, init]) => init?.credentials)).toEqual(['include', undefined]);
+  });
+
   test('an error status fails the download and writes nothing', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<html>', { status: 500 }));
     await expect(fs.download({ fromUrl: csvUrl, toFile: '/documents/myFile.csv' })).rejects.toThrow(

@@ -17,9 +17,14 @@ export function clearBrowserFilesForTests(): void {
 
 export const browserFileSystem: FileSystemApi = {
   documentsDirectory,
-  async download({ fromUrl, toFile, method = 'GET', headers, body }) {
+  async download({ fromUrl, toFile, method = 'GET', headers, body, withCredentials }) {
     const target = normalizePath(toFile);
-    const response = await fetch(fromUrl, { method, headers, body });
+    const response = await fetch(fromUrl, {
+      method,
+      headers,
+      body,
+      ...(withCredentials ? { credentials: 'include' as const } : {}),
+    });
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const blob = await response.blob();
     files.set(target, blob);

@@ -5,6 +5,8 @@ export interface DownloadOptions {
   method?: 'GET' | 'POST';
   headers?: Record<string, string>;
   body?: string;
+  /** Sends the partner session along to a service on another origin, as the HTTP clients do. */
+  withCredentials?: boolean;
   /** Phones may carry the transfer on in the background, at the system's discretion. */
   background?: boolean;
   discretionary?: boolean;

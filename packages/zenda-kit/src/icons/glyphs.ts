@@ -50,6 +50,12 @@ export const glyphs = {
     'information-circle-outline': 62361,
     pencil: 62620,
     menu: 62545,
+    // Payments: downloads, dates, the statement actions.
+    download: 62137,
+    'calendar-clear-outline': 61905,
+    list: 62395,
+    'receipt-outline': 62735,
+    'document-outline': 62129,
   },
   MaterialIcons: {
     menu: 58834,
