@@ -22,6 +22,7 @@ import { restaurantDetailsArea } from './restaurant-details';
 import { appUserArea } from './app-user';
 import { partnerProfileArea } from './partner-profile';
 import { ratingsArea } from './ratings';
+import { accessControlArea } from './access-control';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -48,4 +49,5 @@ export const serviceAreas: ServiceArea[] = [
   appUserArea,
   partnerProfileArea,
   ratingsArea,
+  accessControlArea,
 ];

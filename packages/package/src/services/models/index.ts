@@ -8,3 +8,4 @@ export type * from './salesExport';
 export type * from './restaurantDetails';
 export type * from './partnerUser';
 export type * from './outlet';
+export type * from './accessControl';
