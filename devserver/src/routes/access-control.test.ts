@@ -67,7 +67,7 @@ test('a partner’s users, roles and restaurants: seeded, bilingual, some roles 
   ]);
 });
 
-test.each([
+test.each<[string, { cookie?: string | null; headers: Record<string, string> }, number]>([
   ['no session', { cookie: null, headers: asLayla }, 401],
   ['another partner’s restaurant', { headers: { 'P-RestaurantCode': 'RST2001' } }, 403],
   ['no restaurant', { headers: {} }, 400],
