@@ -20,6 +20,7 @@ const builtScreens: Record<string, string> = {
   MenuMaker: 'menu-maker',
   RatingsAndReviews: 'ratings-screen',
   MenuMakerMenuDetails: 'mm-menu-page',
+  AccessControl: 'access-control-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>

@@ -10,6 +10,4 @@ export const accessControlTranslationsEn = {
   ac_no_users: 'No users to show',
   ac_no_users_match: 'No users match your search',
   ac_no_restaurants_match: 'No restaurants match your search',
-  ac_user_actions: 'Actions for {{name}}',
-  ac_remove_restaurant_filter: 'Clear the restaurant search',
 } satisfies TranslationTable;

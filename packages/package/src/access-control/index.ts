@@ -1,0 +1,3 @@
+// The access-control screen's own entry, loaded with it.
+export { AccessControl } from './screens/AccessControl';
+export * from './hooks';
