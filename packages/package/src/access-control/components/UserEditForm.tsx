@@ -20,12 +20,15 @@ export interface UserEditFormValues {
   changePassword: boolean;
 }
 
-export function userEditSchema(t: TFunction) {
+/** The editor's rules; a user just created shows no type or name, so neither is asked for. */
+export function userEditSchema(t: TFunction, newlyCreated = false) {
   const required = t('kvd_branches_required_field');
   return z
     .object({
-      userType: z.custom<UserTypeOption | null>().refine((type) => type != null, { error: required }),
-      userName: z.string().trim().min(1, { error: required }),
+      userType: z
+        .custom<UserTypeOption | null>()
+        .refine((type) => newlyCreated || type != null, { error: required }),
+      userName: newlyCreated ? z.string() : z.string().trim().min(1, { error: required }),
       password: z.string(),
       confirmPassword: z.string(),
       roles: z.array(z.custom<RoleOption>()),
@@ -41,7 +44,7 @@ export function userEditSchema(t: TFunction) {
           context.addIssue({ code: 'custom', path: ['confirmPassword'], message: t('passwords_must_match') });
         }
       }
-      if (values.userType && !values.userType.isAdmin && values.roles.length === 0) {
+      if ((newlyCreated || values.userType?.isAdmin === false) && values.roles.length === 0) {
         context.addIssue({ code: 'custom', path: ['roles'], message: t('at_least_one_role_required') });
       }
     });
@@ -70,7 +73,7 @@ export function UserEditForm({
   newlyCreated = false,
 }: UserEditFormProps) {
   const { t } = useTranslation();
-  const schema = useMemo(() => userEditSchema(t), [t]);
+  const schema = useMemo(() => userEditSchema(t, newlyCreated), [t, newlyCreated]);
   const form = useForm<UserEditFormValues>({ resolver: zodResolver(schema), defaultValues: initialValues });
   const userType = form.watch('userType');
   const changing = form.watch('changePassword');

@@ -5,14 +5,14 @@ import { columnStyles } from './columns';
 /** The wide layout's column titles; fixed English in every language. */
 export function UsersListHeader() {
   return (
-    <View style={styles.band} testID="ac-users-header" role="row">
-      <Typography variant="subtitle" style={columnStyles.name} role="columnheader">
+    <View style={styles.band} testID="ac-users-header">
+      <Typography variant="subtitle" style={columnStyles.name}>
         Name
       </Typography>
-      <Typography variant="subtitle" style={columnStyles.type} role="columnheader">
+      <Typography variant="subtitle" style={columnStyles.type}>
         User Type
       </Typography>
-      <Typography variant="subtitle" style={columnStyles.roles} role="columnheader">
+      <Typography variant="subtitle" style={columnStyles.roles}>
         Roles
       </Typography>
       <View style={columnStyles.actions} />

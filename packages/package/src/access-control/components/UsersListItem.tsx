@@ -78,7 +78,7 @@ export function UsersListItem({ item, setSelectedItem, setShowDelete, setShowEdi
 
   if (isWeb) {
     return (
-      <View style={styles.row} testID={`ac-user-${item.userCode}`} role="row">
+      <View style={styles.row} testID={`ac-user-${item.userCode}`}>
         <View style={columnStyles.name}>{name}</View>
         <View style={columnStyles.type}>{type}</View>
         <View style={columnStyles.roles}>{roles}</View>
