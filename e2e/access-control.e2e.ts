@@ -141,6 +141,23 @@ test('a refused create keeps the drawer and what was typed', async ({ page, targ
   await expect(add.getByTestId('ac-add-password')).toHaveValue('Welcome123');
 });
 
+test('a failed users list shows the "Error" panel, and coming back to the screen loads it', async ({
+  page,
+  target,
+  backend,
+}) => {
+  await signIn(page, target);
+  await expect(page.getByTestId('tab-dashboard')).toBeVisible();
+  await backend.fail({ path: '/_riru-restaurant/user/list', status: 500, times: 2 });
+  await page.goto(`${prefix(target)}/restaurant/RST1001/access-control`);
+  await expect(page.getByTestId('ac-users-error')).toContainText('Failed to load data, please try again.');
+  await page.goBack();
+  await expect(page.getByTestId('tab-dashboard')).toBeVisible();
+  await page.goForward();
+  await expect(user(page, 'USR-31070001')).toBeVisible();
+  await expect(page.getByTestId('ac-users-error')).toHaveCount(0);
+});
+
 test('a partner without the right sees "Permission Denied"', async ({ page, target, backend }, testInfo) => {
   void backend;
   await signIn(page, target, khalid);
