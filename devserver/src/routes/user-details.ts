@@ -57,7 +57,8 @@ export const isPlatformAdmin = (userCode: string): boolean =>
   (profiles[userCode] ?? plainPartner).isPlatformAdmin;
 
 /** Whether the user may list, create, change and delete the account's users. */
-export const mayManageUsers = (userCode: string): boolean => (profiles[userCode] ?? plainPartner).isPaymentVisible;
+export const mayManageUsers = (userCode: string): boolean =>
+  (profiles[userCode] ?? plainPartner).isPaymentVisible;
 
 /** The restaurant service's who-am-I: the signed-in user's record with their feature flags. */
 export const userDetailsArea: ServiceArea = {
