@@ -4,7 +4,7 @@ import { useReducer } from 'react';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import type * as platform from '@kvd/platform';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { setBuildTargetForTests, type HttpTransportAnswer } from '@kvd/platform';
 import { installFakeEventTracker, type FakeEventTracker } from '@kvd/platform/testing';
 import { signedIn } from '@kvd/partner-auth/testing';
 import { recordRequests, type MockReply, type SeenRequest } from '@kvd/zenda-kit/testing';
@@ -355,6 +355,20 @@ describe('the add drawer', () => {
     ]);
     expect(idp.requests.map(pathOf)).toEqual(['/riru/user/create']);
     expect(toasts().at(-1)).toEqual(['success', 'Successfully updated user', 300]);
+  });
+
+  test('the save is disabled while the create runs', async () => {
+    let answer: (reply: HttpTransportAnswer) => void = () => {};
+    idpAPI.defaults.transport = () => new Promise((resolve) => (answer = resolve));
+    await draw();
+    await press(screen.getByTestId('ac-create-user'));
+    await choose('User Type', 'Admin');
+    fill('new.admin', 'Welcome123');
+    await press(screen.getByTestId('ac-add-submit'));
+    expect(screen.getByTestId('ac-add-submit').getAttribute('aria-disabled')).toBe('true');
+    await act(async () => answer({ data: '"U9"', status: 200, statusText: '', headers: {} }));
+    await settle();
+    expect(toasts()).toEqual([['success', 'Successfully created new user', 300]]);
   });
 
   test('a refused create keeps the drawer and what was typed, under the error toast', async () => {
