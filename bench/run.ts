@@ -20,6 +20,7 @@ import { reportPaymentsBench } from './payments';
 import { progress, step } from './steps';
 import { reportTableBench } from './table';
 import { reportMenuListBench } from './menu-list';
+import { reportUsersBench } from './users';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = fileURLToPath(new URL('./results', import.meta.url));
@@ -194,6 +195,7 @@ if (!skip.has('orders')) await part('orders benchmark', minutes(8), () => report
 if (!skip.has('reviews')) await part('reviews benchmark', minutes(8), () => reportReviewsBench(results));
 if (!skip.has('menu-list')) await part('menu-list benchmark', minutes(8), () => reportMenuListBench(results));
 if (!skip.has('payments')) await part('payments benchmark', minutes(8), () => reportPaymentsBench(results));
+if (!skip.has('users')) await part('users benchmark', minutes(8), () => reportUsersBench(results));
 
 if (failures.length) {
   console.log(`\n${failures.length} part(s) of the benchmark failed:`);

@@ -21,6 +21,7 @@ const builtScreens: Record<string, string> = {
   RatingsAndReviews: 'ratings-screen',
   MenuMakerMenuDetails: 'mm-menu-page',
   Payment: 'payments-screen',
+  AccessControl: 'access-control-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>

@@ -48,6 +48,8 @@ export const AdsPerformance = placeholderScreen('AdsPerformance');
 export const AllAds = placeholderScreen('AllAds');
 
 export const Payment = lazyScreen(() => import('@kvd/package/payments').then((m) => m.Payment));
-export const AccessControl = placeholderScreen('AccessControl');
+export const AccessControl = lazyScreen(() =>
+  import('@kvd/package/access-control').then((m) => m.AccessControl),
+);
 export const Documents = placeholderScreen('Documents');
 export const Profile = placeholderScreen('Profile');

@@ -23,6 +23,7 @@ import { appUserArea } from './app-user';
 import { partnerProfileArea } from './partner-profile';
 import { ratingsArea } from './ratings';
 import { financeArea } from './finance';
+import { accessControlArea } from './access-control';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -50,4 +51,5 @@ export const serviceAreas: ServiceArea[] = [
   partnerProfileArea,
   ratingsArea,
   financeArea,
+  accessControlArea,
 ];

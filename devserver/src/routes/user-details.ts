@@ -56,6 +56,10 @@ const plainPartner: UserProfile = {
 export const isPlatformAdmin = (userCode: string): boolean =>
   (profiles[userCode] ?? plainPartner).isPlatformAdmin;
 
+/** Whether the user may list, create, change and delete the account's users. */
+export const mayManageUsers = (userCode: string): boolean =>
+  (profiles[userCode] ?? plainPartner).isPaymentVisible;
+
 /** The restaurant service's who-am-I: the signed-in user's record with their feature flags. */
 export const userDetailsArea: ServiceArea = {
   name: 'user-details',

@@ -6,6 +6,8 @@ import { englishResource } from './translationsEn';
 
 export { appTranslationsEn } from './appTranslationsEn';
 export { appTranslationsAr } from './appTranslationsAr';
+export { accessControlTranslationsEn } from './accessControlTranslationsEn';
+export { accessControlTranslationsAr } from './accessControlTranslationsAr';
 export { menuMakerTranslationsEn } from './menuMakerTranslationsEn';
 export { menuMakerTranslationsAr } from './menuMakerTranslationsAr';
 export { startTranslationsEn } from './startTranslationsEn';

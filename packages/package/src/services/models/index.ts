@@ -9,3 +9,4 @@ export type * from './restaurantDetails';
 export type * from './partnerUser';
 export type * from './outlet';
 export type * from './finance';
+export type * from './accessControl';

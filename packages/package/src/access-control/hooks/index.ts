@@ -1,0 +1,3 @@
+export * from './accessControl';
+export * from './saveUser';
+export * from './users';
