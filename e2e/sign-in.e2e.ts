@@ -173,7 +173,10 @@ test.describe('partner sign-in', () => {
     for (const value of Object.values(before)) expect(value).not.toContain(token);
   });
 
-  test('a 401 on a running screen asks for one refresh, and the screen stays', async ({ page, backend }) => {
+  test('a 401 on a running screen asks for one refresh, after which the refused save is sent once more', async ({
+    page,
+    backend,
+  }) => {
     await signedIn(page);
     await page.goto('/onboarding');
     await expect(page.getByText('Create Restaurant')).toBeVisible();
@@ -186,13 +189,16 @@ test.describe('partner sign-in', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await refreshed;
 
-    const log = await backend.requests();
-    expect(log.filter((r) => r.path === '/_riru-restaurant/restaurant/create').map((r) => r.status)).toEqual([
-      401,
-    ]);
-    expect(log.filter((r) => r.path === '/_mp_idp/public/user/session/refresh')).toHaveLength(1);
+    const creations = async () =>
+      (await backend.requests())
+        .filter((r) => r.path === '/_riru-restaurant/restaurant/create')
+        .map((r) => r.status);
+    await expect.poll(creations).toEqual([401, 200]);
+    expect(
+      (await backend.requests()).filter((r) => r.path === '/_mp_idp/public/user/session/refresh'),
+    ).toHaveLength(1);
+    await expect(page.getByText('Successfully created new restaurant')).toBeVisible();
     await expect(page.getByTestId('app-stack')).toBeVisible();
-    await expect(page.getByText('Create Restaurant')).toBeVisible();
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
   });
 
