@@ -25,6 +25,7 @@ import { ratingsArea } from './ratings';
 import { financeArea } from './finance';
 import { accessControlArea } from './access-control';
 import { rewardsArea } from './rewards';
+import { discountsArea } from './discounts';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -54,4 +55,5 @@ export const serviceAreas: ServiceArea[] = [
   financeArea,
   accessControlArea,
   rewardsArea,
+  discountsArea,
 ];
