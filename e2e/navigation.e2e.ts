@@ -24,6 +24,7 @@ const builtScreens: Record<string, string> = {
   AccessControl: 'access-control-screen',
   Rewards: 'rewards-screen',
   JoinRewards: 'join-rewards',
+  PeluClub: 'pelu-club-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>

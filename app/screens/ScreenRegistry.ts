@@ -36,7 +36,7 @@ export const OptInCampaign = placeholderScreen('OptInCampaign');
 export const NewDiscount = placeholderScreen('NewDiscount');
 export const Rewards = lazyScreen(() => import('@kvd/package/rewards').then((m) => m.Rewards));
 export const JoinRewards = lazyScreen(() => import('@kvd/package/rewards').then((m) => m.JoinRewardsScreen));
-export const PeluClub = placeholderScreen('PeluClub');
+export const PeluClub = lazyScreen(() => import('@kvd/package/membership').then((m) => m.PeluClub));
 
 export const Advertisement = placeholderScreen('Advertisement', [
   linkTo('adsPerformance'),

@@ -33,4 +33,8 @@ export const rewardsTranslationsAr: SameKeysAs<typeof rewardsTranslationsEn> = {
   rewards_no_constructs_available: 'لا توجد هياكل مكافآت متاحة',
   could_not_opt_in: 'تعذّر الانضمام، يرجى المحاولة مرة أخرى',
   rewards_choose_restaurant: 'اختر مطعمًا للانضمام إلى المكافآت',
+
+  peluclub_membership_title: 'أكّد عضويتك في بيلو كلوب',
+  terms_and_conditions: 'الشروط والأحكام',
+  peluclub_details_failed: 'تعذّر تحميل عضوية هذا المطعم',
 };

@@ -35,4 +35,9 @@ export const rewardsTranslationsEn = {
   rewards_no_constructs_available: 'No Rewards constructs available',
   could_not_opt_in: 'Failed to opt in, please try again',
   rewards_choose_restaurant: 'Choose a restaurant to join Rewards',
+
+  // Membership offer
+  peluclub_membership_title: 'Confirm your Pelu Club membership',
+  terms_and_conditions: 'terms and condtions',
+  peluclub_details_failed: 'We could not load this restaurant’s membership',
 };
