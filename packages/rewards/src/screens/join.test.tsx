@@ -129,7 +129,7 @@ describe('JoinRewards', () => {
       if (request.url?.endsWith('/opt-in')) await held;
       return transport(request);
     };
-    const { trackEvent, navigateBack } = draw();
+    const { trackEvent, navigateBack, queryClient } = draw();
     fireEvent.click(await screen.findByTestId('join-rewards-table-1'));
     fireEvent.click(screen.getByTestId('rewards-terms-checkbox'));
     fireEvent.click(confirm());
@@ -146,6 +146,22 @@ describe('JoinRewards', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back to Rewards' }));
     expect(navigateBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('Your Rewards loyalty card is live!')).toBeNull());
+    // A later reload of the state brings no second alert.
+    await act(() => queryClient.invalidateQueries({ queryKey: ['getRewards'] }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Your Rewards loyalty card is live!')).toBeNull();
+  });
+
+  it.each([
+    [3, 1280, '48.5%'],
+    [1, 1280, '100%'],
+    [3, 390, '100%'],
+  ])('%i constructs %i wide stand %s wide each', async (count, width, share) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    candidates = candidates.slice(0, count);
+    draw();
+    const table = await screen.findByTestId('join-rewards-table-0');
+    expect(window.getComputedStyle(table.parentElement!).width).toBe(share);
   });
 
   it.each([
