@@ -22,6 +22,9 @@ const builtScreens: Record<string, string> = {
   MenuMakerMenuDetails: 'mm-menu-page',
   Payment: 'payments-screen',
   AccessControl: 'access-control-screen',
+  Rewards: 'rewards-screen',
+  JoinRewards: 'join-rewards',
+  PeluClub: 'pelu-club-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>
@@ -179,8 +182,11 @@ test.describe('web build', () => {
   const start = '/uae-en/restaurant/RST1001/dashboard';
 
   // The outlet page reads its outlet, so it opens one the partner has.
-  const valuesOf = (key: URLConfigKey): Record<string, string> =>
-    key === 'outletDetails' ? { ...values, restaurantCodes: 'RST1005', code: 'OUT4001' } : values;
+  // The join screen sends several restaurants back to the rewards screen to choose one, so it opens one.
+  const valuesOf = (key: URLConfigKey): Record<string, string> => {
+    if (key === 'outletDetails') return { ...values, restaurantCodes: 'RST1005', code: 'OUT4001' };
+    return key === 'joinRewards' ? { ...values, restaurantCodes: 'RST1001' } : values;
+  };
 
   for (const [key, path] of Object.entries(URLConfig) as [URLConfigKey, string][]) {
     const filled = path.replace(/:(\w+)/g, (_whole, name: string) => valuesOf(key)[name] ?? name);

@@ -25,6 +25,8 @@ export {
 } from '@kvd/package';
 export { appEvents } from '@kvd/platform';
 export { fillImageTemplate, toUploadAddress, uploadToBucket } from '@kvd/package/outlets';
+export { discountsSVC } from '@kvd/discounts';
+export { kvdRewardsSVC } from '@kvd/rewards';
 `;
 
 interface Harness {
@@ -46,6 +48,8 @@ interface Harness {
   fillImageTemplate(template: string, path: string): string;
   toUploadAddress(signedUrl: string): string;
   uploadToBucket(args: { uploadUrl: string; file: Blob; contentType: string }): Promise<{ imageUrl: string }>;
+  discountsSVC: { getAllDiscounts(record: object): Promise<{ data: unknown }> };
+  kvdRewardsSVC: { getRewards(record: object): Promise<{ data: unknown }> };
 }
 
 declare global {
@@ -270,4 +274,56 @@ test('a picture goes up through a signed address (same-origin on the web) and re
   expect(upload?.headers).toMatchObject({ 'content-type': 'image/png' });
   // The storage host gets the file and its type, none of the app's own headers.
   expect(Object.keys(upload?.headers ?? {}).filter((name) => /^(p-|x-)/.test(name))).toEqual([]);
+});
+
+test('a discounts list and a rewards state call reach the target’s address with the package headers', async ({
+  page,
+  backend,
+  target,
+}) => {
+  await signIn(page, target);
+  await page.addScriptTag({ content: await harness(target) });
+  await page.waitForFunction(() => window.__kvdRequestHarness !== undefined);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/\/(discount|stamp-rewards)\//.test(request.url())) sent.push(request.url());
+  });
+  const answers = await page.evaluate(async () => {
+    const h = window.__kvdRequestHarness!;
+    // The restaurant selector's default on the app's own client must not travel with these calls.
+    h.restaurantAPI.defaults.headers['P-RestaurantCode'] = 'RST1002';
+    const list = await h.discountsSVC.getAllDiscounts({
+      restaurantCodes: ['RST1001'],
+      pageInfo: { page: 1, limit: 10 },
+      includePageInfo: true,
+    });
+    const state = await h.kvdRewardsSVC.getRewards({ restaurantCode: 'RST1001' });
+    return [list.data, state.data] as [{ data: { pages: number } }, { data: { activeModel?: unknown } }];
+  });
+  expect(answers[0].data.pages).toBeGreaterThan(0);
+  expect(answers[1].data.activeModel).toBeDefined();
+
+  // The web build asks its own origin; the phone app the restaurant service's address.
+  const origin = target === 'web' ? backend.origins.web : backend.origins.services;
+  expect(sent).toEqual([
+    `${origin}/_riru-restaurant/discount/restaurant/list`,
+    `${origin}/_riru-restaurant/stamp-rewards/get-state`,
+  ]);
+  const log = serviceRequests(await backend.requests(), '/_riru-restaurant/').filter((entry) =>
+    /\/(discount|stamp-rewards)\//.test(entry.path),
+  );
+  expect(log.map((entry) => [entry.path, entry.status])).toEqual([
+    ['/_riru-restaurant/discount/restaurant/list', 200],
+    ['/_riru-restaurant/stamp-rewards/get-state', 200],
+  ]);
+  for (const entry of log) {
+    expect(entry.headers).toMatchObject({
+      'content-type': 'application/json',
+      'cache-control': noCache,
+      'x-platform': target,
+      'x-locale': 'en-ae',
+      'x-project': 'PRJ3107',
+    });
+    expect(entry.headers).not.toHaveProperty('p-restaurantcode');
+  }
 });

@@ -34,9 +34,9 @@ export const DiscountDetails = placeholderScreen('DiscountDetails');
 export const CampaignDetails = placeholderScreen('CampaignDetails');
 export const OptInCampaign = placeholderScreen('OptInCampaign');
 export const NewDiscount = placeholderScreen('NewDiscount');
-export const Rewards = placeholderScreen('Rewards');
-export const JoinRewards = placeholderScreen('JoinRewards');
-export const PeluClub = placeholderScreen('PeluClub');
+export const Rewards = lazyScreen(() => import('@kvd/package/rewards').then((m) => m.Rewards));
+export const JoinRewards = lazyScreen(() => import('@kvd/package/rewards').then((m) => m.JoinRewardsScreen));
+export const PeluClub = lazyScreen(() => import('@kvd/package/membership').then((m) => m.PeluClub));
 
 export const Advertisement = placeholderScreen('Advertisement', [
   linkTo('adsPerformance'),

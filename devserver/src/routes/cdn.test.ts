@@ -15,3 +15,23 @@ test.each(['pelu-food-logo-en.png', 'pelu-food-logo-ar.png', 'peluclub_logo.png'
     await app.close();
   },
 );
+
+test('serves the twelve rewards screenshots, each locale its own, and both membership pictures', async () => {
+  const app = Fastify();
+  cdnArea.register(app, {} as ServerContext);
+  const bodies = new Set<string>();
+  for (const suffix of ['', '-ar', '-sa', '-sa-ar']) {
+    for (const n of [1, 2, 3]) {
+      const res = await app.inject(`/_cdn/s/app/com/pelu-riru/restaurant/rewards/sc-${n}${suffix}.png`);
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toBe('image/png');
+      bodies.add(res.rawPayload.toString('base64'));
+    }
+  }
+  expect(bodies.size).toBe(12);
+  for (const file of ['peluclub_v2_active.png', 'peluclub_v2_join.png']) {
+    const res = await app.inject(`/_cdn/s/app/com/pelu-riru/images-v2/${file}`);
+    expect(res.statusCode).toBe(200);
+  }
+  await app.close();
+});

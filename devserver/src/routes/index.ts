@@ -24,6 +24,8 @@ import { partnerProfileArea } from './partner-profile';
 import { ratingsArea } from './ratings';
 import { financeArea } from './finance';
 import { accessControlArea } from './access-control';
+import { rewardsArea } from './rewards';
+import { discountsArea } from './discounts';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -52,4 +54,6 @@ export const serviceAreas: ServiceArea[] = [
   ratingsArea,
   financeArea,
   accessControlArea,
+  rewardsArea,
+  discountsArea,
 ];

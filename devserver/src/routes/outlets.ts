@@ -84,7 +84,14 @@ function listOutlets(ctx: ServerContext): Handler {
       isRecord(req.body) && typeof req.body.restaurantCode === 'string' ? req.body.restaurantCode : '';
     if (!requireRestaurant(ctx, who, code, reply)) return reply;
     const render = outletAnswer(ctx, req);
-    return { data: outletsOfRestaurant(ctx, code).map((outlet) => render(outlet)) };
+    const arabic = wantsArabic(req);
+    // `name` in the request's language, as the discount flows' outlet picker reads it.
+    return {
+      data: outletsOfRestaurant(ctx, code).map((outlet) => ({
+        ...render(outlet),
+        name: arabic ? outlet.draft.nameAr : outlet.draft.nameEn,
+      })),
+    };
   };
 }
 

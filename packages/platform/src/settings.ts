@@ -79,6 +79,11 @@ export const settings = {
     'HELP_CENTER_URL',
     `${buildSetting('PORTAL_ORIGIN', standInPortal)}/help-center`,
   ),
+  /** The service-agreement article the membership dialog's terms link opens. */
+  peluClubAgreementUrl: buildSetting(
+    'PELU_CLUB_AGREEMENT_URL',
+    `${buildSetting('PORTAL_ORIGIN', standInPortal)}/pelu-club-agreement`,
+  ),
   /** Secret: never committed with a real value. The default is the local stand-in's own key. */
   mapsApiKey: buildSetting('MAPS_API_KEY', 'KvdStandInMapsKey_ForLocalDevelopment01'),
   /** Where the event tracker, error logger and crash reporter send what they collect. */

@@ -1,12 +1,14 @@
 import type { accessControlTranslationsEn } from './tables/accessControlTranslationsEn';
 import type { appTranslationsEn } from './tables/appTranslationsEn';
 import type { menuMakerTranslationsEn } from './tables/menuMakerTranslationsEn';
+import type { rewardsTranslationsEn } from './tables/rewardsTranslationsEn';
 import type { LeafKeys } from './types';
 
 /** The merged English resource's shape: the source of every key a look-up may name. */
 export type EnglishResource = typeof appTranslationsEn &
   typeof accessControlTranslationsEn &
-  typeof menuMakerTranslationsEn;
+  typeof menuMakerTranslationsEn &
+  typeof rewardsTranslationsEn;
 
 /** Every key the tables hold, nested ones written with dots (`pelu_club_banner.active.title`). */
 export type TranslationKey = LeafKeys<EnglishResource>;

@@ -10,6 +10,8 @@ export { accessControlTranslationsEn } from './accessControlTranslationsEn';
 export { accessControlTranslationsAr } from './accessControlTranslationsAr';
 export { menuMakerTranslationsEn } from './menuMakerTranslationsEn';
 export { menuMakerTranslationsAr } from './menuMakerTranslationsAr';
+export { rewardsTranslationsEn } from './rewardsTranslationsEn';
+export { rewardsTranslationsAr } from './rewardsTranslationsAr';
 export { startTranslationsEn } from './startTranslationsEn';
 export { startTranslationsAr } from './startTranslationsAr';
 export { startMenuMakerTranslationsEn } from './startMenuMakerTranslationsEn';

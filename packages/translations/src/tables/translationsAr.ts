@@ -3,8 +3,10 @@ import { mergeTranslationTables } from '../merge';
 import { accessControlTranslationsAr } from './accessControlTranslationsAr';
 import { appTranslationsAr } from './appTranslationsAr';
 import { menuMakerTranslationsAr } from './menuMakerTranslationsAr';
+import { rewardsTranslationsAr } from './rewardsTranslationsAr';
 
+// The rewards screens' texts win over the app's older ones of the same keys.
 export const arabicResource = mergeTranslationTables(
-  { ...appTranslationsAr, ...accessControlTranslationsAr },
-  menuMakerTranslationsAr,
+  mergeTranslationTables({ ...appTranslationsAr, ...accessControlTranslationsAr }, menuMakerTranslationsAr),
+  rewardsTranslationsAr,
 );

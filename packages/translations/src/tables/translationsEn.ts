@@ -3,8 +3,10 @@ import { mergeTranslationTables } from '../merge';
 import { accessControlTranslationsEn } from './accessControlTranslationsEn';
 import { appTranslationsEn } from './appTranslationsEn';
 import { menuMakerTranslationsEn } from './menuMakerTranslationsEn';
+import { rewardsTranslationsEn } from './rewardsTranslationsEn';
 
+// The rewards screens' texts win over the app's older ones of the same keys.
 export const englishResource = mergeTranslationTables(
-  { ...appTranslationsEn, ...accessControlTranslationsEn },
-  menuMakerTranslationsEn,
+  mergeTranslationTables({ ...appTranslationsEn, ...accessControlTranslationsEn }, menuMakerTranslationsEn),
+  rewardsTranslationsEn,
 );

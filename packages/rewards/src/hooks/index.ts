@@ -1,0 +1,9 @@
+export {
+  rewardsKeys,
+  invalidateRewards,
+  useGetRewards,
+  useOptOutReward,
+  useOptInReward,
+  type OptInRewardInput,
+  type OptOutRewardInput,
+} from './rewards';
