@@ -22,6 +22,8 @@ const builtScreens: Record<string, string> = {
   MenuMakerMenuDetails: 'mm-menu-page',
   Payment: 'payments-screen',
   AccessControl: 'access-control-screen',
+  Advertisement: 'ads-landing-screen',
+  AllAds: 'all-ads-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>

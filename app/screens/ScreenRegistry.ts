@@ -38,14 +38,11 @@ export const Rewards = placeholderScreen('Rewards');
 export const JoinRewards = placeholderScreen('JoinRewards');
 export const PeluClub = placeholderScreen('PeluClub');
 
-export const Advertisement = placeholderScreen('Advertisement', [
-  linkTo('adsPerformance'),
-  linkTo('newAdvertisement'),
-]);
+export const Advertisement = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AdsLandingScreen));
 export const NewAdvertisement = placeholderScreen('NewAdvertisement');
 export const AdDetails = placeholderScreen('AdDetails');
 export const AdsPerformance = placeholderScreen('AdsPerformance');
-export const AllAds = placeholderScreen('AllAds');
+export const AllAds = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AllAdsScreen));
 
 export const Payment = lazyScreen(() => import('@kvd/package/payments').then((m) => m.Payment));
 export const AccessControl = lazyScreen(() =>

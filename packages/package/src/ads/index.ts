@@ -1,0 +1,3 @@
+// The ads screens' own entry, loaded with them.
+export { AdsLandingScreen } from './screens/AdsLandingScreen';
+export { AllAdsScreen } from './screens/AllAdsScreen';
