@@ -104,7 +104,7 @@ export function AdsTable({
           );
         default:
           return (
-            <CustomText fontSize={14} textAlign="center" numberOfLines={1}>
+            <CustomText fontSize={14} textAlign="center">
               {String(value ?? '')}
             </CustomText>
           );

@@ -25,7 +25,13 @@ export function NativeTableRow({ item, onDetailsPress, t, currency }: NativeTabl
         </View>
         <StatusTag t={t} status={item.status} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        focusable
+        accessibilityLabel={t('tovak-campaigns_list-table-details')}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         <InfoCard label={t('tovak-campaigns_list-table-type')} value={item.type} />
         <InfoCard label={t('tovak-campaigns_list-table-start_date')} value={item.startDate} />
         <InfoCard label={t('tovak-campaigns_list-table-end_date')} value={item.endDate} />

@@ -122,14 +122,17 @@ export function AdsLanding({
           {t('tovak-campaigns_list-title')}
         </CustomText>
         {isLargeScreen ? (
-          <CustomButton
-            variant="outlineSecondary"
-            size="small"
-            label={t('tovak-performance_button-title')}
-            suffixIcon={<ChevronForward size={16} color={ThemeColors.primary} />}
-            onPress={navigateToPerformanceOverview}
-            testID="ads-performance-button"
-          />
+          // The kit's button fills its box: kept in one of its own, it takes only its label's width.
+          <View style={styles.headingButton}>
+            <CustomButton
+              variant="outlineSecondary"
+              size="small"
+              label={t('tovak-performance_button-title')}
+              suffixIcon={<ChevronForward size={16} color={ThemeColors.primary} />}
+              onPress={navigateToPerformanceOverview}
+              testID="ads-performance-button"
+            />
+          </View>
         ) : null}
       </View>
       {isLargeScreen ? null : (
@@ -166,6 +169,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, gap: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: { flexShrink: 1 },
+  title: { flex: 1 },
+  headingButton: { flexShrink: 0 },
   table: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#fff' },
 });
