@@ -396,4 +396,3 @@ export const adsArea: ServiceArea = {
     });
   },
 };
-
