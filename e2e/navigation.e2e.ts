@@ -24,6 +24,7 @@ const builtScreens: Record<string, string> = {
   AccessControl: 'access-control-screen',
   Advertisement: 'ads-landing-screen',
   AllAds: 'all-ads-screen',
+  AdDetails: 'ad-details-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>
@@ -139,7 +140,8 @@ test.describe('web build', () => {
     code: 'OUT7',
     discountCode: 'DSC42',
     campaignCode: 'CMP9',
-    adCode: 'AD5',
+    // A seeded campaign of the first restaurant, so its page loads.
+    adCode: 'AD-RST1001-001',
     // A seeded menu of the first restaurant, so its page loads.
     menuCode: 'MNU1001A',
   };

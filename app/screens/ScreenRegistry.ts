@@ -40,7 +40,7 @@ export const PeluClub = placeholderScreen('PeluClub');
 
 export const Advertisement = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AdsLandingScreen));
 export const NewAdvertisement = placeholderScreen('NewAdvertisement');
-export const AdDetails = placeholderScreen('AdDetails');
+export const AdDetails = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AdDetailsScreen));
 export const AdsPerformance = placeholderScreen('AdsPerformance');
 export const AllAds = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AllAdsScreen));
 

@@ -43,13 +43,23 @@ describe('the ads list', () => {
       expect(count).toBeLessThanOrEqual(40);
     }
     expect(new Set(ads.map((ad) => ad.statusCode))).toEqual(
-      new Set(['draft', 'pending_approval', 'approved', 'pending', 'in_progress', 'ended', 'canceled']),
+      new Set([
+        'draft',
+        'pending_approval',
+        'approved',
+        'pending',
+        'in_progress',
+        'ended',
+        'canceled',
+        'paused',
+      ]),
     );
     expect(new Set(ads.map((ad) => ad.adType))).toEqual(new Set(['listing', 'search']));
     expect(ads.some((ad) => ad.isFreeCampaign)).toBe(true);
     const outlets = ads.flatMap((ad) => ad.outlets);
     expect(outlets.some((outlet) => outlet.internalName)).toBe(true);
     expect(outlets.some((outlet) => !outlet.internalName && outlet.nameAr)).toBe(true);
+    expect(ads.some((ad) => ad.outlets.length === 0)).toBe(true);
     const starts = ads.map((ad) => ad.startAt);
     expect([...starts].sort().reverse()).toEqual(starts);
     const first = await list();
@@ -210,5 +220,50 @@ describe('configurations and keywords', () => {
     expect(burger.body.data.keywordConfigs.map((keyword: Answer) => keyword.text)).toEqual(['burger']);
     const bad = await api.call<Answer>('/ads/keyword-configs', { body: { ...body, countryCode: 'fr' } });
     expect(bad.status).toBe(400);
+  });
+});
+
+describe('cancelling', () => {
+  const cancel = (adCode: string, name?: string) =>
+    api.call<Answer>('/ads/delete', { body: { adCode }, cookie: api.signIn(name) });
+
+  it('cancels the partner’s campaign once: list, details and renewal follow', async () => {
+    const ads = await allAds();
+    const running = ads.find((ad) => ad.statusCode === 'in_progress');
+    const done = await cancel(running.adCode);
+    expect(done.status).toBe(200);
+    const details = await api.call<Answer>('/ads/details', {
+      body: { adCode: running.adCode },
+      headers: layla,
+    });
+    expect(details.body.data).toMatchObject({ statusCode: 'canceled', isRenewEnabled: false });
+    const listed = (await allAds()).find((ad) => ad.adCode === running.adCode);
+    expect(listed.statusCode).toBe('canceled');
+    const again = await cancel(running.adCode);
+    expect(again.status).toBe(400);
+  });
+
+  it.each([
+    ['another partner’s campaign', 'AD-RST2001-001', undefined, 403],
+    ['a user without the right', 'AD-RST2001-001', 'Noura Al Qahtani', 403],
+    ['an unknown campaign', 'AD-NOPE-001', undefined, 400],
+  ])('%s: %i', async (_, adCode, name, status) => {
+    // The other partner's campaigns exist once someone of theirs has listed them.
+    await api.call('/ads/list', {
+      body: listBody(),
+      headers: { 'P-IdPartner': '4820' },
+      cookie: api.signIn('Noura Al Qahtani'),
+    });
+    const answer = await cancel(adCode, name);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toEqual(expect.any(String));
+  });
+
+  it('needs a session', async () => {
+    const answer = await api.call<Answer>('/ads/delete', {
+      body: { adCode: 'AD-RST1001-001' },
+      cookie: null,
+    });
+    expect(answer.status).toBe(401);
   });
 });

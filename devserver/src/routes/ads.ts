@@ -16,6 +16,7 @@ import { dayKey, dayStart } from './dashboard/generator';
 import { dailyFigures, keywordCatalogue, keywordLanguage, seedRestaurantAds, type SeededAd } from './adsSeed';
 import { restaurantsOf } from './restaurant-outlets';
 import { requireSession, type SignedInPartner } from './sessions';
+import { mayCancelCampaigns } from './user-details';
 
 interface AdsState {
   /** The day the campaigns were placed around; kept so figures stay put for the state's life. */
@@ -348,6 +349,39 @@ export const adsArea: ServiceArea = {
       if (!ad) return reply.code(400).send({ error: `Unknown campaign ${body.adCode}` });
       const answer: AdsReply<Ad> = { data: answerOf(ad, adsState(ctx).today, true, true) };
       return answer;
+    });
+
+    app.post(`${base}/delete`, async (req, reply) => {
+      const who = requireSession(ctx, req, reply);
+      if (!who) return reply;
+      const body = req.body;
+      if (!isRecord(body) || typeof body.adCode !== 'string' || body.adCode === '') {
+        return reply.code(400).send({ error: '"adCode" is required' });
+      }
+      const state = adsState(ctx);
+      const ad = [...state.byRestaurant.values()]
+        .flat()
+        .find((candidate) => candidate.adCode === body.adCode);
+      const own = restaurantsOf(ctx, who.user).map((restaurant) => restaurant.code);
+      const ownAd = own
+        .flatMap((code) => campaignsOf(ctx, code, who.user.partnerId))
+        .find((candidate) => candidate.adCode === body.adCode);
+      if (!ownAd) {
+        return ad
+          ? reply.code(403).send({ error: `No access to campaign ${body.adCode}` })
+          : reply.code(400).send({ error: `Unknown campaign ${body.adCode}` });
+      }
+      if (!mayCancelCampaigns(who.user.userCode)) {
+        return reply.code(403).send({ error: 'You may not cancel campaigns' });
+      }
+      if (ownAd.statusCode === 'canceled')
+        return reply.code(400).send({ error: 'The campaign is already cancelled' });
+      // It stops spending from today on and no longer renews.
+      const yesterday = dayKey(dayStart(state.today) - 86_400_000);
+      ownAd.statusCode = 'canceled';
+      ownAd.isRenewEnabled = false;
+      if (!ownAd.stoppedAt || ownAd.stoppedAt > yesterday) ownAd.stoppedAt = yesterday;
+      return { data: { adCode: ownAd.adCode, statusCode: ownAd.statusCode } };
     });
 
     app.get<{ Params: { adType: string } }>(`${base}/configs/:adType`, async (req, reply) => {

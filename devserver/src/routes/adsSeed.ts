@@ -129,11 +129,12 @@ const pick = <T>(random: () => number, list: readonly T[]): T =>
 const listingBudgets = [1500, 2000, 3000, 4500, 6000, 7500, 10000, 15000];
 const searchBudgets = [1000, 1500, 2500, 4000, 6000];
 
-function startOffset(status: AdStatusCode, random: () => number): number {
+function startOffset(status: AdStatusCode | 'paused', random: () => number): number {
   switch (status) {
     case 'ended':
       return -(31 + Math.floor(random() * 150));
     case 'in_progress':
+    case 'paused':
       return -(1 + Math.floor(random() * 28));
     case 'canceled':
       return -(8 + Math.floor(random() * 120));
@@ -172,7 +173,9 @@ export function seedRestaurantAds(
   const count = 15 + Math.floor(random() * 26);
   const ads: SeededAd[] = [];
   for (let index = 0; index < count; index++) {
-    const status = index < orderedStatuses.length ? orderedStatuses[index]! : pickStatus(random);
+    // One campaign a restaurant carries a status the app does not know, as a newer service may send.
+    const status: AdStatusCode | 'paused' =
+      index < orderedStatuses.length ? orderedStatuses[index]! : index === 7 ? 'paused' : pickStatus(random);
     // The first campaign of the first kind is a listing ad, its neighbour a search ad.
     const adType: AdType =
       index === 0 ? 'listing' : index === 1 ? 'search' : random() < 0.35 ? 'search' : 'listing';
@@ -191,8 +194,9 @@ export function seedRestaurantAds(
       budget: pick(random, adType === 'listing' ? listingBudgets : searchBudgets),
       bid,
       isFreeCampaign,
-      isRenewEnabled: status !== 'ended' && status !== 'canceled' && random() < 0.5,
-      outlets: restaurant.outlets.length > 0 ? campaignOutlets(restaurant, random) : [],
+      isRenewEnabled: index === 0 || (status !== 'ended' && status !== 'canceled' && random() < 0.5),
+      // The ninth runs on no outlet at all: its outlets were closed since.
+      outlets: restaurant.outlets.length > 0 && index !== 8 ? campaignOutlets(restaurant, random) : [],
     };
     if (status === 'canceled') ad.stoppedAt = dayKey(start + Math.floor(2 + random() * 20) * DAY_MS);
     if (adType === 'search' && catalogue.length > 0) {
@@ -216,7 +220,7 @@ export function seedRestaurantAds(
 
 /** The last day a campaign spent on, as of `today`: yesterday at the latest. */
 function lastSpendingDay(ad: SeededAd, today: string): string | null {
-  if (!['in_progress', 'ended', 'canceled'].includes(ad.statusCode)) return null;
+  if (!['in_progress', 'ended', 'canceled', 'paused'].includes(ad.statusCode)) return null;
   const yesterday = dayKey(dayStart(today) - DAY_MS);
   let last = ad.endAt < yesterday ? ad.endAt : yesterday;
   if (ad.stoppedAt && ad.stoppedAt < last) last = ad.stoppedAt;

@@ -12,6 +12,8 @@ export {
 } from './hooks/keywordConfigs';
 export * from './utils/dates';
 export * from './utils/adsTable';
+export * from './utils/adDetails';
+export * from './utils/charts';
 export * from './components';
 export {
   AdsLanding,
@@ -20,3 +22,4 @@ export {
   type AdsLandingProps,
 } from './screens/AdsLanding';
 export { AllAds } from './screens/AllAds';
+export { AdDetails, isCancellable, type AdDetailsProps, type AdsScreenInfo } from './screens/AdDetails';

@@ -1,4 +1,20 @@
 export { ActionCard, type ActionCardContent } from './ActionCard';
+export { AdCancellationAlert, type AdCancellationAlertProps } from './AdCancellationAlert';
+export { AdDetailsCardFooter } from './AdDetailsCardFooter';
+export { AdDetailsFooter, type AdDetailsFooterProps } from './AdDetailsFooter';
+export { AdDetailsCardHeader, OverviewCardHeader } from './cardHeaders';
+export { ChartsCard, Footer, type ChartsCardProps } from './ChartsCard';
+export { DetailsCard, Body, Card, hasTileValue, type CardProps, type DetailsCardProps } from './TileCard';
+export { KeywordPerformance, NativeCard, type KeywordPerformanceProps } from './KeywordPerformance';
+export { OptionsModal, type OptionsModalProps } from './OptionsModal';
+export { RenderViewAll, type RenderViewAllProps } from './RenderViewAll';
+// The one daily chart and date dialog, shared with the dashboard.
+export {
+  DateFilterModal,
+  ScrollLineChart,
+  type DateFilterModalProps,
+  type ScrollLineChartProps,
+} from '@kvd/zenda-kit/charts';
 export { AdsTable, type AdsTableProps } from './AdsTable';
 export {
   Chip,
