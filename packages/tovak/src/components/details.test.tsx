@@ -1,3 +1,4 @@
+import type * as Kit from '@kvd/ostrel';
 import { fireEvent, screen } from '@testing-library/react';
 import type { LineChartPropsType } from '@kvd/ostrel';
 import { OstrelProvider } from '@kvd/ostrel/provider';
@@ -13,7 +14,7 @@ import { RenderViewAll } from './RenderViewAll';
 // The kit's chart stands in as a record of the points it is given.
 const charts = vi.hoisted(() => ({ last: undefined as LineChartPropsType | undefined }));
 vi.mock('@kvd/ostrel', async (original) => {
-  const kit = await original<typeof import('@kvd/ostrel')>();
+  const kit = await original<typeof Kit>();
   function LineChart(props: LineChartPropsType) {
     charts.last = props;
     return <span data-testid="line-chart" />;

@@ -1,3 +1,4 @@
+import type * as Kit from '@kvd/ostrel';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ToasterContext, type ToastOptions, type ToasterContextValue } from '@kvd/ostrel/toaster';
@@ -16,7 +17,7 @@ const fields = vi.hoisted(
   () => new Map<string, { minDate?: Date; maxDate?: Date; onChange?: (date: Date | null) => void }>(),
 );
 vi.mock('@kvd/ostrel', async (original) => {
-  const kit = await original<typeof import('@kvd/ostrel')>();
+  const kit = await original<typeof Kit>();
   function DatePicker(props: {
     testID?: string;
     label?: string;
