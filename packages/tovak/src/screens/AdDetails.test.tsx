@@ -1,6 +1,7 @@
 import type * as Kit from '@kvd/ostrel';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { OstrelProvider } from '@kvd/ostrel/provider';
 import { ToasterContext, type ToastOptions, type ToasterContextValue } from '@kvd/ostrel/toaster';
 import { translationEngine } from '@kvd/platform';
 import { installFakeHaptics, installFakeLayoutDirection } from '@kvd/platform/testing';
@@ -201,6 +202,22 @@ describe('content', () => {
     await screen.findByTestId('ad-details-failed');
     expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
     expect(screen.queryByTestId('period-chips')).toBeNull();
+  });
+
+  test('after a failed load, regaining focus asks again', async () => {
+    let failing = true;
+    respond = (request) =>
+      pathOf(request) === '/ads/details' && failing
+        ? { status: 500, data: { error: 'down' } }
+        : pathOf(request) === '/ads/details'
+          ? { data: { data: details } }
+          : { data: { data: reportOf() } };
+    const view = drawIn(body({ isFocused: true }));
+    await screen.findByTestId('ad-details-failed');
+    failing = false;
+    view.rerender(<OstrelProvider>{body({ isFocused: false })}</OstrelProvider>);
+    view.rerender(<OstrelProvider>{body({ isFocused: true })}</OstrelProvider>);
+    await screen.findByTestId('ad-details-card');
   });
 
   test('while the currency is empty the loader stays', async () => {

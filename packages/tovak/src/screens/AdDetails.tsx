@@ -282,6 +282,8 @@ export function AdDetails({
         dateMin={ad?.startAt ? new Date(`${ad.startAt.slice(0, 10)}T00:00:00`) : undefined}
         dateMax={ad?.endAt ? new Date(`${ad.endAt.slice(0, 10)}T00:00:00`) : undefined}
         fallbackDateMin={new Date(Date.UTC(2017, 0, 1))}
+        sizeByLargeScreen
+        ignoreScrollView
         t={t}
       />
       <OptionsModal
