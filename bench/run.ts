@@ -19,6 +19,7 @@ import { reportReviewsBench } from './reviews';
 import { reportPaymentsBench } from './payments';
 import { progress, step } from './steps';
 import { reportTableBench } from './table';
+import { reportAdsBench } from './ads';
 import { reportMenuListBench } from './menu-list';
 import { reportUsersBench } from './users';
 
@@ -193,6 +194,7 @@ if (!skip.has('dashboard'))
 if (!skip.has('outlets')) await part('outlets benchmark', minutes(8), () => reportOutletsBench(results));
 if (!skip.has('orders')) await part('orders benchmark', minutes(8), () => reportOrdersBench(results));
 if (!skip.has('reviews')) await part('reviews benchmark', minutes(8), () => reportReviewsBench(results));
+if (!skip.has('ads')) await part('ads list benchmark', minutes(8), () => reportAdsBench(results));
 if (!skip.has('menu-list')) await part('menu-list benchmark', minutes(8), () => reportMenuListBench(results));
 if (!skip.has('payments')) await part('payments benchmark', minutes(8), () => reportPaymentsBench(results));
 if (!skip.has('users')) await part('users benchmark', minutes(8), () => reportUsersBench(results));

@@ -25,6 +25,9 @@ const builtScreens: Record<string, string> = {
   Rewards: 'rewards-screen',
   JoinRewards: 'join-rewards',
   PeluClub: 'pelu-club-screen',
+  Advertisement: 'ads-landing-screen',
+  AllAds: 'all-ads-screen',
+  AdDetails: 'ad-details-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>
@@ -140,7 +143,8 @@ test.describe('web build', () => {
     code: 'OUT7',
     discountCode: 'DSC42',
     campaignCode: 'CMP9',
-    adCode: 'AD5',
+    // A seeded campaign of the first restaurant, so its page loads.
+    adCode: 'AD-RST1001-001',
     // A seeded menu of the first restaurant, so its page loads.
     menuCode: 'MNU1001A',
   };

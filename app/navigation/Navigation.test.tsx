@@ -129,16 +129,16 @@ describe('the two stacks', () => {
 
   test('the web build keeps its country-and-language segment through a push, and back returns', async () => {
     setBuildTargetForTests('web');
-    window.history.replaceState(null, '', '/uae-en/restaurant/R1/advertisement');
+    window.history.replaceState(null, '', '/uae-en/restaurant/R1/discount');
     render(tree(signedIn));
-    await screen.findByTestId('placeholder-Advertisement');
-    fireEvent.click(screen.getByRole('button', { name: 'adsPerformance' }));
-    await screen.findByTestId('placeholder-AdsPerformance');
-    expect(window.location.pathname).toBe('/uae-en/restaurant/R1/advertisement/performance');
+    await screen.findByTestId('placeholder-Discounts');
+    fireEvent.click(screen.getByRole('button', { name: 'newDiscount' }));
+    await screen.findByTestId('placeholder-NewDiscount');
+    expect(window.location.pathname).toBe('/uae-en/restaurant/R1/discount/new');
 
     fireEvent.click(screen.getByTestId('screen-header-back'));
-    await waitFor(() => expect(window.location.pathname).toBe('/uae-en/restaurant/R1/advertisement'));
-    expect(screen.queryByTestId('placeholder-AdsPerformance')).toBeNull();
+    await waitFor(() => expect(window.location.pathname).toBe('/uae-en/restaurant/R1/discount'));
+    expect(screen.queryByTestId('placeholder-NewDiscount')).toBeNull();
   });
 
   test('signed out, the web build goes to the portal’s sign-in once, and after that offers the way there', async () => {

@@ -38,14 +38,11 @@ export const Rewards = lazyScreen(() => import('@kvd/package/rewards').then((m) 
 export const JoinRewards = lazyScreen(() => import('@kvd/package/rewards').then((m) => m.JoinRewardsScreen));
 export const PeluClub = lazyScreen(() => import('@kvd/package/membership').then((m) => m.PeluClub));
 
-export const Advertisement = placeholderScreen('Advertisement', [
-  linkTo('adsPerformance'),
-  linkTo('newAdvertisement'),
-]);
+export const Advertisement = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AdsLandingScreen));
 export const NewAdvertisement = placeholderScreen('NewAdvertisement');
-export const AdDetails = placeholderScreen('AdDetails');
+export const AdDetails = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AdDetailsScreen));
 export const AdsPerformance = placeholderScreen('AdsPerformance');
-export const AllAds = placeholderScreen('AllAds');
+export const AllAds = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AllAdsScreen));
 
 export const Payment = lazyScreen(() => import('@kvd/package/payments').then((m) => m.Payment));
 export const AccessControl = lazyScreen(() =>

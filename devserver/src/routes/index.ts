@@ -26,6 +26,7 @@ import { financeArea } from './finance';
 import { accessControlArea } from './access-control';
 import { rewardsArea } from './rewards';
 import { discountsArea } from './discounts';
+import { adsArea } from './ads';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -56,4 +57,5 @@ export const serviceAreas: ServiceArea[] = [
   accessControlArea,
   rewardsArea,
   discountsArea,
+  adsArea,
 ];

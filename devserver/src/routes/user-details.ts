@@ -60,6 +60,10 @@ export const isPlatformAdmin = (userCode: string): boolean =>
 export const mayManageUsers = (userCode: string): boolean =>
   (profiles[userCode] ?? plainPartner).isPaymentVisible;
 
+/** Whether the user may cancel ad campaigns: the service refuses it too, not only the app. */
+export const mayCancelCampaigns = (userCode: string): boolean =>
+  (profiles[userCode] ?? plainPartner).featureFlags.tovak?.campaign_deletion === true;
+
 /** The restaurant service's who-am-I: the signed-in user's record with their feature flags. */
 export const userDetailsArea: ServiceArea = {
   name: 'user-details',

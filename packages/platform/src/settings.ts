@@ -88,6 +88,8 @@ export const settings = {
   mapsApiKey: buildSetting('MAPS_API_KEY', 'KvdStandInMapsKey_ForLocalDevelopment01'),
   /** Where the event tracker, error logger and crash reporter send what they collect. */
   collectorUrl: buildSetting('COLLECTOR_URL', `${standInServices}/collector`),
+  /** Where the ads terms send partners who write about their campaigns. */
+  adsSupportEmail: buildSetting('ADS_SUPPORT_EMAIL', 'ads-support@pelu.example'),
   /** Whom partners write to or call about restaurant operations (opening hours, order tablets), per country. */
   restaurantOpsSupport: {
     uae: {

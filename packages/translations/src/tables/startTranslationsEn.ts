@@ -107,7 +107,7 @@ export const startTranslationsEn = {
   to: 'To',
 
   // Discounts
-  view_all: 'View All',
+  view_all: 'View all',
   signed_out_title: 'You are signed out',
   signed_out_portal_message: 'Sign in on the partner portal to carry on.',
   back: 'Back',

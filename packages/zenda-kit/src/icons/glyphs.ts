@@ -56,6 +56,8 @@ export const glyphs = {
     list: 62395,
     'receipt-outline': 62735,
     'document-outline': 62129,
+    // The ad details' options.
+    'ellipsis-vertical': 62164,
   },
   MaterialIcons: {
     menu: 58834,

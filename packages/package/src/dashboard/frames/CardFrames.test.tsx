@@ -67,7 +67,7 @@ describe('TableContainer', () => {
   });
 
   test.each([
-    ['expandable with a handler', { expandable: true }, true, 'View All'],
+    ['expandable with a handler', { expandable: true }, true, 'View all'],
     ['its own text', { expandable: true, expandText: 'See every order' }, true, 'See every order'],
     ['expandable without a handler', { expandable: true, withoutHandler: true }, false, ''],
     ['not expandable', { expandable: false }, false, ''],

@@ -95,7 +95,7 @@ describe('DynamicTable', () => {
   });
 
   test.each([
-    ['expandable with a handler', { expandable: true, onExpand: vi.fn() }, 'View All'],
+    ['expandable with a handler', { expandable: true, onExpand: vi.fn() }, 'View all'],
     ['its own text', { expandable: true, onExpand: vi.fn(), expandText: 'All orders' }, 'All orders'],
     ['no handler', { expandable: true }, null],
     ['not expandable', { onExpand: vi.fn() }, null],

@@ -1,13 +1,9 @@
 import type { SelectedOutlets } from './selection';
 
-/** Counts, amounts and percentages may come as numbers or as numeric texts. */
-export type Figure = number | string;
+// The chart's records are the shared chart's own.
+import type { ChartData, Figure } from '@kvd/zenda-kit/charts';
 
-/** One chart's series: a label per day and, in the first series, a value per label. */
-export interface ChartData {
-  xAxis: { data: string[] };
-  series: { data: Figure[] }[];
-}
+export type { ChartData, Figure };
 
 export interface BestSellingItem {
   itemName: string;

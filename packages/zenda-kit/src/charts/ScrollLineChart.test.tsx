@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import type * as Kit from '@kvd/ostrel';
 import type { LineChartPropsType } from '@kvd/ostrel';
 import { installFakeLayoutDirection } from '@kvd/platform/testing';
-import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
-import type { ChartData } from '../../services/models';
+import { drawIn, resetTestLayout } from '../testing';
+import type { ChartData } from './types';
 import type { ChartPoint } from './chartPoints';
 import { ScrollLineChart } from './ScrollLineChart';
 

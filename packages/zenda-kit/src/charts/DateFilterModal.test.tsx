@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import type * as Kit from '@kvd/ostrel';
 import type { DatePickerProps } from '@kvd/ostrel';
-import { drawIn, resetTestLayout, type TestLayout } from '@kvd/zenda-kit/testing';
-import { setTestLanguage } from '../../testing/harness';
+import { drawIn, resetTestLayout, type TestLayout } from '../testing';
+import { translationEngine } from '@kvd/platform';
+import { translationEngineOptions } from '@kvd/translations';
+import { translationResources } from '@kvd/translations/tables';
 import { DateFilterModal, type DateFilterModalProps } from './DateFilterModal';
 
 // The kit's date field stands in as a record of what it is given, with a way to choose a day.
@@ -66,7 +68,10 @@ const draw = (props: Partial<DateFilterModalProps> = {}, layout: TestLayout = 'n
   return onRange;
 };
 
-beforeAll(() => setTestLanguage('en'));
+beforeAll(async () => {
+  if (translationEngine.isInitialized) await translationEngine.changeLanguage('en');
+  else await translationEngine.init(translationEngineOptions('en', translationResources));
+});
 beforeEach(() => {
   fields.clear();
   // Today is 20 April 2025, mid-afternoon.

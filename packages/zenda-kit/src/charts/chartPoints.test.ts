@@ -142,3 +142,19 @@ describe('has data', () => {
     expect(chartHasData(data)).toBe(expected);
   });
 });
+
+describe('real values (the ads charts)', () => {
+  const roi = { xAxis: { data: ['1 Mar', '2 Mar', '3 Mar'] }, series: [{ data: [0.5, '1.756', 2] }] };
+  test('each day plots its own value to two decimals; whole units keep the integer part', () => {
+    expect(toChartPoints(roi, false, true, false).map((point) => point.value)).toEqual([0.5, 1.76, 2]);
+    expect(toChartPoints(roi, false, true).map((point) => point.value)).toEqual([0, 1, 2]);
+  });
+
+  test.each([
+    [1.75, 'X', '1.75 X'],
+    [0.5, 'X', '0.5 X'],
+    [12345.678, '', '12,345.68'],
+  ])('the pointer reads %s %s as "%s"', (value, unit, text) => {
+    expect(pointerValueText(value, unit)).toBe(text);
+  });
+});

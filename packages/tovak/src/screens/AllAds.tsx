@@ -1,0 +1,4 @@
+/** The all-ads route's body: it draws nothing. */
+export function AllAds() {
+  return null;
+}
