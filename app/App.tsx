@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { AppContextProvider, CountrySelectionModal, QueryClientApp } from '@kvd/package';
-import { AppearAtOnce, Modal } from '@kvd/ostrel';
-import { OstrelProvider } from '@kvd/ostrel/provider';
+import { Modal } from '@kvd/ostrel';
+import { AppearAtOnce, OstrelProvider } from '@kvd/ostrel/provider';
 import { SystemAlertHost } from '@kvd/ostrel/system-alert';
 import { PartnerAuthProvider } from '@kvd/partner-auth';
 import { FullScreenLoader } from './FullScreenLoader';

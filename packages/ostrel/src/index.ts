@@ -31,7 +31,6 @@ export { Link, type LinkComponentProps as LinkProps } from '@kvd/platform';
 export { Loader } from './loaders/Loader';
 export { MediaFileDropZone, type MediaFileDropZoneProps } from './media/MediaFileDropZone';
 export { Modal, type ModalProps } from './overlays/Modal';
-export { AppearAtOnce } from './overlays/PortalSheet';
 export { Pagination } from './table/Pagination';
 export { PieChart, type PieChartPropsType } from './charts';
 export { ProgressBar, type ProgressBarProps } from './progress/ProgressBar';

@@ -122,16 +122,23 @@ export function Select<T extends SelectOption>({
     />
   );
 
+  // The open panel (search, options, buttons) lies outside the page's landmarks, in the overlay host:
+  // it is a dialog of its own, named as the field, that the field's list sits in.
+  const popup = { role: 'dialog', 'aria-label': name || placeholder } as const;
   let overlay = null;
   if (open && isLargeScreen) {
     // The web page's host already places its content at (x, y); the app's window does not.
     const placed = isNativePlatform
       ? { position: 'absolute' as const, left: parentPosition.pureX, top: parentPosition.y }
       : null;
-    overlay = <View style={[styles.anchoredPanel, placed]}>{panel}</View>;
+    overlay = (
+      <View {...popup} style={[styles.anchoredPanel, placed]}>
+        {panel}
+      </View>
+    );
   } else if (open) {
     overlay = (
-      <View style={[styles.sheet, { height: windowHeight * 0.7, minHeight: maxHeight }]}>
+      <View {...popup} style={[styles.sheet, { height: windowHeight * 0.7, minHeight: maxHeight }]}>
         <Header title={label} closeModal={shut} />
         {panel}
       </View>
