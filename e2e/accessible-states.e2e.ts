@@ -58,12 +58,20 @@ test('kit: an open single and multiple select, an alert card and a toast', async
   expect(consoleErrors).toEqual([]);
 });
 
-test('dashboard: the outlet selector with its restaurants, and the custom-date dialog', async ({
+test('dashboard: an information popover, the outlet selector with its restaurants, and the custom-date dialog', async ({
   page,
   target,
   consoleErrors,
 }, testInfo) => {
   await openDashboard(page, target);
+  await page.getByRole('button', { name: 'More information' }).first().click();
+  const tip = page.getByTestId('ostrel-tooltip-panel');
+  await expect(tip).toBeVisible();
+  await expectAccessible(page, 'information popover', testInfo);
+  if (target === 'web') await page.keyboard.press('Escape');
+  else await page.getByTestId('ostrel-tooltip-panel-outside').click({ position: { x: 5, y: 5 } });
+  await expect(tip).toHaveCount(0);
+
   await page.getByText('Filter by outlets').click();
   await expect(page.getByTestId('outlet-selector')).toBeVisible();
   const lines = page.locator('[data-testid^="selector-restaurant-line-"]');
