@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type * as kitProvider from '@kvd/ostrel/provider';
 import { setBuildTargetForTests, settings, SystemAlert, translationEngine } from '@kvd/platform';
 import {
+  cssAnimationOf,
   installFakeAppRestart,
   installFakeDeviceInfo,
   installFakeErrorLogger,
@@ -36,6 +37,7 @@ vi.mock('@kvd/ostrel/provider', async (importOriginal) => {
   const original = await importOriginal<typeof kitProvider>();
   const { View } = await import('react-native');
   return {
+    ...original,
     OstrelProvider: ({ children }: { children?: ReactNode }) => (
       <View testID="layer-OstrelProvider">
         <original.OstrelProvider>{children}</original.OstrelProvider>
@@ -153,6 +155,9 @@ test('with no stored country only the gate shows; choosing a country stores it a
   const gate = await screen.findByRole('dialog', { name: 'Select Country' });
   expect(within(gate).getByText('Select Country')).toBeTruthy();
   expect(screen.queryByTestId('layer-Navigation')).toBeNull();
+  // The gate is the page's first content: it neither fades in from transparent nor slides up.
+  expect(cssAnimationOf(screen.getByTestId('ostrel-portal-window'))).toBeNull();
+  expect(cssAnimationOf(screen.getByTestId('ostrel-portal-column'))).toBeNull();
   // No cancel on phones, and neither the back action nor a tap outside closes the gate.
   expect(within(gate).queryByText('Cancel')).toBeNull();
   fireEvent.keyDown(document, { key: 'Escape' });

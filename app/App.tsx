@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { AppContextProvider, CountrySelectionModal, QueryClientApp } from '@kvd/package';
 import { Modal } from '@kvd/ostrel';
-import { OstrelProvider } from '@kvd/ostrel/provider';
+import { AppearAtOnce, OstrelProvider } from '@kvd/ostrel/provider';
 import { SystemAlertHost } from '@kvd/ostrel/system-alert';
 import { PartnerAuthProvider } from '@kvd/partner-auth';
 import { FullScreenLoader } from './FullScreenLoader';
@@ -54,9 +54,12 @@ export function App() {
     return (
       <SafeAreaView style={styles.screen}>
         <OstrelProvider>
-          <Modal visible title="Select Country" width={500} closeModal={doNothing}>
-            <CountrySelectionModal activeCountry={null} closeModal={doNothing} />
-          </Modal>
+          {/* The gate is the page's first content: it must not start transparent. */}
+          <AppearAtOnce value>
+            <Modal visible title="Select Country" width={500} closeModal={doNothing}>
+              <CountrySelectionModal activeCountry={null} closeModal={doNothing} />
+            </Modal>
+          </AppearAtOnce>
         </OstrelProvider>
       </SafeAreaView>
     );

@@ -66,6 +66,8 @@ export async function measureLighthouse(stage: Stage): Promise<LighthouseRow[]> 
   const { app, web, bare } = stage.origins;
   const pages: { page: string; url: string; preset: 'mobile' | 'desktop'; state: StorageState | null }[] = [
     { page: 'one-line page', url: `${bare}/one-line.html`, preset: 'mobile', state: null },
+    // No country stored yet: the first page is the country gate.
+    { page: 'phone, first open', url: `${app}/`, preset: 'mobile', state: null },
     { page: 'phone, sign-in', url: `${app}/`, preset: 'mobile', state: stage.countryOnly },
     { page: 'phone, signed in', url: `${app}/`, preset: 'mobile', state: stage.signedIn.app },
     { page: 'one-line page', url: `${bare}/one-line.html`, preset: 'desktop', state: null },

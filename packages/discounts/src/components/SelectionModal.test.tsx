@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { installFakeDeviceInfo, installFakeHaptics, type FakeHaptics } from '@kvd/platform/testing';
 import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
@@ -94,5 +94,17 @@ describe('SelectionModal', () => {
     fireEvent.click(card(2));
     expect(haptics.triggered.map((call) => call.type)).toEqual([tick]);
     device.restore();
+  });
+
+  it('shows each card as one radio named by its title, with no control inside it', () => {
+    drawIn(<Host onCommit={vi.fn()} />);
+    const group = screen.getByRole('radiogroup');
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
+    for (const option of options) {
+      const radio = screen.getByRole('radio', { name: option.title });
+      expect(radio).toBe(card(option.id));
+      expect(radio.querySelector('[tabindex], [role]')).toBeNull();
+    }
   });
 });

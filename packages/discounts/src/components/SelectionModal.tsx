@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { isWebBuild, useTranslation } from '@kvd/platform';
 import { Modal, Radio } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -52,30 +52,32 @@ export function SelectionModal({
     <Modal visible={modalVisible} closeModal={close} hideHeader disablePadding width={600} aria-label={title}>
       <View style={styles.body} testID={testID}>
         <ModalHeader title={title} setModalVisible={setModalVisible} testID={`${testID}-header`} />
-        <ScrollView scrollEnabled={isWebBuild()} contentContainerStyle={styles.cards} role="radiogroup">
+        <ScrollView
+          scrollEnabled={isWebBuild()}
+          contentContainerStyle={styles.cards}
+          role="radiogroup"
+          aria-label={title}
+        >
           {options.map((option) => {
             const isMarked = option.id === marked;
             const mark = () => {
               Haptics.selectionTick();
               setMarked(option.id);
             };
+            // The card is the kit's radio itself: one control, named by its title, that Space also marks.
             return (
-              <Pressable
+              <Radio
                 key={option.id}
-                role="radio"
-                aria-checked={isMarked}
-                aria-label={option.title}
+                value={isMarked}
+                onChange={mark}
                 testID={`${testID}-option-${option.id}`}
-                onPress={mark}
                 style={[styles.card, { backgroundColor: isMarked ? MARKED : UNMARKED }]}
-              >
-                <View pointerEvents="none">
-                  <Radio value={isMarked} />
-                </View>
-                <CustomText fontSize={15} fontVariant={isMarked ? 'medium' : 'regular'} style={styles.label}>
-                  {option.title}
-                </CustomText>
-              </Pressable>
+                renderLabel={
+                  <CustomText fontSize={15} fontVariant={isMarked ? 'medium' : 'regular'}>
+                    {option.title}
+                  </CustomText>
+                }
+              />
             );
           })}
         </ScrollView>
@@ -95,8 +97,7 @@ const UNMARKED = '#F7F8F9';
 const styles = StyleSheet.create({
   body: { padding: 20, backgroundColor: ThemeColors.white },
   cards: { gap: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, padding: 16 },
-  label: { flex: 1 },
+  card: { borderRadius: 12, padding: 16 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },
   narrow: { minWidth: 150 },
   full: { width: '100%', minWidth: 150 },

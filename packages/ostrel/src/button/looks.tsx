@@ -54,15 +54,30 @@ export function TextButton({ color = 'primary', variantStyle: _ignored, ...rest 
 }
 
 const LOOKS = {
-  filled: FilledButton,
-  outlined: OutlinedButton,
-  elevated: ElevatedButton,
-  text: TextButton,
-} as const satisfies Record<ButtonVariant, (props: ButtonLookProps) => unknown>;
+  filled: (color, disabled) => filledStyle(color, disabled),
+  outlined: (color, disabled) => outlinedStyle(color, disabled),
+  elevated: (color, disabled) => elevatedStyle(color, disabled),
+  text: (color, _disabled, isLargeScreen) => textStyle(color, isLargeScreen),
+} as const satisfies Record<
+  ButtonVariant,
+  (color: string, disabled: boolean, isLargeScreen: boolean) => VariantStyle
+>;
 
-/** The kit's button: draws the look `variant` names (filled unless told), in the primary colour unless told. */
-export function Button({ variant = 'filled', color = 'primary', ...rest }: ButtonProps) {
+/**
+ * The kit's button: draws the look `variant` names (filled unless told), in the primary colour unless told.
+ * Every look is the same element, so a button whose look changes (the active chip of a row) keeps its
+ * node, and the keyboard focus on it.
+ */
+export function Button({
+  variant = 'filled',
+  color = 'primary',
+  variantStyle,
+  disabled = false,
+  ...rest
+}: ButtonProps) {
+  const { isLargeScreen } = useDimension();
   if (!Object.prototype.hasOwnProperty.call(LOOKS, variant)) return null;
-  const Look = LOOKS[variant];
-  return <Look {...rest} color={color} />;
+  const own = variant === 'filled' ? variantStyle : undefined;
+  const computed = own ?? LOOKS[variant](themeColor(color), disabled, isLargeScreen);
+  return <BaseButton {...rest} disabled={disabled} variantStyle={computed} />;
 }

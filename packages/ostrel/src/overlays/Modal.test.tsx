@@ -7,6 +7,7 @@ import { cssAnimationOf } from '@kvd/platform/testing';
 import { Drawer } from './Drawer';
 import { Modal } from './Modal';
 import { OutletPortal } from './OutletPortal';
+import { AppearAtOnce } from './PortalSheet';
 
 afterEach(() => {
   resetKitScreen();
@@ -239,5 +240,21 @@ describe('OutletPortal', () => {
     });
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test("a window drawn as the page's first content shows at once and in place", () => {
+    renderKit(
+      <AppearAtOnce value>
+        <Modal visible title="Select Country" closeModal={() => undefined}>
+          <Text>UAE</Text>
+        </Modal>
+      </AppearAtOnce>,
+      PHONE,
+    );
+    const window = screen.getByTestId('ostrel-portal-window');
+    expect(cssAnimationOf(window)).toBeNull();
+    expect(cssAnimationOf(screen.getByTestId('ostrel-portal-column'))).toBeNull();
+    expect(getComputedStyle(window).opacity).not.toBe('0');
+    expect(screen.getByText('UAE')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { ostrelTheme } from '../tokens/themes';
@@ -5,7 +6,7 @@ import { FIXED, cssAnimation } from './animation';
 import { useBodyHost } from './bodyHost';
 import { useEscapeToClose } from './closeRequests';
 import type { PortalProps } from './portalProps';
-import { PortalSheet } from './PortalSheet';
+import { AppearAtOnce, PortalSheet } from './PortalSheet';
 
 export const WINDOW_FADE_MS = 250;
 export const WINDOW_Z_INDEX = 9999;
@@ -25,14 +26,17 @@ function OverlayWindow({
   onClose,
 }: Omit<PortalProps, 'disableMobileBehavior'>) {
   const host = useBodyHost(visible);
+  const atOnce = useContext(AppearAtOnce);
   if (!host) return null;
   const opaque = responsiveFullScreen || disableBottomBehavior;
+  let shown = atOnce ? null : styles.fadeIn;
+  if (!visible) shown = styles.hidden;
   return createPortal(
     // Each showing fades in: a hidden window is out of the layout, and showing it starts its animation.
     <View
       testID="ostrel-portal-window"
       aria-hidden={!visible}
-      style={[styles.window, opaque && styles.opaque, visible ? styles.fadeIn : styles.hidden]}
+      style={[styles.window, opaque && styles.opaque, shown]}
     >
       {visible ? <CloseOnEscape onClose={onClose} /> : null}
       <PortalSheet

@@ -1,10 +1,17 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { hexToRgba } from '../tokens/colorFunctions';
 import { solidColors } from '../tokens/colors';
 import { cssAnimation } from './animation';
 
 export const SHEET_SLIDE_MS = 250;
+
+/**
+ * Inside it the phone's windows show at once and in place, neither fading in nor sliding up: for a
+ * window that is the page's first content (the country gate). The browser records no first paint of
+ * content that starts transparent, nor a largest one of content that starts below the window.
+ */
+export const AppearAtOnce = createContext(false);
 
 interface PortalSheetProps {
   isAlertModal?: boolean;
@@ -20,7 +27,8 @@ export function PortalSheet({
   disableBottomBehavior,
   children,
 }: PortalSheetProps) {
-  const slides = !isAlertModal && !responsiveFullScreen && !disableBottomBehavior;
+  const atOnce = useContext(AppearAtOnce);
+  const slides = !atOnce && !isAlertModal && !responsiveFullScreen && !disableBottomBehavior;
   // Once per mount, like the window it sits in: the slide's style goes when the slide is over, so a
   // window shown again later does not slide again.
   const [sliding, setSliding] = useState(slides);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-// Open page overlays that can be closed, newest last; Escape asks only the newest to close.
+// Open page overlays that can be closed, newest last; Escape asks only the newest to close. It is heard
+// in the capture phase, as the toolkit's text fields keep their keydown from bubbling.
 const stack: { current: () => void }[] = [];
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -21,11 +22,11 @@ export function useEscapeToClose(onClose: (() => void) | undefined): void {
     if (!enabled || typeof document === 'undefined') return;
     const entry = { current: () => handler.current?.() };
     stack.push(entry);
-    if (stack.length === 1) document.addEventListener('keydown', onKeyDown);
+    if (stack.length === 1) document.addEventListener('keydown', onKeyDown, true);
     return () => {
       const index = stack.indexOf(entry);
       if (index !== -1) stack.splice(index, 1);
-      if (stack.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (stack.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
   }, [enabled]);
 }

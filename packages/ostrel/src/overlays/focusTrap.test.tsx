@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 import { DESKTOP, PHONE, renderKit, resetKitScreen, type KitScreen } from '../testing/renderKit';
 import { Drawer } from './Drawer';
 import { Modal } from './Modal';
@@ -83,4 +83,34 @@ describe.each<[string, KitScreen]>([
       expect(document.activeElement).toBe(button('Behind'));
     },
   );
+});
+
+test('a text field keeps its keys from bubbling, and the dialog still hears Tab and Escape from it', () => {
+  function WithField() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Pressable role="button" aria-label="Open" onPress={() => setOpen(true)}>
+          <Text>Open</Text>
+        </Pressable>
+        <Modal visible={open} closeModal={() => setOpen(false)} hideHeader>
+          <Pressable role="button" aria-label="First inside" onPress={() => undefined}>
+            <Text>First inside</Text>
+          </Pressable>
+          <TextInput aria-label="From" />
+        </Modal>
+      </>
+    );
+  }
+  renderKit(<WithField />, DESKTOP);
+  button('Open').focus();
+  fireEvent.click(button('Open'));
+  const field = screen.getByLabelText('From');
+  field.focus();
+  fireEvent.keyDown(field, { key: 'Tab' });
+  expect(document.activeElement).toBe(button('First inside'));
+  field.focus();
+  fireEvent.keyDown(field, { key: 'Escape' });
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(document.activeElement).toBe(button('Open'));
 });

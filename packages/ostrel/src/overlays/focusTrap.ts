@@ -1,7 +1,8 @@
 // Keeps keyboard focus inside the newest open dialog, as the dialog pattern asks: Tab and Shift+Tab
 // wrap around inside it, and focus that lands behind it (the page under the backdrop) is brought back.
 // Overlays opened from inside the dialog (option lists, menus) sit in later overlay hosts, and focus
-// may go there.
+// may go there. Keys are heard in the capture phase: the toolkit's text fields stop their keydown from
+// bubbling, and Tab from a field must still wrap.
 
 const TABBABLE = [
   'a[href]',
@@ -68,14 +69,14 @@ export function trapFocus(dialog: HTMLElement): () => void {
   trapped.push(dialog);
   if (trapped.length === 1) {
     document.addEventListener('focusin', onFocusIn);
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown, true);
   }
   return () => {
     const index = trapped.lastIndexOf(dialog);
     if (index !== -1) trapped.splice(index, 1);
     if (trapped.length === 0) {
       document.removeEventListener('focusin', onFocusIn);
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
     }
   };
 }

@@ -1,1 +1,2 @@
 export { OstrelProvider } from './OstrelProvider';
+export { AppearAtOnce } from '../overlays/PortalSheet';

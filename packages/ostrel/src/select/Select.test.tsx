@@ -266,3 +266,53 @@ describe('Select field', () => {
     expect(listed()).toEqual([]);
   });
 });
+
+describe('Select, for assistive technology', () => {
+  test.each([
+    ['phone', PHONE, false],
+    ['desktop', DESKTOP, false],
+    ['phone', PHONE, true],
+    ['desktop', DESKTOP, true],
+  ] as const)(
+    'the open field controls its listbox, named as the field (%s, several: %s)',
+    (_n, kit, isMulti) => {
+      renderKit(<Host isMulti={isMulti} />, kit);
+      expect(field().getAttribute('aria-controls')).toBeNull();
+      openList();
+      const list = screen.getByRole('listbox', { name: 'Dish' });
+      expect(list.id).not.toBe('');
+      expect(field().getAttribute('aria-controls')).toBe(list.id);
+      expect(field().getAttribute('aria-expanded')).toBe('true');
+      fireEvent.click(screen.getByTestId('ostrel-select-catcher'));
+      expect(field().getAttribute('aria-controls')).toBeNull();
+    },
+  );
+
+  test('a field named only for assistive technology names its list the same way', () => {
+    renderKit(<Select options={DISHES} aria-label="Page size" />, DESKTOP);
+    fireEvent.click(screen.getByRole('combobox', { name: 'Page size' }));
+    expect(screen.getByRole('listbox', { name: 'Page size' })).toBeTruthy();
+  });
+
+  test('a search that leaves no option points the field at the message standing in for the list', () => {
+    renderKit(<Host isSearchable />, DESKTOP);
+    openList();
+    search('zzz');
+    const controlled = document.getElementById(field().getAttribute('aria-controls') ?? '');
+    expect(controlled?.textContent).toBe('No data available');
+  });
+
+  test('two fields on one page control lists of their own', () => {
+    renderKit(
+      <>
+        <Host label="Dish" />
+        <Host label="Side" />
+      </>,
+      DESKTOP,
+    );
+    const side = screen.getByRole('combobox', { name: 'Side' });
+    fireEvent.click(side);
+    expect(side.getAttribute('aria-controls')).toBe(screen.getByRole('listbox', { name: 'Side' }).id);
+    expect(field().getAttribute('aria-controls')).toBeNull();
+  });
+});

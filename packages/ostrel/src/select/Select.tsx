@@ -1,5 +1,5 @@
 import { domNodeOf } from '@kvd/platform';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Typography } from '../components/Typography';
 import { Header } from '../header/Header';
@@ -75,6 +75,7 @@ export function Select<T extends SelectOption>({
   const [open, setOpen] = useState(false);
   const [childrenHeight, setChildrenHeight] = useState(0);
   const fieldRef = useRef<View>(null);
+  const listId = useId();
   const { parentPosition } = useParentPosition({
     parentRef: fieldRef,
     trigger: open,
@@ -92,6 +93,7 @@ export function Select<T extends SelectOption>({
   const exists = valueExists(value, isMulti);
   const toggle = () => setOpen((shown) => !shown);
   const shut = () => setOpen(false);
+  const name = label || ariaLabel;
 
   const fieldStyle: ViewStyle[] = [
     styles.field,
@@ -115,19 +117,28 @@ export function Select<T extends SelectOption>({
       maxHeight={maxHeight}
       setChildrenHeight={setChildrenHeight}
       width={parentPosition.width}
+      listId={listId}
+      listName={name || placeholder}
     />
   );
 
+  // The open panel (search, options, buttons) lies outside the page's landmarks, in the overlay host:
+  // it is a dialog of its own, named as the field, that the field's list sits in.
+  const popup = { role: 'dialog', 'aria-label': name || placeholder } as const;
   let overlay = null;
   if (open && isLargeScreen) {
     // The web page's host already places its content at (x, y); the app's window does not.
     const placed = isNativePlatform
       ? { position: 'absolute' as const, left: parentPosition.pureX, top: parentPosition.y }
       : null;
-    overlay = <View style={[styles.anchoredPanel, placed]}>{panel}</View>;
+    overlay = (
+      <View {...popup} style={[styles.anchoredPanel, placed]}>
+        {panel}
+      </View>
+    );
   } else if (open) {
     overlay = (
-      <View style={[styles.sheet, { height: windowHeight * 0.7, minHeight: maxHeight }]}>
+      <View {...popup} style={[styles.sheet, { height: windowHeight * 0.7, minHeight: maxHeight }]}>
         <Header title={label} closeModal={shut} />
         {panel}
       </View>
@@ -145,8 +156,9 @@ export function Select<T extends SelectOption>({
       <Pressable
         ref={fieldRef}
         role="combobox"
-        aria-label={label || ariaLabel}
+        aria-label={name}
         aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         aria-required={isRequired || undefined}
         aria-invalid={hasError || undefined}
         disabled={disabled}

@@ -28,6 +28,10 @@ export interface SelectOptionsProps<T extends SelectOption = SelectOption> {
   setChildrenHeight?: (height: number) => void;
   /** Panel width on large screens. */
   width?: number;
+  /** The id the field's `aria-controls` names: the option list's, or the empty message's in its place. */
+  listId?: string;
+  /** What assistive technology reads for the option list. */
+  listName?: string;
 }
 
 /**
@@ -44,6 +48,8 @@ export function SelectOptions<T extends SelectOption>({
   maxHeight = DEFAULT_MAX_HEIGHT,
   setChildrenHeight,
   width,
+  listId,
+  listName,
 }: SelectOptionsProps<T>) {
   const { isLargeScreen } = useDimension();
   const [search, setSearch] = useState('');
@@ -104,7 +110,7 @@ export function SelectOptions<T extends SelectOption>({
         </View>
       ) : null}
       {shown.length === 0 ? (
-        <View style={[styles.empty, isLargeScreen && { height: maxHeight }]}>
+        <View id={listId} style={[styles.empty, isLargeScreen && { height: maxHeight }]}>
           <Typography variant="text" textAlign="center">
             {selectText('noData')}
           </Typography>
@@ -115,7 +121,12 @@ export function SelectOptions<T extends SelectOption>({
           contentContainerStyle={isLargeScreen ? styles.largeListContent : undefined}
           keyboardShouldPersistTaps="handled"
         >
-          <View role={LISTBOX_ROLE} aria-multiselectable={isMulti || undefined}>
+          <View
+            id={listId}
+            role={LISTBOX_ROLE}
+            aria-label={listName}
+            aria-multiselectable={isMulti || undefined}
+          >
             {shown.map((option, index) => (
               <SelectOptionsItem
                 key={option.id}

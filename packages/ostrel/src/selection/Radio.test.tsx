@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { asWritten } from '../button/testInteraction';
 import { setWindow } from '../layout/testWindow';
 import { Radio, type RadioProps } from './Radio';
@@ -75,4 +76,16 @@ test('a group that keeps one choice selects the pressed option whatever the argu
   screen.getByRole('radio', { name: 'Delivery', checked: true }).click();
   screen.getByRole('radio', { name: 'Pick-up', checked: false }).click();
   expect(choose.mock.calls).toEqual([['Delivery'], ['Pick-up']]);
+});
+
+test.each([
+  ['its label', { label: 'Delivery' }],
+  ['what renderLabel draws', { renderLabel: <Text>Delivery</Text> }],
+  ['renderLabel called as a function', { renderLabel: () => <Text>Delivery</Text> }],
+  ['accessibilityLabel, with no label drawn', { accessibilityLabel: 'Delivery' }],
+] as const)('a radio is named by %s, and is the only control of its line', (_case, props) => {
+  render(<Radio value={false} {...props} />);
+  const radio = screen.getByRole('radio', { name: 'Delivery' });
+  expect(radio.getAttribute('tabindex')).toBe('0');
+  expect(radio.querySelector('[tabindex], [role="radio"]')).toBeNull();
 });

@@ -80,6 +80,7 @@ describe('bottom sheet on a phone', () => {
   test('without a title it has no header and stands at least 200 high; an outside press closes it', () => {
     renderTooltip({}, PHONE);
     fireEvent.click(icon());
+    expect(screen.getByRole('dialog', { name: 'More information' })).toBe(panel());
     expect(style(panel() as Element).minHeight).toBe('200px');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     fireEvent.click(screen.getByTestId('ostrel-tooltip-panel-outside'));
@@ -89,7 +90,7 @@ describe('bottom sheet on a phone', () => {
   test('with a title it shows the header, whose close control closes the sheet', () => {
     renderTooltip({ title: 'Cut-off time' }, PHONE);
     fireEvent.click(icon());
-    expect(screen.getByText('Cut-off time')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Cut-off time' })).toBe(panel());
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(panel()).toBeNull();
   });

@@ -96,7 +96,13 @@ function Sheet({ title, renderTitle, close, maxHeight, testID, children }: Sheet
   return (
     <>
       <Pressable testID={`${testID}-outside`} focusable={false} onPress={close} style={styles.sheetLayer} />
-      <View testID={testID} style={[styles.sheet, { maxHeight }]}>
+      {/* A sheet over the page, in the overlay host beside the page's landmarks: a dialog of its own. */}
+      <View
+        testID={testID}
+        role="dialog"
+        aria-label={title || anchoredText('moreInformation')}
+        style={[styles.sheet, { maxHeight }]}
+      >
         <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
           {hasTitle ? (
             <View style={styles.sheetHeader}>

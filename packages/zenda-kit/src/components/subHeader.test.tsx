@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import {
@@ -182,6 +182,30 @@ describe('ChipScroller', () => {
     fireEvent.click(screen.getByTestId('chips-custom'));
     expect(onClickCustomSelector).toHaveBeenCalledTimes(1);
     expect([haptics.triggered, setPressedIndex.mock.calls, scrolls]).toEqual([[], [], []]);
+  });
+
+  test('a chip that becomes the active one keeps its node, so keyboard focus stays on it', () => {
+    function Host() {
+      const [pressed, setPressed] = useState(1);
+      return (
+        <ChipScroller
+          list={presets}
+          pressedIndex={pressed}
+          setPressedIndex={setPressed}
+          customSelectorTitle="Custom"
+          onClickCustomSelector={() => setPressed(-1)}
+        />
+      );
+    }
+    draw(<Host />);
+    for (const id of ['chips-custom', 'chips-3']) {
+      const chip = screen.getByTestId(id);
+      chip.focus();
+      fireEvent.click(chip);
+      expect(background(id)).toBe(ACTIVE);
+      expect(screen.getByTestId(id)).toBe(chip);
+      expect(document.activeElement).toBe(chip);
+    }
   });
 
   test('disableAutoScroll keeps the row where it is', () => {

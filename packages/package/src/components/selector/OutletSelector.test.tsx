@@ -179,6 +179,29 @@ describe('the working copy', () => {
   });
 });
 
+describe('for assistive technology', () => {
+  // Controls inside a line that focus or assistive technology would reach (an inert mark is neither).
+  const reachable = (element: HTMLElement) =>
+    Array.from(element.querySelectorAll('[tabindex], [role]')).filter((node) => !node.closest('[inert]'));
+  test.each([
+    ['several restaurants', {}, 'checkbox', 'checkbox'],
+    ['one restaurant and one outlet', { multiRestaurant: false, multiOutlet: false }, 'radio', 'radio'],
+  ] as const)(
+    'with %s each line is one named control, and its chevron a button beside it',
+    (_case, props, role, outletRole) => {
+      draw({ ...props, initial: { RST1001: [] } });
+      const title = screen.getByRole(role, { name: 'Saffron Grill (3)' });
+      expect(title).toBe(line('RST1001'));
+      expect(reachable(title)).toEqual([]);
+      expect(title.contains(chevron('RST1001'))).toBe(false);
+      fireEvent.click(chevron('RST1001'));
+      const marina = screen.getByRole(outletRole, { name: 'Marina' });
+      expect(marina).toBe(outlet('OUT1'));
+      expect(reachable(marina)).toEqual([]);
+    },
+  );
+});
+
 describe('the close step', () => {
   test('a one-restaurant selector with nothing committed commits the first listed restaurant whole', () => {
     const { harness } = draw({ restaurantsOnly: true, multiRestaurant: false });

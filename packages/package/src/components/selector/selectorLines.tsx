@@ -16,6 +16,9 @@ interface OutletItemProps {
   onPress: (outletCode: string, restaurantCode: string) => void;
 }
 
+// The line is the control; its mark only shows the state, out of focus and the accessibility tree.
+const MARK_ONLY = { inert: true, style: { pointerEvents: 'none' } } as object;
+
 export const OutletItem = memo(function OutletItem({
   outletCode,
   restaurantCode,
@@ -41,7 +44,9 @@ export const OutletItem = memo(function OutletItem({
       <CustomText fontSize={16} color={ThemeColors.darkestGray} textAlign="left" style={styles.outletLabel}>
         {label}
       </CustomText>
-      <Mark size="small" value={checked} onChange={press} accessibilityLabel={label} />
+      <View {...MARK_ONLY}>
+        <Mark size="small" value={checked} />
+      </View>
     </Pressable>
   );
 });
@@ -94,31 +99,30 @@ export const RestaurantItem = memo(function RestaurantItem({
   return (
     <View style={!outletsOnly && styles.restaurantBlock} testID={`selector-restaurant-${restaurant.code}`}>
       {!outletsOnly ? (
-        <Pressable
-          role={multiRestaurant ? 'checkbox' : 'radio'}
-          aria-checked={partly && !checked && multiRestaurant && !restaurantsOnly ? 'mixed' : chosen}
-          onPress={press}
-          style={styles.restaurantLine}
-          testID={`selector-restaurant-line-${restaurant.code}`}
-        >
-          {multiRestaurant ? (
-            <Checkbox
-              value={chosen}
-              expanded={partly && !checked && !restaurantsOnly}
-              onChange={press}
-              accessibilityLabel={restaurant.name}
-            />
-          ) : (
-            <Radio size="small" value={chosen} onChange={press} accessibilityLabel={restaurant.name} />
-          )}
-          <CustomText
-            fontSize={16}
-            fontVariant="bold"
-            color={ThemeColors.black}
-            style={styles.restaurantName}
+        <View style={styles.restaurantLine}>
+          <Pressable
+            role={multiRestaurant ? 'checkbox' : 'radio'}
+            aria-checked={partly && !checked && multiRestaurant && !restaurantsOnly ? 'mixed' : chosen}
+            onPress={press}
+            style={styles.restaurantTitle}
+            testID={`selector-restaurant-line-${restaurant.code}`}
           >
-            {restaurantsOnly ? restaurant.name : `${restaurant.name} (${outlets.length})`}
-          </CustomText>
+            <View {...MARK_ONLY}>
+              {multiRestaurant ? (
+                <Checkbox value={chosen} expanded={partly && !checked && !restaurantsOnly} />
+              ) : (
+                <Radio size="small" value={chosen} />
+              )}
+            </View>
+            <CustomText
+              fontSize={16}
+              fontVariant="bold"
+              color={ThemeColors.black}
+              style={styles.restaurantName}
+            >
+              {restaurantsOnly ? restaurant.name : `${restaurant.name} (${outlets.length})`}
+            </CustomText>
+          </Pressable>
           {!restaurantsOnly ? (
             <Pressable
               role="button"
@@ -131,7 +135,7 @@ export const RestaurantItem = memo(function RestaurantItem({
               <Chevron isDown={!isOpen} />
             </Pressable>
           ) : null}
-        </Pressable>
+        </View>
       ) : null}
       {showOutlets
         ? outlets.map((outlet, index) => (
@@ -162,7 +166,14 @@ const styles = StyleSheet.create({
     gap: 10,
     borderRadius: 18,
     backgroundColor: ThemeColors.lightestGray,
-    paddingHorizontal: 16,
+    paddingEnd: 16,
+  },
+  restaurantTitle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingStart: 16,
     paddingVertical: 14,
   },
   restaurantName: { flex: 1 },

@@ -113,6 +113,27 @@ describe('managed: the navigation bar and the button follow the direction of scr
     expect([bar(), button()]).toEqual(['shown', null]);
   });
 
+  test('while focus moves by Tab the bar stays, a Tab brings a hidden bar back, and the pointer ends it', () => {
+    drawIn(<Managed />);
+    const { scrollTo, node } = scrollNode();
+    scrollTo(400);
+    expect(bar()).toBe('hidden');
+    // From a text field too, whose keys do not bubble.
+    const field = document.createElement('input');
+    field.addEventListener('keydown', (event) => event.stopPropagation());
+    node.appendChild(field);
+    act(() => {
+      fireEvent.keyDown(field, { key: 'Tab' });
+    });
+    expect(bar()).toBe('shown');
+    scrollTo(700);
+    scrollTo(900);
+    expect(bar()).toBe('shown');
+    fireEvent.pointerDown(node);
+    scrollTo(1000);
+    expect(bar()).toBe('hidden');
+  });
+
   test('scroll events never draw the page’s content again, not even when the bar flips', () => {
     drawIn(<Managed />);
     const { scrollTo } = scrollNode();

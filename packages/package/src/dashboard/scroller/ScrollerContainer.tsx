@@ -63,6 +63,37 @@ const AT_TOP_BELOW = 20;
 const HIDE_AFTER = 50;
 const BOTTOM_MARGIN = 30;
 const UNMANAGED_BUTTON_AFTER = 230;
+const POINTER_EVENTS = ['pointerdown', 'wheel', 'touchstart'] as const;
+
+/**
+ * Whether focus is moving by keyboard: from a Tab until the pointer, the wheel or a touch is used.
+ * Tab scrolls the focused control into view; that scroll must not hide the bar, and a Tab shows it
+ * again, or the keyboard could never reach the tabs.
+ */
+function useTabbing(onTab: () => void) {
+  const tabbing = useRef(false);
+  const handler = useRef(onTab);
+  handler.current = onTab;
+  useEffect(() => {
+    if (typeof document === 'undefined') return;
+    // Capture phase: the toolkit's text fields keep their keys from bubbling.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      tabbing.current = true;
+      handler.current();
+    };
+    const onPointer = () => {
+      tabbing.current = false;
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    for (const name of POINTER_EVENTS) document.addEventListener(name, onPointer, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      for (const name of POINTER_EVENTS) document.removeEventListener(name, onPointer, true);
+    };
+  }, []);
+  return tabbing;
+}
 
 /**
  * The dashboard's scroll view. Scrolling down hides the app's navigation bar and scrolling up shows it
@@ -88,6 +119,11 @@ export function ScrollerContainer({
   useEffect(() => {
     hidden.current = isScrolling;
   }, [isScrolling]);
+  const tabbing = useTabbing(() => {
+    if (!managed || !hidden.current) return;
+    hidden.current = false;
+    setIsScrolling(false);
+  });
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = nativeEvent.contentOffset.y;
@@ -98,7 +134,7 @@ export function ScrollerContainer({
     }
     const nearBottom =
       y >= nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - BOTTOM_MARGIN;
-    if (y > previousOffset.current && y > HIDE_AFTER && !hidden.current) {
+    if (y > previousOffset.current && y > HIDE_AFTER && !hidden.current && !tabbing.current) {
       hidden.current = true;
       setIsScrolling(true);
     } else if (y < previousOffset.current && hidden.current && !nearBottom) {

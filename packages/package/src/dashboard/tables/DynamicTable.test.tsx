@@ -176,6 +176,22 @@ describe('PressableTableRow', () => {
     expect(chevronMark.parentElement?.textContent).toBe(`Mon, 9 Jun12 orders${chevron('chevron-right')}`);
   });
 
+  test('the row is one button, named by what it shows and not by the chevron', () => {
+    const onRowPress = vi.fn();
+    draw({
+      onRowPress,
+      rowAltSubtitle: 'Marina Walk',
+      rowSubtitle: ['Mon, 9 Jun', '12 orders'],
+      noteTitlePrimary: 'Completed',
+    });
+    const row = screen.getByRole('button', {
+      name: '42.5 AED, Marina Walk, Mon, 9 Jun, 12 orders, Completed',
+    });
+    expect(row).toBe(screen.getByTestId('table-row'));
+    row.click();
+    expect(onRowPress).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['top: in the title line', { notePlacement: 'top' }],
     ['bottom: under the text', {}],

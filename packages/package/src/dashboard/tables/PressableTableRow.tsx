@@ -67,6 +67,18 @@ export function PressableTableRow({
   const hasTags = Boolean(noteTitlePrimary || noteLabelPrimary);
   const tagsOnTop = notePlacement === 'top';
   const listSubtitle = Array.isArray(rowSubtitle);
+  // Read as one control: what the line shows, without the chevron's glyph.
+  const name = [
+    rowTitle,
+    rowAltSubtitle,
+    ...(listSubtitle ? rowSubtitle : [rowSubtitle]),
+    noteTitlePrimary,
+    noteLabelPrimary,
+    noteTitleSecondary,
+    noteLabelSecondary,
+  ]
+    .filter(Boolean)
+    .join(', ');
   const tags = (
     <TagsContainer
       testID={`${testID}-tags`}
@@ -86,6 +98,8 @@ export function PressableTableRow({
   return (
     <Pressable
       testID={testID}
+      role="button"
+      aria-label={name}
       onPress={onRowPress}
       style={({ pressed }) => [
         styles.row,
