@@ -22,6 +22,8 @@ const builtScreens: Record<string, string> = {
   MenuMakerMenuDetails: 'mm-menu-page',
   Payment: 'payments-screen',
   AccessControl: 'access-control-screen',
+  Documents: 'documents-screen',
+  Profile: 'profile-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>

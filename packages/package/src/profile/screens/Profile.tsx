@@ -1,0 +1,111 @@
+import { useCallback, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { BounceLoader, ScrollView } from '@kvd/ostrel';
+import { isPhoneApp, useRouter, useTranslation } from '@kvd/platform';
+import { Analytics } from '@kvd/zenda-kit/analytics';
+import { VectorIcon } from '@kvd/zenda-kit/icons';
+import { ThemeColors } from '@kvd/zenda-kit/ui';
+import { CurrentStatus } from '../../components/CurrentStatus';
+import { AppContext } from '../../context/AppContext';
+import { partnerUserKeys, useGetPartnerUser } from '../../hooks/partnerUser';
+import { useGetUserDetails } from '../../hooks/user';
+import type { PartnerUser } from '../../services/models';
+import { DisplayUser } from '../components/DisplayUser';
+import { EditUser } from '../components/EditUser';
+
+const noRecord: PartnerUser = { user_code: '', id_partner: '', username: '', email: '', phones: [''] };
+
+/** The failure's own `error` text, when it carries one. */
+function ownErrorText(error: unknown): string | undefined {
+  const own = typeof error === 'object' && error !== null ? (error as { error?: unknown }).error : undefined;
+  return typeof own === 'string' && own !== '' ? own : undefined;
+}
+
+/** The signed-in partner user's own account, and its e-mail and phone edit. */
+export function Profile() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { handleScreenInfo } = useContext(AppContext);
+  const { loading, error, userData } = useGetUserDetails({ restaurantCode: undefined });
+  const [userCode, setUserCode] = useState('');
+  const [showEdit, setShowEdit] = useState(false);
+  const partnerUser = useGetPartnerUser({ user_code: userCode });
+  const whoAmICode = userData.userCode ?? '';
+
+  useFocusEffect(
+    useCallback(() => {
+      Analytics.track({ event_type: 'pageload', event_name: 'profile_page' });
+    }, []),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      handleScreenInfo({
+        title: t('profile'),
+        description: null,
+        renderDescription: null,
+        renderActions: null,
+        onBack: isPhoneApp() ? () => router.back() : null,
+      });
+      if (whoAmICode !== '') setUserCode(whoAmICode);
+      // The error panel has no retry of its own, so coming back asks again.
+      void queryClient.refetchQueries({
+        queryKey: partnerUserKeys.all,
+        predicate: (query) => query.state.status === 'error',
+      });
+    }, [handleScreenInfo, t, router, whoAmICode, queryClient]),
+  );
+
+  // The who-am-I answer is in but its code not yet handed on: still loading, not an empty record.
+  const handingOn = !error && whoAmICode !== '' && userCode !== whoAmICode;
+  const record = partnerUser.data ?? noRecord;
+
+  let body;
+  if (loading || partnerUser.isFetching || handingOn) {
+    body = (
+      <View style={styles.loader} testID="profile-loading">
+        <BounceLoader color={ThemeColors.primary} />
+      </View>
+    );
+  } else if (error || partnerUser.isError) {
+    body = (
+      <View style={styles.panel}>
+        <CurrentStatus
+          testID="profile-error"
+          icon={<VectorIcon family="MaterialIcons" name="stop" size={22} color={ThemeColors.primary} />}
+          title={t('kvd_branches_error')}
+          desc={ownErrorText(partnerUser.error) ?? t('kvd_branches_failed_to_load_data')}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <DisplayUser partnerUserData={record} setShowEdit={setShowEdit} />
+        <EditUser
+          emailInitialValue={record.email ?? ''}
+          phoneInitialValue={record.phones?.[0] ?? ''}
+          userCode={record.user_code}
+          showEdit={showEdit}
+          setShowEdit={setShowEdit}
+        />
+      </>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="profile-screen">
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  loader: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: '#fff', borderRadius: 12 },
+});
