@@ -6,6 +6,7 @@ import { Controls, installControls, registerControlRoutes } from './controls';
 import { serviceAreas } from './routes';
 import { seedState, type State } from './state';
 import { registerHelpCenter } from './helpCenter';
+import { registerFinancePortal } from './financePortal';
 import { registerPortalHome } from './portalHome';
 import { serveBuild } from './static';
 
@@ -89,6 +90,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerServices(web, ctx, reset);
   registerPortalHome(web, ctx);
   registerHelpCenter(web);
+  registerFinancePortal(web);
   serveBuild(web, options.webRoot ?? distDir('web'), reserved);
 
   const appPages = make();

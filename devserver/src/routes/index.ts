@@ -24,6 +24,7 @@ import { partnerProfileArea } from './partner-profile';
 import { ratingsArea } from './ratings';
 import { financeArea } from './finance';
 import { accessControlArea } from './access-control';
+import { legalEntitiesArea } from './legal-entities';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -52,4 +53,5 @@ export const serviceAreas: ServiceArea[] = [
   ratingsArea,
   financeArea,
   accessControlArea,
+  legalEntitiesArea,
 ];
