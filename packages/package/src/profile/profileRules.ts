@@ -26,7 +26,7 @@ export const profileSchema = (t: TFunction) =>
     phone: z
       .string()
       .min(1, t('kvd_branches_required_field'))
-      .regex(uaeMobilePattern, t('uae_mobile_number_validation')),
+      .pipe(z.string().regex(uaeMobilePattern, t('uae_mobile_number_validation'))),
   });
 
 export type ProfileValues = z.input<ReturnType<typeof profileSchema>>;
