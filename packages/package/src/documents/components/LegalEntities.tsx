@@ -34,8 +34,16 @@ export function LegalEntities({
       <Header restaurantDetails={restaurantDetails} contractDetails={contractDetails} />
       {isWeb ? (
         <View style={styles.titles}>
-          {legalEntityColumns.map(({ key, width }) => (
-            <Typography key={key} variant="subtext" style={[styles.title, { width }]}>
+          {legalEntityColumns.map(({ key, width }, index) => (
+            <Typography
+              key={key}
+              variant="subtext"
+              // The last column is narrow: its title may run past it rather than break.
+              style={[
+                styles.title,
+                index === legalEntityColumns.length - 1 ? { minWidth: width } : { width },
+              ]}
+            >
               {t(key)}
             </Typography>
           ))}
