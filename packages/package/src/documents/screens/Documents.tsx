@@ -64,11 +64,16 @@ export function Documents() {
         renderActions: null,
         onBack: isPhoneApp() ? () => router.back() : null,
       });
+    }, [handleScreenInfo, t, router]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
       // The error panel offers no retry of its own, so coming back asks again.
       for (const queryKey of documentQueries) {
         void queryClient.refetchQueries({ queryKey, predicate: (query) => query.state.status === 'error' });
       }
-    }, [handleScreenInfo, t, router, queryClient]),
+    }, [queryClient]),
   );
 
   const details = useGetRestaurant({ restaurantCode: resCode });

@@ -51,12 +51,17 @@ export function Profile() {
         onBack: isPhoneApp() ? () => router.back() : null,
       });
       if (whoAmICode !== '') setUserCode(whoAmICode);
+    }, [handleScreenInfo, t, router, whoAmICode]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
       // The error panel has no retry of its own, so coming back asks again.
       void queryClient.refetchQueries({
         queryKey: partnerUserKeys.all,
         predicate: (query) => query.state.status === 'error',
       });
-    }, [handleScreenInfo, t, router, whoAmICode, queryClient]),
+    }, [queryClient]),
   );
 
   // The who-am-I answer is in but its code not yet handed on: still loading, not an empty record.
