@@ -10,6 +10,10 @@ import type { ContractDetails, RestaurantDetails } from '../../services/models';
 import { acceptedAtText } from '../legalEntityRules';
 import { sendAgreementUrl } from '../portalAddresses';
 
+// Addresses and numbers read left to right in Arabic too, or a leading "+" jumps to the end (the
+// toolkit's text input takes the direction as an attribute, which its types do not list).
+const leftToRight = { dir: 'ltr' } as object;
+
 export interface HeaderProps {
   restaurantDetails?: RestaurantDetails | null;
   contractDetails?: ContractDetails | null;
@@ -48,6 +52,7 @@ export function Header({ restaurantDetails, contractDetails }: HeaderProps) {
               disabled
               value={email}
               aria-label={t('documents_authorized_signature_email_ID')}
+              {...leftToRight}
               testID="documents-signatory-email"
             />
           </View>

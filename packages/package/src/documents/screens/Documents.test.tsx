@@ -219,7 +219,7 @@ describe.each([
   });
 
   test.each(['/restaurant/details', '/partner-legal-entities', '/legal-entity-contract-details/'])(
-    'a failed read of %s shows the network error panel, and focus asks again',
+    'a failed read of %s shows the network error panel',
     async (path) => {
       details.RST1002!.legalEntityCode = 'LE-7';
       failing = path;

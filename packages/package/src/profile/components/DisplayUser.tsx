@@ -6,6 +6,10 @@ import { VectorIcon } from '@kvd/zenda-kit/icons';
 import type { PartnerUser } from '../../services/models';
 import { partnerIdText, shortUserName } from '../profileRules';
 
+// Addresses and numbers read left to right in Arabic too, or a leading "+" jumps to the end (the
+// toolkit's text input takes the direction as an attribute, which its types do not list).
+const leftToRight = { dir: 'ltr' } as object;
+
 export interface DisplayUserProps {
   partnerUserData: PartnerUser;
   setShowEdit: (show: boolean) => void;
@@ -26,6 +30,7 @@ export function DisplayUser({ partnerUserData, setShowEdit }: DisplayUserProps) 
     [t('email_address'), partnerUserData.email ?? '', 'email', 'profile-email'],
     [t('phone_number'), partnerUserData.phones?.[0] ?? '', 'phone', 'profile-phone'],
   ];
+  const latin = new Set(['profile-email', 'profile-phone']);
   return (
     <View style={[styles.card, { width: width >= 1198 ? '50%' : '100%' }]} testID="profile-display">
       {fields.map(([label, value, name, testID]) => (
@@ -37,6 +42,7 @@ export function DisplayUser({ partnerUserData, setShowEdit }: DisplayUserProps) 
           variant="filled"
           disabled
           startIcon={icon(name)}
+          {...(latin.has(testID) ? leftToRight : {})}
           testID={testID}
         />
       ))}

@@ -10,6 +10,10 @@ import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { useUpdatePartnerUser } from '../../hooks/partnerUser';
 import { profileSchema, profileUpdateBody, type ProfileValues } from '../profileRules';
 
+// Addresses and numbers read left to right in Arabic too, or a leading "+" jumps to the end (the
+// toolkit's text input takes the direction as an attribute, which its types do not list).
+const leftToRight = { dir: 'ltr' } as object;
+
 export interface EditUserProps {
   emailInitialValue: string;
   phoneInitialValue: string;
@@ -63,6 +67,7 @@ function EditUserForm({ emailInitialValue, phoneInitialValue, userCode, close }:
           keyboardType="email-address"
           autoCapitalize="none"
           startIcon={<VectorIcon family="MaterialIcons" name="email" size={16} color="#767172" />}
+          {...leftToRight}
           testID="profile-edit-email"
         />
         <TextField
@@ -71,6 +76,7 @@ function EditUserForm({ emailInitialValue, phoneInitialValue, userCode, close }:
           placeholder={t('kvd_branches_enter_phone')}
           keyboardType="phone-pad"
           startIcon={<VectorIcon family="MaterialIcons" name="phone" size={16} color="#767172" />}
+          {...leftToRight}
           testID="profile-edit-phone"
         />
         <View style={styles.actions}>
