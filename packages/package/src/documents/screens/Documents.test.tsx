@@ -26,13 +26,24 @@ import type {
 import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../../testing/harness';
 import { Documents } from './Documents';
 
-const nav = vi.hoisted(() => ({ params: {} as Record<string, unknown>, redraw: () => {}, back: vi.fn() }));
+const nav = vi.hoisted(() => ({
+  params: {} as Record<string, unknown>,
+  redraw: () => {},
+  back: vi.fn(),
+  // The latest step of each focus effect, so a test can bring the screen back into focus.
+  focusSteps: new Set<() => void>(),
+}));
 vi.mock('@react-navigation/native', async (importOriginal) => {
   const react = await import('react');
   return {
     ...(await importOriginal<object>()),
     useRoute: () => ({ key: 'documents', name: 'documents', params: nav.params }),
-    useFocusEffect: (effect: () => void) => react.useEffect(() => effect(), [effect]),
+    useFocusEffect: (effect: () => void) =>
+      react.useEffect(() => {
+        nav.focusSteps.add(effect);
+        effect();
+        return () => void nav.focusSteps.delete(effect);
+      }, [effect]),
   };
 });
 vi.mock('@kvd/platform', async (importOriginal) => {
@@ -219,7 +230,7 @@ describe.each([
   });
 
   test.each(['/restaurant/details', '/partner-legal-entities', '/legal-entity-contract-details/'])(
-    'a failed read of %s shows the network error panel',
+    'a failed read of %s shows the network error panel until focus reads it again',
     async (path) => {
       details.RST1002!.legalEntityCode = 'LE-7';
       failing = path;
@@ -228,6 +239,15 @@ describe.each([
       expect(panel.textContent).toContain('Network Error');
       expect(panel.textContent).toContain('Unable to load page due to network error.');
       expect(screen.queryByTestId('legal-entities')).toBeNull();
+
+      // Back in focus, the failed read is asked again and the page comes back.
+      failing = null;
+      await act(async () => {
+        for (const step of nav.focusSteps) step();
+      });
+      await settle();
+      expect(screen.queryByTestId('documents-network-error')).toBeNull();
+      expect(screen.getByTestId('legal-entities')).toBeTruthy();
     },
   );
 

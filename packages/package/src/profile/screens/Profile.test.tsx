@@ -13,12 +13,17 @@ import type { PartnerUser } from '../../services/models';
 import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../../testing/harness';
 import { Profile } from './Profile';
 
-const nav = vi.hoisted(() => ({ back: vi.fn() }));
+const nav = vi.hoisted(() => ({ back: vi.fn(), focusSteps: new Set<() => void>() }));
 vi.mock('@react-navigation/native', async (importOriginal) => {
   const react = await import('react');
   return {
     ...(await importOriginal<object>()),
-    useFocusEffect: (effect: () => void) => react.useEffect(() => effect(), [effect]),
+    useFocusEffect: (effect: () => void) =>
+      react.useEffect(() => {
+        nav.focusSteps.add(effect);
+        effect();
+        return () => void nav.focusSteps.delete(effect);
+      }, [effect]),
   };
 });
 vi.mock('@kvd/platform', async (importOriginal) => {
@@ -175,7 +180,7 @@ describe('the profile', () => {
       () => (readFailure = { status: 500, data: { error: 'down' } }),
       'Failed to load data, please try again.',
     ],
-  ])('a failed read of %s shows the error panel', async (_, fail, text) => {
+  ])('a failed read of %s shows the error panel until focus reads it again', async (_, fail, text) => {
     fail();
     await draw();
     // The record is asked for twice before it counts as failed.
@@ -183,6 +188,14 @@ describe('the profile', () => {
     expect(panel.textContent).toContain('Error');
     expect(panel.textContent).toContain(text);
     expect(screen.queryByTestId('profile-display')).toBeNull();
+
+    // Back in focus, the failed read is asked again and the record shows.
+    whoAmI = { status: 200, data: { data: { userCode: 'USR-31070001', idPartner: 3107 } } };
+    readFailure = null;
+    await act(async () => {
+      for (const step of nav.focusSteps) step();
+    });
+    await waitFor(() => expect(screen.queryByTestId('profile-display')).toBeTruthy(), { timeout: 3000 });
   });
 
   test.each([

@@ -10,7 +10,7 @@ import { ThemeColors } from '@kvd/zenda-kit/ui';
 import { CurrentStatus } from '../../components/CurrentStatus';
 import { AppContext } from '../../context/AppContext';
 import { partnerUserKeys, useGetPartnerUser } from '../../hooks/partnerUser';
-import { useGetUserDetails } from '../../hooks/user';
+import { useGetUserDetails, userKeys } from '../../hooks/user';
 import type { PartnerUser } from '../../services/models';
 import { DisplayUser } from '../components/DisplayUser';
 import { EditUser } from '../components/EditUser';
@@ -57,10 +57,9 @@ export function Profile() {
   useFocusEffect(
     useCallback(() => {
       // The error panel has no retry of its own, so coming back asks again.
-      void queryClient.refetchQueries({
-        queryKey: partnerUserKeys.all,
-        predicate: (query) => query.state.status === 'error',
-      });
+      for (const queryKey of [userKeys.all, partnerUserKeys.all]) {
+        void queryClient.refetchQueries({ queryKey, predicate: (query) => query.state.status === 'error' });
+      }
     }, [queryClient]),
   );
 
