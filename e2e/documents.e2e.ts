@@ -134,6 +134,9 @@ test.describe('documents and legal entities', () => {
     );
     await expect(screen.getByText('الكيانات القانونية').first()).toBeVisible();
     await expect(page.getByTestId('screen-header')).toContainText('المستندات');
+    // The half-width terms panel sits at the start edge, which is the right in Arabic.
+    const terms = (await screen.getByTestId('documents-terms').boundingBox())!;
+    expect(terms.x).toBeGreaterThan(page.viewportSize()!.width / 3);
     await expectAccessible(page, 'documents in Arabic', testInfo);
   });
 });
