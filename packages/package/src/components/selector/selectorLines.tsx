@@ -41,7 +41,8 @@ export const OutletItem = memo(function OutletItem({
       <CustomText fontSize={16} color={ThemeColors.darkestGray} textAlign="left" style={styles.outletLabel}>
         {label}
       </CustomText>
-      <Mark size="small" value={checked} onChange={press} accessibilityLabel={label} />
+      {/* The line is the control; its mark only shows the state. */}
+      <Mark size="small" value={checked} decorative />
     </Pressable>
   );
 });
@@ -101,15 +102,11 @@ export const RestaurantItem = memo(function RestaurantItem({
           style={styles.restaurantLine}
           testID={`selector-restaurant-line-${restaurant.code}`}
         >
+          {/* The line is the control; its mark only shows the state. */}
           {multiRestaurant ? (
-            <Checkbox
-              value={chosen}
-              expanded={partly && !checked && !restaurantsOnly}
-              onChange={press}
-              accessibilityLabel={restaurant.name}
-            />
+            <Checkbox value={chosen} expanded={partly && !checked && !restaurantsOnly} decorative />
           ) : (
-            <Radio size="small" value={chosen} onChange={press} accessibilityLabel={restaurant.name} />
+            <Radio size="small" value={chosen} decorative />
           )}
           <CustomText
             fontSize={16}

@@ -226,7 +226,8 @@ describe.each([
     expect(screen.queryAllByText('Auth. Signatory Names:')).toHaveLength(target === 'web' ? 0 : 3);
     expect(tracker.tracked.filter((event) => event.name === 'documents_page')).toHaveLength(1);
     expect(screenInfo.at(-1)).toMatchObject({ title: 'Documents' });
-    expect(typeof screenInfo.at(-1)?.onBack === 'function').toBe(target === 'app');
+    // No back of the screen's own: the header's steps back, or to the first tab after a deep link.
+    expect(screenInfo.at(-1)?.onBack).toBeNull();
   });
 
   test.each(['/restaurant/details', '/partner-legal-entities', '/legal-entity-contract-details/'])(

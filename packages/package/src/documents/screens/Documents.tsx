@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { BounceLoader, ScrollView, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
-import { isPhoneApp, useRouter, useTranslation } from '@kvd/platform';
+import { useRouter, useTranslation } from '@kvd/platform';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { FilterChipHeader, ThemeColors } from '@kvd/zenda-kit/ui';
@@ -62,9 +62,11 @@ export function Documents() {
         description: null,
         renderDescription: null,
         renderActions: null,
-        onBack: isPhoneApp() ? () => router.back() : null,
+        // The header's own back: a step back in the history, or to the first tab after a deep link,
+        // where a step back would leave the partner nowhere.
+        onBack: null,
       });
-    }, [handleScreenInfo, t, router]),
+    }, [handleScreenInfo, t]),
   );
 
   useFocusEffect(

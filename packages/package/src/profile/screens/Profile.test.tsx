@@ -1,5 +1,4 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type * as platform from '@kvd/platform';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
@@ -13,7 +12,7 @@ import type { PartnerUser } from '../../services/models';
 import { recordingToaster, setTestLanguage, Shell, type RecordingToaster } from '../../testing/harness';
 import { Profile } from './Profile';
 
-const nav = vi.hoisted(() => ({ back: vi.fn(), focusSteps: new Set<() => void>() }));
+const nav = vi.hoisted(() => ({ focusSteps: new Set<() => void>() }));
 vi.mock('@react-navigation/native', async (importOriginal) => {
   const react = await import('react');
   return {
@@ -25,10 +24,6 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
         return () => void nav.focusSteps.delete(effect);
       }, [effect]),
   };
-});
-vi.mock('@kvd/platform', async (importOriginal) => {
-  const router = { push: () => {}, back: () => nav.back(), replace: () => {} };
-  return { ...(await importOriginal<typeof platform>()), useRouter: () => router };
 });
 
 let record: PartnerUser;
@@ -139,7 +134,8 @@ describe.each([
     expect(idp.requests[0]?.data).toEqual({ user_code: 'USR-31070001' });
     expect(tracker.tracked.filter((event) => event.name === 'profile_page')).toHaveLength(1);
     expect(screenInfo.at(-1)).toMatchObject({ title: 'Profile', description: null, renderActions: null });
-    expect(typeof screenInfo.at(-1)?.onBack === 'function').toBe(target === 'app');
+    // No back of the screen's own: the header's steps back, or to the first tab after a deep link.
+    expect(screenInfo.at(-1)?.onBack).toBeNull();
   });
 
   test('a valid edit sends the phone as one text, tells, closes and shows the reloaded record', async () => {

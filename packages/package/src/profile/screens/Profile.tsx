@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { BounceLoader, ScrollView } from '@kvd/ostrel';
-import { isPhoneApp, useRouter, useTranslation } from '@kvd/platform';
+import { useTranslation } from '@kvd/platform';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
@@ -26,7 +26,6 @@ function ownErrorText(error: unknown): string | undefined {
 /** The signed-in partner user's own account, and its e-mail and phone edit. */
 export function Profile() {
   const { t } = useTranslation();
-  const router = useRouter();
   const queryClient = useQueryClient();
   const { handleScreenInfo } = useContext(AppContext);
   const { loading, error, userData } = useGetUserDetails({ restaurantCode: undefined });
@@ -48,10 +47,12 @@ export function Profile() {
         description: null,
         renderDescription: null,
         renderActions: null,
-        onBack: isPhoneApp() ? () => router.back() : null,
+        // The header's own back: a step back in the history, or to the first tab after a deep link,
+        // where a step back would leave the partner nowhere.
+        onBack: null,
       });
       if (whoAmICode !== '') setUserCode(whoAmICode);
-    }, [handleScreenInfo, t, router, whoAmICode]),
+    }, [handleScreenInfo, t, whoAmICode]),
   );
 
   useFocusEffect(
