@@ -40,7 +40,12 @@ for (const language of ['English', 'Arabic'] as const) {
     await page.getByTestId('sidebar-item-documents').click();
     await expect(page).toHaveURL(/\/documents(\?.*)?$/);
     await expect(page.getByTestId('screen-header')).toBeVisible();
+    // With every restaurant in the route, the documents screen asks for one first.
+    await expect(page.getByTestId('outlet-selector')).toBeVisible();
     await expectAccessible(page, `documents (${language})`, test.info());
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('outlet-selector')).toHaveCount(0);
+    await expectAccessible(page, `documents of one restaurant (${language})`, test.info());
 
     // A side-menu screen that is no tab leads back to the tabs through its header.
     await page.getByTestId('screen-header-back').click();
@@ -172,7 +177,11 @@ test.describe('the web build by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/uae-en\/restaurant\/[^/]+\/documents(\?.*)?$/);
     await expect(menu).toHaveCount(0);
+    // With every restaurant in the route, the documents screen asks for one first; Escape closes it.
+    await expect(page.getByTestId('outlet-selector')).toBeVisible();
     await expectAccessible(page, 'documents by keyboard', test.info());
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('outlet-selector')).toHaveCount(0);
 
     // Back to the tabs with the header's back, then another tab.
     await tabTo(page, 'screen-header-back');

@@ -28,6 +28,8 @@ const builtScreens: Record<string, string> = {
   Advertisement: 'ads-landing-screen',
   AllAds: 'all-ads-screen',
   AdDetails: 'ad-details-screen',
+  Documents: 'documents-screen',
+  Profile: 'profile-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>

@@ -48,5 +48,5 @@ export const Payment = lazyScreen(() => import('@kvd/package/payments').then((m)
 export const AccessControl = lazyScreen(() =>
   import('@kvd/package/access-control').then((m) => m.AccessControl),
 );
-export const Documents = placeholderScreen('Documents');
-export const Profile = placeholderScreen('Profile');
+export const Documents = lazyScreen(() => import('@kvd/package/documents').then((m) => m.Documents));
+export const Profile = lazyScreen(() => import('@kvd/package/profile').then((m) => m.Profile));

@@ -7,6 +7,7 @@ import { serviceAreas } from './routes';
 import { seedState, type State } from './state';
 import { registerHelpCenter } from './helpCenter';
 import { registerPeluClubAgreement } from './peluClubAgreement';
+import { registerFinancePortal } from './financePortal';
 import { registerPortalHome } from './portalHome';
 import { serveBuild } from './static';
 
@@ -91,6 +92,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerPortalHome(web, ctx);
   registerHelpCenter(web);
   registerPeluClubAgreement(web);
+  registerFinancePortal(web);
   serveBuild(web, options.webRoot ?? distDir('web'), reserved);
 
   const appPages = make();

@@ -27,6 +27,7 @@ import { accessControlArea } from './access-control';
 import { rewardsArea } from './rewards';
 import { discountsArea } from './discounts';
 import { adsArea } from './ads';
+import { legalEntitiesArea } from './legal-entities';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -58,4 +59,5 @@ export const serviceAreas: ServiceArea[] = [
   rewardsArea,
   discountsArea,
   adsArea,
+  legalEntitiesArea,
 ];

@@ -50,6 +50,12 @@ test('an update keeps the new address and phone, and leaves the rest', async () 
   expect((await idp('/partner/user', layla)).body).toEqual({ data: expected });
 });
 
+test('the profile’s one phone, sent as a text, is kept as a one-entry list', async () => {
+  const saved = await idp('/partner/user/update', { ...layla, phones: '+971 50 765 4321' });
+  expect(saved).toMatchObject({ status: 200, body: { data: { phones: ['+971507654321'] } } });
+  expect((await idp('/partner/user', layla)).body).toMatchObject({ data: { phones: ['+971507654321'] } });
+});
+
 test.each([
   ['/partner/user', 'another user’s record', { user_code: 'USR-48200001' }, 403],
   ['/partner/user/update', 'another user’s record', { user_code: 'USR-48200001', email: 'x@y.example' }, 403],
@@ -59,7 +65,9 @@ test.each([
   ['/partner/user/update', 'a phone of letters', { ...layla, phones: ['call me'] }, 400],
   ['/partner/user/update', 'a phone too short', { ...layla, phones: ['+97150'] }, 400],
   ['/partner/user/update', 'no phone at all', { ...layla, phones: [] }, 400],
-  ['/partner/user/update', 'phones that are no list', { ...layla, phones: '+971501234567' }, 400],
+  ['/partner/user/update', 'phones that are a number', { ...layla, phones: 971501234567 }, 400],
+  ['/partner/user/update', 'an empty phone text', { ...layla, phones: '' }, 400],
+  ['/partner/user/update', 'a malformed phone text', { ...layla, phones: '+971-call-me' }, 400],
 ])('%s refuses %s and keeps nothing', async (path, _case, body, status) => {
   const answer = await idp(path, body);
   expect(answer.status).toBe(status);

@@ -50,11 +50,13 @@ function parseUpdate(body: Record<string, unknown>): Partial<PartnerUser> | { er
     changes.email = body.email.trim();
   }
   if (body.phones !== undefined) {
-    if (!Array.isArray(body.phones) || body.phones.length === 0) {
-      return { error: '"phones" must be a list of phone numbers' };
+    // The profile sends its one phone as a text; other callers send the list.
+    const given = typeof body.phones === 'string' ? [body.phones] : body.phones;
+    if (!Array.isArray(given) || given.length === 0) {
+      return { error: '"phones" must be a phone number or a list of them' };
     }
     const phones: string[] = [];
-    for (const phone of body.phones) {
+    for (const phone of given) {
       if (typeof phone !== 'string' || !PHONE.test(phone.replace(/[\s-]/g, ''))) {
         return { error: '"phones" must hold phone numbers of 7 to 15 digits' };
       }

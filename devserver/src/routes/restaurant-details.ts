@@ -7,28 +7,16 @@ import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';
 import type { FixtureRestaurant } from '../state';
 import { isRecord } from '../validation/fields';
+import { legalRecordOf } from './legal-entities';
 import { restaurantsOf } from './restaurant-outlets';
 import { requireSession, type PartnerUser } from './sessions';
 
-interface LegalRecord {
-  /** Empty while no legal entity is linked. */
-  legalEntityCode: string;
-  notificationEmail: string;
-}
-
-// The legal side of the seeded restaurants; a few have no entity linked yet, as new brands do.
-const legalRecords: Record<string, LegalRecord> = {
-  RST1001: { legalEntityCode: 'LE-3107-001', notificationEmail: 'legal@saffrongrill.example' },
-  RST1002: { legalEntityCode: '', notificationEmail: '' },
-  RST1003: { legalEntityCode: 'LE-3107-003', notificationEmail: 'owner@karakcorner.example' },
-  RST1004: { legalEntityCode: '', notificationEmail: 'hello@thymeandolive.example' },
-  RST1005: { legalEntityCode: 'LE-3107-005', notificationEmail: 'accounts@shawarmastation.example' },
-  RST2001: { legalEntityCode: 'LE-4820-001', notificationEmail: 'legal@baitalkabsa.example' },
-  RST2002: { legalEntityCode: '', notificationEmail: '' },
-};
-
-export function restaurantDetails(restaurant: FixtureRestaurant, arabic = false): RestaurantDetails {
-  const legal = legalRecords[restaurant.code] ?? { legalEntityCode: '', notificationEmail: '' };
+export function restaurantDetails(
+  ctx: ServerContext,
+  restaurant: FixtureRestaurant,
+  arabic = false,
+): RestaurantDetails {
+  const legal = legalRecordOf(ctx, restaurant);
   return {
     code: restaurant.code,
     name: arabic ? restaurant.nameAr : restaurant.nameEn,
@@ -71,7 +59,7 @@ export const restaurantDetailsArea: ServiceArea = {
         return reply.code(400).send({ error: '"restaurantCode" must name the restaurant of the header' });
       }
       const answer: RestaurantDetailsResponse = {
-        data: restaurantDetails(restaurant, arabicLocale(req.headers['x-locale'])),
+        data: restaurantDetails(ctx, restaurant, arabicLocale(req.headers['x-locale'])),
       };
       return answer;
     });
@@ -88,7 +76,7 @@ export const restaurantDetailsArea: ServiceArea = {
       // Joining again changes nothing.
       restaurant.isVip = true;
       const answer: OptInLoyaltyResponse = {
-        data: restaurantDetails(restaurant, arabicLocale(req.headers['x-locale'])),
+        data: restaurantDetails(ctx, restaurant, arabicLocale(req.headers['x-locale'])),
       };
       return answer;
     });

@@ -74,6 +74,11 @@ export const settings = {
     v1: hosts('PORTAL_V1', buildSetting('PORTAL_ORIGIN', standInPortal)),
     v2: hosts('PORTAL_V2', buildSetting('PORTAL_ORIGIN', standInPortal)),
   },
+  /** The finance portal: agreement signing and legal documents (the documents screen opens its pages). */
+  financePortalUrl: buildSetting(
+    'FINANCE_PORTAL_URL',
+    `${buildSetting('PORTAL_ORIGIN', standInPortal)}/finance-portal`,
+  ),
   /** The help-centre article the side menu links to. */
   helpCenterUrl: buildSetting(
     'HELP_CENTER_URL',

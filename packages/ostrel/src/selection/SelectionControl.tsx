@@ -18,6 +18,11 @@ export interface SelectionProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Only the mark and label, for a line that is the control itself: no role, focus or press of its
+   * own, so assistive technology meets one control, not one inside another.
+   */
+  decorative?: boolean;
 }
 
 interface SelectionControlProps extends Omit<SelectionProps, 'value'> {
@@ -61,6 +66,7 @@ export function SelectionControl({
   style,
   testID,
   accessibilityLabel,
+  decorative = false,
 }: SelectionControlProps) {
   const toggle = () => {
     if (!disabled) onChange?.(!value);
@@ -90,6 +96,20 @@ export function SelectionControl({
     );
   }
 
+  const content = (
+    <View style={[styles.line, isReversed ? styles.spread : styles.packed]}>
+      {isReversed ? labelNode : mark}
+      {isReversed ? mark : labelNode}
+    </View>
+  );
+  if (decorative) {
+    return (
+      <View aria-hidden testID={testID} style={style}>
+        {content}
+      </View>
+    );
+  }
+
   return (
     <Pressable
       role={role}
@@ -101,10 +121,7 @@ export function SelectionControl({
       {...keyHandlers}
       style={style}
     >
-      <View style={[styles.line, isReversed ? styles.spread : styles.packed]}>
-        {isReversed ? labelNode : mark}
-        {isReversed ? mark : labelNode}
-      </View>
+      {content}
     </Pressable>
   );
 }

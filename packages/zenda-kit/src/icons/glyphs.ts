@@ -75,6 +75,13 @@ export const glyphs = {
     'file-upload': 58054,
     close: 58829,
     edit: 58313,
+    // Documents and profile.
+    'running-with-errors': 58653,
+    stop: 57415,
+    email: 57534,
+    phone: 57549,
+    person: 59389,
+    badge: 60007,
   },
   Fontisto: {
     'world-o': 59853,
@@ -88,6 +95,7 @@ export const glyphs = {
     'arrow-up': 61720,
     'caret-up': 62503,
     'caret-down': 62500,
+    'exclamation-circle': 62566,
   },
 } as const;
 

@@ -10,3 +10,4 @@ export type * from './partnerUser';
 export type * from './outlet';
 export type * from './finance';
 export type * from './accessControl';
+export type * from './documents';

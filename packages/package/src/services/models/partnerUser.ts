@@ -18,9 +18,12 @@ export interface PartnerUserResponse {
   data: PartnerUser;
 }
 
-/** The profile edit: the user's code with the fields it changes. */
-export type PartnerUserUpdateBody = { user_code: string } & Partial<Pick<PartnerUser, 'email' | 'phones'>> &
-  Record<string, unknown>;
+/** The profile edit: the user's code with the fields it changes; the profile sends its one phone as a text. */
+export type PartnerUserUpdateBody = {
+  user_code: string;
+  email?: string;
+  phones?: string | string[];
+} & Record<string, unknown>;
 
 export interface PartnerUserUpdateResponse {
   data: PartnerUser;
