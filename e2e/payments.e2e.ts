@@ -91,6 +91,7 @@ test.describe('payments', () => {
 
     const selector = page.getByTestId('outlet-selector');
     await expect(selector).toBeVisible();
+    await expectAccessible(page, 'restaurant selector', test.info());
     await expect(page.getByTestId('payments-body')).toContainText('No data to show');
     expect(await walletBodies(backend)).toEqual([]);
     await selector.getByTestId('selector-restaurant-line-RST1001').click();

@@ -28,6 +28,7 @@ async function openFromSideMenu(page: Page, target: 'app' | 'web') {
 async function chooseRestaurant(page: Page, name: string) {
   const selector = page.getByTestId('outlet-selector');
   await expect(selector).toBeVisible();
+  await expectAccessible(page, 'restaurant selector', test.info());
   await selector.getByText(name, { exact: true }).click();
   await page.getByRole('button', { name: /^Apply/ }).click();
   await expect(selector).toHaveCount(0);
