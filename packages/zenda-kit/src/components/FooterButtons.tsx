@@ -20,11 +20,24 @@ export interface FooterButtonsProps {
 
 const DISABLED_CHEVRON = '#CBCBCB';
 
+export interface ButtonPairProps extends FooterButtonsProps {
+  /** Together at the end of the row; otherwise spread 35 : 65 over it. */
+  wide: boolean;
+  /** In the narrow layout, the two ends of the row are pushed apart. */
+  spreadWhenNarrow?: boolean;
+}
+
 /**
  * A back-and-next pair: together at the end of the row in the wide web layout, spread 35 : 65 over
  * the row otherwise (also on the first drawing, before the layout test has run).
  */
-export function FooterButtons({
+export function FooterButtons(props: FooterButtonsProps) {
+  const { isWeb } = useIsWeb();
+  return <ButtonPair {...props} wide={isWeb} />;
+}
+
+/** The pair itself, for the partner footer and the flows' footer, which decide `wide` each their way. */
+export function ButtonPair({
   leftButtonLabel,
   onLeftButtonPress,
   leftButtonDisabled = false,
@@ -36,10 +49,11 @@ export function FooterButtons({
   rightButtonMarginTop,
   showIcons = true,
   testID = 'footer-buttons',
-}: FooterButtonsProps) {
-  const { isWeb: wide } = useIsWeb();
+  wide,
+  spreadWhenNarrow = false,
+}: ButtonPairProps) {
   return (
-    <View testID={testID} style={[styles.row, wide && styles.rowWide]}>
+    <View testID={testID} style={[styles.row, wide ? styles.rowWide : spreadWhenNarrow && styles.rowSpread]}>
       <View testID={`${testID}-left`} style={wide ? styles.wide : styles.left}>
         <CustomButton
           variant="outlinePrimary"
@@ -77,6 +91,7 @@ export function FooterButtons({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', alignItems: 'center' },
   rowWide: { justifyContent: 'flex-end', gap: 12 },
+  rowSpread: { justifyContent: 'space-between' },
   left: { width: '35%', paddingEnd: 8 },
   right: { width: '65%' },
   wide: { minWidth: 150 },
