@@ -33,23 +33,6 @@ describe.each(CONTROLS)('%s', (_name, role, Control) => {
     expect(onChange.mock.calls).toEqual([[expected]]);
   });
 
-  test('a decorative mark is no control of its own: hidden, not focusable, and a press reaches the line around it', () => {
-    const onChange = vi.fn();
-    const onLine = vi.fn();
-    render(
-      <div role={role} aria-checked="true" onClick={onLine} data-testid="line">
-        <Control value decorative onChange={onChange} testID="mark" />
-      </div>,
-    );
-    const mark = screen.getByTestId('mark');
-    expect(screen.getAllByRole(role)).toEqual([screen.getByTestId('line')]);
-    expect(mark.getAttribute('aria-hidden')).toBe('true');
-    expect(mark.getAttribute('tabindex')).toBeNull();
-    fireEvent.click(mark);
-    expect(onChange).not.toHaveBeenCalled();
-    expect(onLine).toHaveBeenCalledTimes(1);
-  });
-
   test('pressing the label calls onChange just as pressing the mark does', () => {
     const onChange = vi.fn();
     render(<Control label="Cash" onChange={onChange} />);

@@ -18,11 +18,6 @@ export interface SelectionProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
-  /**
-   * Only the mark and label, for a line that is the control itself: no role, focus or press of its
-   * own, so assistive technology meets one control, not one inside another.
-   */
-  decorative?: boolean;
 }
 
 interface SelectionControlProps extends Omit<SelectionProps, 'value'> {
@@ -66,7 +61,6 @@ export function SelectionControl({
   style,
   testID,
   accessibilityLabel,
-  decorative = false,
 }: SelectionControlProps) {
   const toggle = () => {
     if (!disabled) onChange?.(!value);
@@ -102,14 +96,6 @@ export function SelectionControl({
       {isReversed ? mark : labelNode}
     </View>
   );
-  if (decorative) {
-    return (
-      <View aria-hidden testID={testID} style={style}>
-        {content}
-      </View>
-    );
-  }
-
   return (
     <Pressable
       role={role}
