@@ -11,4 +11,5 @@ export const accessControlTranslationsAr: SameKeysAs<typeof accessControlTransla
   ac_no_users: 'لا يوجد مستخدمون لعرضهم',
   ac_no_users_match: 'لا يوجد مستخدمون يطابقون بحثك',
   ac_no_restaurants_match: 'لا توجد مطاعم تطابق بحثك',
+  ac_column_name: 'الاسم',
 };

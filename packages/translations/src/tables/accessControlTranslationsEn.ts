@@ -10,4 +10,5 @@ export const accessControlTranslationsEn = {
   ac_no_users: 'No users to show',
   ac_no_users_match: 'No users match your search',
   ac_no_restaurants_match: 'No restaurants match your search',
+  ac_column_name: 'Name',
 } satisfies TranslationTable;

@@ -1,19 +1,21 @@
+import { useTranslation } from '@kvd/platform';
 import { StyleSheet, View } from 'react-native';
 import { Typography } from '@kvd/ostrel';
 import { columnStyles } from './columns';
 
-/** The wide layout's column titles; fixed English in every language. */
+/** The wide layout's column titles, in the partner's language like the rest of the screen. */
 export function UsersListHeader() {
+  const { t } = useTranslation();
   return (
     <View style={styles.band} testID="ac-users-header">
       <Typography variant="subtitle" style={columnStyles.name}>
-        Name
+        {t('ac_column_name')}
       </Typography>
       <Typography variant="subtitle" style={columnStyles.type}>
-        User Type
+        {t('user_type')}
       </Typography>
       <Typography variant="subtitle" style={columnStyles.roles}>
-        Roles
+        {t('roles')}
       </Typography>
       <View style={columnStyles.actions} />
     </View>
