@@ -30,6 +30,8 @@ const builtScreens: Record<string, string> = {
   AdDetails: 'ad-details-screen',
   Documents: 'documents-screen',
   Profile: 'profile-screen',
+  CampaignDetails: 'campaign-details-screen',
+  OptInCampaign: 'opt-in-campaign-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>
@@ -144,7 +146,8 @@ test.describe('web build', () => {
     restaurantCodes: 'RST1001,RST1002',
     code: 'OUT7',
     discountCode: 'DSC42',
-    campaignCode: 'CMP9',
+    // A seeded campaign of the partner's country, so its pages load.
+    campaignCode: 'CMP-9001',
     // A seeded campaign of the first restaurant, so its page loads.
     adCode: 'AD-RST1001-001',
     // A seeded menu of the first restaurant, so its page loads.

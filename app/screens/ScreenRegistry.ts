@@ -31,8 +31,12 @@ export const MenuMakerMenuDetails = lazyScreen(() => import('@kvd/package/menu-m
 export const Discounts = placeholderScreen('Discounts', [linkTo('allDiscounts'), linkTo('newDiscount')]);
 export const AllDiscounts = placeholderScreen('AllDiscounts');
 export const DiscountDetails = placeholderScreen('DiscountDetails');
-export const CampaignDetails = placeholderScreen('CampaignDetails');
-export const OptInCampaign = placeholderScreen('OptInCampaign');
+export const CampaignDetails = lazyScreen(() =>
+  import('@kvd/package/discounts').then((m) => m.CampaignDetailsScreen),
+);
+export const OptInCampaign = lazyScreen(() =>
+  import('@kvd/package/discounts').then((m) => m.OptInCampaignScreen),
+);
 export const NewDiscount = placeholderScreen('NewDiscount');
 export const Rewards = lazyScreen(() => import('@kvd/package/rewards').then((m) => m.Rewards));
 export const JoinRewards = lazyScreen(() => import('@kvd/package/rewards').then((m) => m.JoinRewardsScreen));

@@ -19,3 +19,22 @@ export { useGetOutletMenus, outletMenuKeys } from './hooks/outletMenus';
 export { useGetRestaurantOutlets, restaurantOutletKeys } from './hooks/restaurantOutlets';
 export { MissingInputError } from './hooks/errors';
 export { convertMenuItems } from './utils/convertMenuItems';
+export { CampaignDetails, type CampaignDetailsProps } from './screens/CampaignDetails';
+export { OptInCampaign, type OptInCampaignProps } from './screens/OptInCampaign';
+export {
+  DiscountsHostContext,
+  DiscountsHostProvider,
+  useDiscountsHost,
+  type DiscountsHost,
+  type HostOutletSelectorProps,
+  type SelectorRestaurant,
+} from './host/DiscountsHost';
+export {
+  processDetailsData,
+  RenderViewAll,
+  RenderViewAllSections,
+  RenderSchedule,
+  formatSchedule,
+  type ItemSection,
+  type ScheduleEntry,
+} from './components/details/processDetailsData';
