@@ -1,5 +1,6 @@
 import type { accessControlTranslationsEn } from './tables/accessControlTranslationsEn';
 import type { appTranslationsEn } from './tables/appTranslationsEn';
+import type { discountsTranslationsEn } from './tables/discountsTranslationsEn';
 import type { menuMakerTranslationsEn } from './tables/menuMakerTranslationsEn';
 import type { rewardsTranslationsEn } from './tables/rewardsTranslationsEn';
 import type { LeafKeys } from './types';
@@ -8,7 +9,8 @@ import type { LeafKeys } from './types';
 export type EnglishResource = typeof appTranslationsEn &
   typeof accessControlTranslationsEn &
   typeof menuMakerTranslationsEn &
-  typeof rewardsTranslationsEn;
+  typeof rewardsTranslationsEn &
+  typeof discountsTranslationsEn;
 
 /** Every key the tables hold, nested ones written with dots (`pelu_club_banner.active.title`). */
 export type TranslationKey = LeafKeys<EnglishResource>;

@@ -22,7 +22,7 @@ export const appTranslationsEn = {
   outlets_alt: 'outlets',
   select_all_outlets: 'Select all outlets',
   select_outlets: 'Select Outlets',
-  selected_outlets: 'Selected Outlets',
+  selected_outlets: 'Selected outlets',
   selected_outlets_alt: 'selected outlets',
   filtered_by_restaurants: 'Filtered by restaurants',
   all_outlets: 'All Outlets',

@@ -12,6 +12,8 @@ export { menuMakerTranslationsEn } from './menuMakerTranslationsEn';
 export { menuMakerTranslationsAr } from './menuMakerTranslationsAr';
 export { rewardsTranslationsEn } from './rewardsTranslationsEn';
 export { rewardsTranslationsAr } from './rewardsTranslationsAr';
+export { discountsTranslationsEn } from './discountsTranslationsEn';
+export { discountsTranslationsAr } from './discountsTranslationsAr';
 export { startTranslationsEn } from './startTranslationsEn';
 export { startTranslationsAr } from './startTranslationsAr';
 export { startMenuMakerTranslationsEn } from './startMenuMakerTranslationsEn';

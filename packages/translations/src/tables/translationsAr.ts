@@ -2,11 +2,15 @@
 import { mergeTranslationTables } from '../merge';
 import { accessControlTranslationsAr } from './accessControlTranslationsAr';
 import { appTranslationsAr } from './appTranslationsAr';
+import { discountsTranslationsAr } from './discountsTranslationsAr';
 import { menuMakerTranslationsAr } from './menuMakerTranslationsAr';
 import { rewardsTranslationsAr } from './rewardsTranslationsAr';
 
-// The rewards screens' texts win over the app's older ones of the same keys.
+// The rewards screens' texts win over the app's older ones of the same keys, and the discounts' over both.
 export const arabicResource = mergeTranslationTables(
-  mergeTranslationTables({ ...appTranslationsAr, ...accessControlTranslationsAr }, menuMakerTranslationsAr),
-  rewardsTranslationsAr,
+  mergeTranslationTables(
+    mergeTranslationTables({ ...appTranslationsAr, ...accessControlTranslationsAr }, menuMakerTranslationsAr),
+    rewardsTranslationsAr,
+  ),
+  discountsTranslationsAr,
 );

@@ -2,11 +2,15 @@
 import { mergeTranslationTables } from '../merge';
 import { accessControlTranslationsEn } from './accessControlTranslationsEn';
 import { appTranslationsEn } from './appTranslationsEn';
+import { discountsTranslationsEn } from './discountsTranslationsEn';
 import { menuMakerTranslationsEn } from './menuMakerTranslationsEn';
 import { rewardsTranslationsEn } from './rewardsTranslationsEn';
 
-// The rewards screens' texts win over the app's older ones of the same keys.
+// The rewards screens' texts win over the app's older ones of the same keys, and the discounts' over both.
 export const englishResource = mergeTranslationTables(
-  mergeTranslationTables({ ...appTranslationsEn, ...accessControlTranslationsEn }, menuMakerTranslationsEn),
-  rewardsTranslationsEn,
+  mergeTranslationTables(
+    mergeTranslationTables({ ...appTranslationsEn, ...accessControlTranslationsEn }, menuMakerTranslationsEn),
+    rewardsTranslationsEn,
+  ),
+  discountsTranslationsEn,
 );
