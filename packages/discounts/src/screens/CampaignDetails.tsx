@@ -22,7 +22,7 @@ export function CampaignDetails({ t, currency, campaignCode }: CampaignDetailsPr
   return (
     <CampaignContent state={campaignContentState(query, currency)} t={t} onRetry={() => void query.refetch()}>
       {() => (
-        <ScrollView contentContainerStyle={styles.content} testID="campaign-details">
+        <ScrollView focusable contentContainerStyle={styles.content} testID="campaign-details">
           <DetailsCard data={lines} testID="campaign-details-card" />
         </ScrollView>
       )}

@@ -58,7 +58,7 @@ export function OptInCampaign({ t, currency, campaignCode, onOptInSuccess }: Opt
     <CampaignContent state={campaignContentState(query, currency)} t={t} onRetry={() => void query.refetch()}>
       {() => (
         <View style={styles.screen} testID="opt-in-campaign">
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView focusable contentContainerStyle={styles.content}>
             <DetailsCard data={lines} testID="opt-in-details-card" />
             <View style={styles.outlets}>
               <DropdownSelection

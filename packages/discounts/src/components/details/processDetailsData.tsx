@@ -72,7 +72,7 @@ export function RenderViewAll({ list, t, title, testID = 'view-all' }: RenderVie
         testID={testID}
       />
       <Drawer visible={open} onClose={() => setOpen(false)} title={title}>
-        <ScrollView testID={`${testID}-drawer`}>
+        <ScrollView focusable testID={`${testID}-drawer`}>
           {list.map((entry, index) => (
             <CustomText key={`${index}-${entry ?? ''}`} fontSize={16} style={styles.entry}>
               {entry ? entry : t('na')}
@@ -122,7 +122,7 @@ export function RenderViewAllSections({
     <View testID={testID}>
       <Summary count={flat.length} summary={summary} t={t} onOpen={() => setOpen(true)} testID={testID} />
       <Drawer visible={open} onClose={() => setOpen(false)} title={title}>
-        <ScrollView testID={`${testID}-drawer`}>
+        <ScrollView focusable testID={`${testID}-drawer`}>
           {list.map((section, index) => {
             const shown = expanded[section.title] === true;
             return (
