@@ -50,7 +50,7 @@ export function OptInConsentCard({
           </CustomText>
         </View>
       ) : null}
-      <View style={[styles.confirm, isLargeScreen ? styles.confirmLarge : null]}>
+      <View style={[styles.confirm, isLargeScreen ? styles.confirmLarge : null]} testID="opt-in-confirm-box">
         <CustomButton
           label={t('confirm')}
           disabled={confirmDisabled}

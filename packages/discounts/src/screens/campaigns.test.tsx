@@ -333,4 +333,20 @@ describe('OptInCampaign', () => {
       expect(isDisabled(confirmButton())).toBe(false);
     },
   );
+
+  it.each([
+    ['narrow', '14px', 'auto'],
+    ['wide', '16px', '250px'],
+  ] as const)(
+    '%s: the consent text size and the Confirm width follow the screen class',
+    async (layout, size, width) => {
+      optIn(vi.fn(), 'AED', layout);
+      await screen.findByTestId('opt-in-consent-card');
+      expect(
+        getComputedStyle(screen.getByText('I confirm that I agree to the discount details shown above'))
+          .fontSize,
+      ).toBe(size);
+      expect(getComputedStyle(screen.getByTestId('opt-in-confirm-box')).width).toBe(width);
+    },
+  );
 });
