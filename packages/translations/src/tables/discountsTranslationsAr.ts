@@ -1,7 +1,7 @@
 import type { SameKeysAs } from '../types';
 import type { discountsTranslationsEn } from './discountsTranslationsEn';
 
-// The discounts and campaign screens' Arabic texts, written over the app's when merged.
+// The discounts screens' Arabic texts, written over the app's when merged.
 export const discountsTranslationsAr: SameKeysAs<typeof discountsTranslationsEn> = {
   // Campaign details and opt-in
   suggested_by_pelu: 'مقترحة من بيلو',

@@ -1,4 +1,4 @@
-// The discounts and campaign screens' texts, written over the app's older ones when the resources are merged.
+// The discounts screens' texts, written over the app's older ones of the same keys when merged.
 export const discountsTranslationsEn = {
   // Campaign details and opt-in
   suggested_by_pelu: 'Suggested by pelu',

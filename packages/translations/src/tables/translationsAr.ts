@@ -6,7 +6,8 @@ import { discountsTranslationsAr } from './discountsTranslationsAr';
 import { menuMakerTranslationsAr } from './menuMakerTranslationsAr';
 import { rewardsTranslationsAr } from './rewardsTranslationsAr';
 
-// The rewards screens' texts win over the app's older ones of the same keys, and the discounts' over both.
+// The rewards screens' texts win over the app's older ones of the same keys.
+// The discounts screens' texts win the same way.
 export const arabicResource = mergeTranslationTables(
   mergeTranslationTables(
     mergeTranslationTables({ ...appTranslationsAr, ...accessControlTranslationsAr }, menuMakerTranslationsAr),

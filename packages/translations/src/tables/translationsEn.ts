@@ -6,7 +6,8 @@ import { discountsTranslationsEn } from './discountsTranslationsEn';
 import { menuMakerTranslationsEn } from './menuMakerTranslationsEn';
 import { rewardsTranslationsEn } from './rewardsTranslationsEn';
 
-// The rewards screens' texts win over the app's older ones of the same keys, and the discounts' over both.
+// The rewards screens' texts win over the app's older ones of the same keys.
+// The discounts screens' texts win the same way.
 export const englishResource = mergeTranslationTables(
   mergeTranslationTables(
     mergeTranslationTables({ ...appTranslationsEn, ...accessControlTranslationsEn }, menuMakerTranslationsEn),
