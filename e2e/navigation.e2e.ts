@@ -28,6 +28,7 @@ const builtScreens: Record<string, string> = {
   Advertisement: 'ads-landing-screen',
   AllAds: 'all-ads-screen',
   AdDetails: 'ad-details-screen',
+  AdsPerformance: 'ads-performance-screen',
   Documents: 'documents-screen',
   Profile: 'profile-screen',
   CampaignDetails: 'campaign-details-screen',

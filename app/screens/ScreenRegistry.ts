@@ -45,7 +45,9 @@ export const PeluClub = lazyScreen(() => import('@kvd/package/membership').then(
 export const Advertisement = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AdsLandingScreen));
 export const NewAdvertisement = placeholderScreen('NewAdvertisement');
 export const AdDetails = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AdDetailsScreen));
-export const AdsPerformance = placeholderScreen('AdsPerformance');
+export const AdsPerformance = lazyScreen(() =>
+  import('@kvd/package/ads').then((m) => m.AdsPerformanceScreen),
+);
 export const AllAds = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AllAdsScreen));
 
 export const Payment = lazyScreen(() => import('@kvd/package/payments').then((m) => m.Payment));

@@ -23,3 +23,10 @@ export {
 } from './screens/AdsLanding';
 export { AllAds } from './screens/AllAds';
 export { AdDetails, isCancellable, type AdDetailsProps, type AdsScreenInfo } from './screens/AdDetails';
+export {
+  AdsPerformance,
+  CUSTOM_CHIP,
+  campaignFilterText,
+  performancePresets,
+  type AdsPerformanceProps,
+} from './screens/AdsPerformance';

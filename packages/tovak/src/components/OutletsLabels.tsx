@@ -10,6 +10,8 @@ import { cutLabels, outletLabels } from '../utils/adsTable';
 export const outletCuts = {
   table: { over: 28, keep: 10, tail: '...' },
   card: { over: 8, keep: 8, tail: '... ' },
+  // The campaign selector's wider column keeps up to 50 characters whole.
+  selector: { over: 50, keep: 25, tail: '...' },
 } as const;
 
 export interface OutletsLabelsProps {

@@ -34,7 +34,13 @@ export { SpentFigures, type SpentFiguresProps } from './SpentFigures';
 export { StatusTag, statusTagLooks, type StatusTagProps } from './StatusTag';
 export { TermsModal, mailAdsSupport, type TermsModalProps } from './TermsModal';
 // The package's copies of the flows' widgets: one implementation serves the discounts package too.
-export { CustomButton, type CustomButtonProps } from '@kvd/zenda-kit/ui';
+export {
+  CustomButton,
+  DropdownArrow,
+  DropdownPressable,
+  type CustomButtonProps,
+  type DropdownPressableProps,
+} from '@kvd/zenda-kit/ui';
 export {
   DetailsCard as VerticalDetailsCard,
   DropdownSelection,
@@ -48,3 +54,18 @@ export {
   type DropdownSelectionProps,
   type FlowFooterButtonsProps as FooterButtonsProps,
 } from '@kvd/zenda-kit/flow';
+// The performance overview's campaign selector; its phone card and footer are its own.
+export {
+  CampaignSelector,
+  SELECTOR_FIRST_LARGE_PAGE_SIZE,
+  SELECTOR_PHONE_PAGE_SIZE,
+  selectorTypeFilters,
+  type CampaignSelectorProps,
+} from './campaignSelector/CampaignSelector';
+export { ModalFooter, campaignApplyLabel, type ModalFooterProps } from './campaignSelector/ModalFooter';
+export {
+  buildCampaignSelectorEntry,
+  campaignCheckLabel,
+  toggleCampaign,
+  type CampaignSelectorEntry,
+} from './campaignSelector/entries';
