@@ -57,10 +57,12 @@ export {
 // The performance overview's campaign selector; its phone card and footer are its own.
 export {
   CampaignSelector,
+  goToPage,
   SELECTOR_FIRST_LARGE_PAGE_SIZE,
   SELECTOR_PHONE_PAGE_SIZE,
   selectorTypeFilters,
   type CampaignSelectorProps,
+  type PageMove,
 } from './campaignSelector/CampaignSelector';
 export { ModalFooter, campaignApplyLabel, type ModalFooterProps } from './campaignSelector/ModalFooter';
 export {

@@ -50,6 +50,29 @@ const columnAlignments = {
 } as const;
 const pageSizes = [10, 20, 50, 100];
 
+export interface PageMove {
+  currentPage: number;
+  loadedPages: number;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  setCurrentPage: (page: number) => void;
+}
+
+/**
+ * Moves to page n: nothing for the current page; a page not loaded yet is fetched first, so the
+ * table never shows an empty page while it comes.
+ */
+export async function goToPage(page: number, move: PageMove): Promise<void> {
+  if (page === move.currentPage) return;
+  if (move.loadedPages < page && move.hasNextPage) {
+    // One page at a time: a second end-of-list while one loads asks for nothing more.
+    if (move.isFetchingNextPage) return;
+    await move.fetchNextPage();
+  }
+  move.setCurrentPage(page);
+}
+
 /**
  * Chooses campaigns for the performance overview. It stays mounted while hidden, so its list loads
  * with the overview; the type chip and page sizes outlive a closing, the working selection does not.
@@ -91,15 +114,15 @@ export function CampaignSelector({
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = ads;
   const handlePageChange = useCallback(
-    async (page: number) => {
-      if (page === currentPage) return;
-      if (pages.length < page && hasNextPage) {
-        // One page at a time: a second end-of-list while one loads asks for nothing more.
-        if (isFetchingNextPage) return;
-        await fetchNextPage();
-      }
-      setCurrentPage(page);
-    },
+    (page: number) =>
+      goToPage(page, {
+        currentPage,
+        loadedPages: pages.length,
+        hasNextPage,
+        isFetchingNextPage,
+        fetchNextPage,
+        setCurrentPage,
+      }),
     [currentPage, pages.length, hasNextPage, isFetchingNextPage, fetchNextPage],
   );
   const handlePageSizeChange = useCallback((size: number) => {
