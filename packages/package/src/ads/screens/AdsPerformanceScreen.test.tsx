@@ -97,8 +97,8 @@ describe('the ads performance screen', () => {
     expect(report?.data).toMatchObject({ outletCodeList: ['OUT2001'], adCodeList: [] });
     screenInfo.at(-1)?.onBack?.();
     expect(nav.pushed.at(-1)).toMatchObject({
-      pathname: '/restaurant/RST1001/advertisement',
-      query: { RST1001: 'OUT2001' },
+      pathname: '/restaurant/[restaurantCodes]/advertisement',
+      query: { restaurantCodes: 'RST1001', RST1001: 'OUT2001' },
     });
   });
 
