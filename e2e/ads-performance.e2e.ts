@@ -89,13 +89,15 @@ test.describe('ads performance overview', () => {
     await expect
       .poll(lastReport(backend))
       .toEqual({ ...currentMonth(), adCodeList: [], outletCodeList: ['OUT2001'], restaurantCode: 'RST1001' });
-    await expect(page.getByTestId('ads-overview-card')).toContainText('Budget spent');
+    // On the 1st the month has no figures yet, so its tiles may all be hidden: the period still shows.
+    await expect(page.getByTestId('overview-card-range')).toContainText('Data from');
     await expect(page.getByTestId('charts-card')).toBeVisible();
     await expect(page.getByTestId('campaign-filter')).toContainText('Filter by campaigns');
     await expectAccessible(page, 'ads performance overview', testInfo);
 
     await pressChip(page, 'performance-chips-1');
     await expect.poll(lastReport(backend)).toMatchObject({ ...previousMonth(), adCodeList: [] });
+    await expect(page.getByTestId('ads-overview-card')).toContainText('Budget spent');
     await expect(page.getByTestId('scroll-line-chart')).toBeVisible();
     await expect(page.getByTestId('charts-footer')).toHaveText('Data of previous month');
 
