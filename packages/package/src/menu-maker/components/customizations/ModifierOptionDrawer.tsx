@@ -107,8 +107,12 @@ function OptionDrawerBody({
     }
   });
 
-  const onSave = () => {
-    if (affected.length > 0 && !impact.value) impact.setTrue();
+  // The impact question is only worth asking about a form that can be saved: an invalid one shows its
+  // messages in the drawer, where they can be seen and mended.
+  const onSave = async () => {
+    if (affected.length === 0 || impact.value) return void save();
+    if (await form.trigger()) impact.setTrue();
+    // The failed submit marks the form as tried, so every message shows.
     else void save();
   };
 
@@ -171,7 +175,7 @@ function OptionDrawerBody({
         <Button variant="text" onPress={requestClose} testID="mm-option-cancel">
           {t('kvd_menu-maker_cancel')}
         </Button>
-        <Button disabled={!isDirty} isLoading={busy} onPress={onSave} testID="mm-option-save">
+        <Button disabled={!isDirty} isLoading={busy} onPress={() => void onSave()} testID="mm-option-save">
           {t('kvd_menu-maker_save_customization_button')}
         </Button>
       </View>

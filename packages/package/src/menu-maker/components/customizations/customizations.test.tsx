@@ -182,6 +182,27 @@ describe('the option drawer', () => {
     expect(events()).toEqual(['mm_customization_item_edit']);
   });
 
+  test.each([
+    ['a price that is no number', 'mm-option-price', '12a', 'Price must be a number'],
+    ['an emptied price', 'mm-option-price', '', 'Price is required'],
+    ['an emptied English name', 'mm-option-name-en', '', 'Name (English) is required'],
+  ])(
+    '%s: the messages show and the impact question waits for a valid form',
+    async (_, field, value, message) => {
+      openOption({ itemCode: 'O2', price: 7 }, 'G1');
+      await screen.findByTestId('mm-option-override');
+      type(field, value);
+      await press('Save Customization');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText('Save anyway')).toBeNull();
+      expect(changes()).toEqual([]);
+      type(field, field === 'mm-option-price' ? '6' : 'Cheddar');
+      await press('Save Customization');
+      expect(await screen.findByText('Save anyway')).toBeTruthy();
+      expect(changes()).toEqual([]);
+    },
+  );
+
   test('without menu items using the group Save submits at once; clearing the override sends null', async () => {
     const toggle = openOption({ itemCode: 'O3', price: 9 }, 'G3');
     await screen.findByTestId('mm-option-override');
