@@ -1,4 +1,4 @@
-import { NavigationRouteContext, useFocusEffect } from '@react-navigation/native';
+import { NavigationRouteContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouter } from '@kvd/ostrel';
@@ -17,6 +17,7 @@ export function Menu() {
   const { handleScreenInfo } = useContext(AppContext);
   const route = useContext(NavigationRouteContext);
   const router = useRouter();
+  const navigation = useNavigation();
   const { isMobile } = useIsWeb();
   const { menuCode, restaurantCodes } = useMenuRouteParams();
   const { data } = useMenuDetails();
@@ -34,15 +35,17 @@ export function Menu() {
             <MenuHeader />
           </NavigationRouteContext.Provider>
         ),
-        onBack: isPhoneApp()
-          ? () => router.back()
-          : () =>
-              router.push({
-                pathname: '/restaurant/[restaurantCodes]/menu-maker',
-                query: { restaurantCodes: restaurantCodes ?? '' },
-              }),
+        // A page opened from a link has nothing behind it: its back leads to the menu list then.
+        onBack: () => {
+          if (isPhoneApp() && navigation.canGoBack()) router.back();
+          else
+            router.push({
+              pathname: '/restaurant/[restaurantCodes]/menu-maker',
+              query: { restaurantCodes: restaurantCodes ?? '' },
+            });
+        },
       });
-    }, [handleScreenInfo, menuName, restaurantCodes, route, router]),
+    }, [handleScreenInfo, menuName, navigation, restaurantCodes, route, router]),
   );
 
   if (!menuCode) return null;

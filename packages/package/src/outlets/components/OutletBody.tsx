@@ -16,6 +16,8 @@ export interface OutletBodyProps {
   searchValue: string;
   setOutletLength?: (count: number) => void;
   renderDuplicate?: OutletListProps['renderDuplicate'];
+  /** Opens the restaurant selector: the failed panel's way out (a restaurant that is not the partner's). */
+  onChooseRestaurant?: () => void;
 }
 
 const stopIcon = (
@@ -28,6 +30,7 @@ export function OutletBody({
   searchValue,
   setOutletLength,
   renderDuplicate,
+  onChooseRestaurant,
 }: OutletBodyProps) {
   const { t } = useTranslation();
   const { data, isLoading, isError } = useGetAllRestaurantOutlets(restaurantCode);
@@ -52,6 +55,9 @@ export function OutletBody({
         icon={stopIcon}
         title={t('kvd_branches_error')}
         desc={t('kvd_branches_failed_to_load_data')}
+        // Not a retry (coming back to the tab asks again): another restaurant is the way out.
+        buttonTitle={onChooseRestaurant ? t('select_restaurant') : undefined}
+        onClick={onChooseRestaurant}
       />
     );
   }

@@ -77,7 +77,8 @@ export function Branches({ renderDuplicate = renderOutletDuplicate }: BranchesPr
       <FilterChipHeader
         renderTitle={
           <CustomText fontSize={17} numberOfLines={1} style={styles.title} testID="branches-title">
-            {title || t('select_restaurant')}
+            {/* A restaurant without a known name (not one of the partner's) shows no bare code. */}
+            {title && title !== restaurantCode ? title : t('select_restaurant')}
           </CustomText>
         }
         setOutletModalVisible={setSelectorOpen}
@@ -95,6 +96,7 @@ export function Branches({ renderDuplicate = renderOutletDuplicate }: BranchesPr
             searchValue={searchValue}
             setOutletLength={setOutletLength}
             renderDuplicate={renderDuplicate}
+            onChooseRestaurant={() => setSelectorOpen(true)}
           />
         </View>
       </ScrollView>
