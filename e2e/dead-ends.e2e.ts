@@ -34,7 +34,9 @@ test.describe('a menu page opened from a link', () => {
     test.use({ locale: 'ar-AE' });
     test('the header back leads to the menu list right to left', async ({ page, target }) => {
       test.skip(target !== 'web', 'the web build in Arabic');
-      await signedIn(page, target);
+      await signIn(page, target);
+      await page.goto('/uae-ar/');
+      await expect(page.getByTestId('dashboard-screen')).toBeVisible();
       await page.goto(at(target, '/restaurant/RST1001/menu-maker/MNU1001C', 'ar'));
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.getByTestId('mm-menu-page')).toBeVisible();

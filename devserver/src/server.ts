@@ -10,6 +10,7 @@ import { registerPeluClubAgreement } from './peluClubAgreement';
 import { registerFinancePortal } from './financePortal';
 import { registerPortalHome } from './portalHome';
 import { serveBuild } from './static';
+import { answerInRequestLanguage } from './validation/errorLanguage';
 
 export interface DevServerOptions {
   host?: string;
@@ -50,6 +51,7 @@ function withoutReasonPhrase(app: FastifyInstance): void {
 
 function registerServices(app: FastifyInstance, ctx: ServerContext, reset: () => void): void {
   withoutReasonPhrase(app);
+  answerInRequestLanguage(app);
   installControls(app, ctx.controls);
   registerControlRoutes(app, ctx.controls, reset);
   for (const area of serviceAreas) area.register(app, ctx);

@@ -25,14 +25,14 @@ describe('customisation groups', () => {
     const { status } = await post('/menu/modifier/edit', {
       ...group,
       options,
-      minTotalOptions: '1',
-      maxTotalOptions: '',
+      minTotalOptions: '',
+      maxTotalOptions: '1',
     });
     expect(status).toBe(200);
     const stored = (await details()).modifiers.find((entry) => entry.modifierCode === group.modifierCode)!;
     expect(stored.options.map((option) => option.itemCode)).toEqual(options.map((option) => option.itemCode));
     expect(stored.options.map((option) => option.price)).toEqual([7.5, ...options.slice(1).map(() => null)]);
-    expect(stored).toMatchObject({ minTotalOptions: 1, maxTotalOptions: null });
+    expect(stored).toMatchObject({ minTotalOptions: null, maxTotalOptions: 1 });
   });
 
   test.each([
@@ -47,6 +47,11 @@ describe('customisation groups', () => {
       'cannot be below the minimum',
     ],
     ['a negative option price', 'negative', 'cannot be negative'],
+    ['an option price no extra costs', 'dear', 'may not exceed 100000'],
+    ['a maximum of 0', { maxTotalOptions: 0 }, '"maxTotalOptions" must be at least 1'],
+    ['an empty maximum', { maxTotalOptions: '' }, '"maxTotalOptions" is required'],
+    ['a maximum above the options', { maxTotalOptions: 9999 }, '"maxTotalOptions" may not exceed the'],
+    ['a per-option maximum of 0', { maxSingleOption: '0' }, '"maxSingleOption" must be at least 1'],
   ])('refuses %s with a 400 and its reason', async (_, change, reason) => {
     const group = (await details()).modifiers[0]!;
     const first = group.options[0]!;
@@ -55,7 +60,9 @@ describe('customisation groups', () => {
         ? { options: [first, first] }
         : change === 'negative'
           ? { options: [{ ...first, price: -2 }] }
-          : (change as Record<string, unknown>);
+          : change === 'dear'
+            ? { options: [{ ...first, price: '99999999' }] }
+            : (change as Record<string, unknown>);
     const { status, body } = await post('/menu/modifier/edit', { ...group, ...patch });
     expect(status).toBe(400);
     expect(body.error).toContain(reason);
@@ -70,7 +77,7 @@ describe('customisation groups', () => {
       nameAr: 'صلصات إضافية',
       options: [{ itemCode: option.itemCode, price: null, isPriceOverriden: false }],
       minTotalOptions: 0,
-      maxTotalOptions: 2,
+      maxTotalOptions: 1,
       maxSingleOption: 1,
     });
     expect(created.body.data).toMatchObject({
@@ -138,6 +145,7 @@ describe('option items', () => {
     for (const bad of [
       { price: 'ten' },
       { price: -1 },
+      { price: '999999999999' },
       { nameAr: '' },
       { nutritionInfo: { carbs: -3 } },
       { dietType: 'keto' },

@@ -24,12 +24,16 @@ function numberOf(value: unknown): number | null {
   return null;
 }
 
+/** No dish or extra costs more than this in any of the service's currencies. */
+export const MAX_PRICE = 100000;
+
 function checkPrice(value: unknown, field: string, { required }: { required: boolean }): string | null {
   if (value === null || value === undefined || value === '')
     return required ? `"${field}" is required` : null;
   const price = numberOf(value);
   if (price === null) return `"${field}" must be a number`;
-  return price < 0 ? `"${field}" cannot be negative` : null;
+  if (price < 0) return `"${field}" cannot be negative`;
+  return price > MAX_PRICE ? `"${field}" may not exceed ${MAX_PRICE}` : null;
 }
 
 function checkNutrition(value: unknown): string | null {
@@ -186,8 +190,16 @@ function groupFields(
   for (const [field, rule] of Object.entries(rules)) {
     if (rule === 'bad') return `"${field}" must be a whole number of at least 0`;
   }
-  const { minTotalOptions: min, maxTotalOptions: max } = rules;
-  if (typeof min === 'number' && typeof max === 'number' && max < min) {
+  const { minTotalOptions: min, maxTotalOptions: max, maxSingleOption: single } = rules;
+  // A customer must be able to pick at least one option, and no more options than the group offers.
+  if (max === null) return '"maxTotalOptions" is required';
+  if (max < 1) return '"maxTotalOptions" must be at least 1';
+  if (max > options.length) return `"maxTotalOptions" may not exceed the ${options.length} options`;
+  if (single === null) return '"maxSingleOption" is required';
+  if (single < 1) return '"maxSingleOption" must be at least 1';
+  if (typeof min === 'number' && min > options.length)
+    return `"minTotalOptions" may not exceed the ${options.length} options`;
+  if (typeof min === 'number' && max < min) {
     return 'The maximum number of options cannot be below the minimum';
   }
   return {

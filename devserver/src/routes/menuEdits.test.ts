@@ -57,6 +57,7 @@ describe('categories', () => {
     [{ prepTime: '-1' }, 'negative'],
     [{ prepTime: 'ten' }, 'number'],
     [{ prepTime: '' }, 'required'],
+    [{ prepTime: '9999' }, 'may not exceed 600'],
     [{ nameAr: ' ' }, 'nameAr'],
     [{ position: 1.5 }, 'position'],
     [{ schedule: { periods: { '0': [['09:00:00']] } } }, 'schedule'],

@@ -16,7 +16,8 @@ export function categoryProblem(body: Body): string | null {
   return (
     checkText(body.nameEn, 'nameEn') ??
     checkText(body.nameAr, 'nameAr') ??
-    checkAmount(body.prepTime, 'prepTime') ??
+    // Minutes: no kitchen takes more than ten hours over a dish.
+    checkAmount(body.prepTime, 'prepTime', { max: 600 }) ??
     checkSchedule(body.schedule) ??
     (body.isActive === undefined || typeof body.isActive === 'boolean'
       ? null

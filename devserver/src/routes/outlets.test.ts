@@ -198,6 +198,23 @@ describe('create, edit, submit and review', () => {
       /HH:mm:ss/,
     ],
     ['a price as a number', { priceForOne: 55 as never }, /digits/],
+    ['a manager phone of "-5"', { ownerPhone: '-5' }, /"ownerPhone" must hold 7 to 15 digits/],
+    ['a preparation time of 9999 minutes', { avgPrepTime: 9999 }, /avgPrepTime/],
+    [
+      'two Monday slots that overlap',
+      {
+        schedule: {
+          periods: {
+            '1': [
+              ['09:00:00', '14:00:00'],
+              ['13:00:00', '18:00:00'],
+            ],
+          },
+          periodsDesc: '',
+        },
+      },
+      /overlap/,
+    ],
   ])('refuses a save with %s', async (_case, overrides, message) => {
     const answer = await api.call('/restaurant/outlet/create', {
       body: validSave(overrides),

@@ -57,8 +57,15 @@ export function checkPeriods(value: unknown, field = 'periods'): string | null {
         return `"${field}.${key}" must hold ["HH:mm:ss", "HH:mm:ss"] slots`;
       }
     }
+    if (overlapping(slots as [string, string][])) return `"${field}.${key}" has time slots that overlap`;
   }
   return null;
+}
+
+/** Whether two slots of one day share a moment; a slot past midnight is left to the next day. */
+function overlapping(slots: [string, string][]): boolean {
+  const sameDay = slots.filter(([start, end]) => start < end).sort(([a], [b]) => (a < b ? -1 : 1));
+  return sameDay.some((slot, index) => index > 0 && slot[0] < sameDay[index - 1]![1]);
 }
 
 export const isWholeNumber = (value: unknown): value is number =>

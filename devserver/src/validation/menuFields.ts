@@ -52,12 +52,17 @@ export function numberOf(value: unknown): number | undefined {
 }
 
 /** A quantity that may not be negative: a number or a numeric text; decimals pass. */
-export function checkAmount(value: unknown, field: string, { required = true } = {}): string | null {
+export function checkAmount(
+  value: unknown,
+  field: string,
+  { required = true, max }: { required?: boolean; max?: number } = {},
+): string | null {
   if (value === undefined || value === null || value === '') {
     return required ? `"${field}" is required` : null;
   }
   const number = numberOf(value);
   if (number === undefined) return `"${field}" must be a number`;
   if (number < 0) return `"${field}" may not be negative`;
+  if (max !== undefined && number > max) return `"${field}" may not exceed ${max}`;
   return null;
 }
