@@ -190,7 +190,12 @@ function groupFields(
   for (const [field, rule] of Object.entries(rules)) {
     if (rule === 'bad') return `"${field}" must be a whole number of at least 0`;
   }
-  const { minTotalOptions: min, maxTotalOptions: max, maxSingleOption: single } = rules;
+  // Past the check above every rule is a number or none.
+  const {
+    minTotalOptions: min,
+    maxTotalOptions: max,
+    maxSingleOption: single,
+  } = rules as Record<keyof typeof rules, number | null>;
   // A customer must be able to pick at least one option, and no more options than the group offers.
   if (max === null) return '"maxTotalOptions" is required';
   if (max < 1) return '"maxTotalOptions" must be at least 1';

@@ -794,6 +794,7 @@ export const appTranslationsAr: SameKeysAs<typeof appTranslationsEn> = {
   kvd_branches_minimum_7_digits: 'يجب ألا يقل عن 7 أرقام',
   kvd_branches_maximum_15_digits: 'يجب ألا يتجاوز 15 رقمًا',
   kvd_branches_only_digits: 'يجب أن يحتوي على أرقام فقط',
+  kvd_branches_overlapping_slots: 'لا يجوز أن تتداخل الفترات الزمنية في اليوم نفسه',
   kvd_branches_select_schedule_dates: 'اختر مواعيد الجدول',
   kvd_branches_internal_outlet_name_description:
     'اسم الفرع للاستخدام الداخلي. سيُستخدم هذا الاسم في مدير الطلبات',

@@ -798,6 +798,7 @@ export const appTranslationsEn = {
   kvd_branches_minimum_7_digits: 'Must be at least 7 digits',
   kvd_branches_maximum_15_digits: 'Must not exceed 15 digits',
   kvd_branches_only_digits: 'Must contain only digits',
+  kvd_branches_overlapping_slots: 'Time slots of one day may not overlap',
   kvd_branches_select_schedule_dates: 'Select Schedule Dates',
   kvd_branches_internal_outlet_name_description:
     'Name of outlet to be used internally. This name will be used in Order Manager',

@@ -10,7 +10,7 @@ import { restaurantAPI } from '../../http/clients';
 import { signedIn } from '@kvd/partner-auth/testing';
 import { recordingToaster, setTestLanguage, Shell } from '../../testing/harness';
 import { defaultOutletPeriods } from './outletFormValues';
-import { OutletScheduleField } from './OutletScheduleField';
+import { OutletScheduleField, overlappingDays } from './OutletScheduleField';
 
 const route = { params: { restaurantCodes: 'RST1005', code: 'OUT5001' } as Record<string, string> };
 vi.mock('@react-navigation/native', async (importOriginal) => ({
@@ -231,4 +231,97 @@ describe('support contacts', () => {
     expect(screen.getByText(new RegExp(contacts.email.replace(/[.+]/g, '\\$&')))).toBeTruthy();
     expect(screen.getByText(new RegExp(contacts.phone.replace(/[.+]/g, '\\$&')))).toBeTruthy();
   });
+});
+
+describe('slots of one day that overlap', () => {
+  const day = (dayId: number, periods: [string, string][]): DayPeriods => ({
+    dayId,
+    dayName: 'Day',
+    periods,
+    active: periods.length > 0,
+  });
+  test.each<[string, [string, string][], boolean]>([
+    [
+      'two that share an hour',
+      [
+        ['09:00:00', '14:00:00'],
+        ['13:00:00', '18:00:00'],
+      ],
+      true,
+    ],
+    [
+      'one inside another',
+      [
+        ['08:00:00', '22:00:00'],
+        ['12:00:00', '13:00:00'],
+      ],
+      true,
+    ],
+    [
+      'one past midnight and a later one',
+      [
+        ['22:00:00', '02:00:00'],
+        ['23:00:00', '23:30:00'],
+      ],
+      true,
+    ],
+    [
+      'one ending as the next begins',
+      [
+        ['09:00:00', '13:00:00'],
+        ['13:00:00', '18:00:00'],
+      ],
+      false,
+    ],
+    [
+      'apart, listed late first',
+      [
+        ['18:00:00', '23:00:00'],
+        ['09:00:00', '12:00:00'],
+      ],
+      false,
+    ],
+    ['a closed day', [], false],
+  ])('%s: %s', (_name, periods, clash) => {
+    expect(overlappingDays([day(0, periods), day(1, [['09:00:00', '10:00:00']])])).toEqual(clash ? [0] : []);
+  });
+
+  test('the drawer refuses them, names the day and keeps what was chosen', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const clashing = outlet('OUT5004', 'Shawarma Station Karama', {
+      '0': [
+        ['09:00:00', '14:00:00'],
+        ['13:00:00', '18:00:00'],
+      ],
+      '1,2,3,4,5,6': [['10:00:00', '22:00:00']],
+    });
+    const { saved } = draw({ outlets: [...CHAIN, clashing] });
+    await openDrawer();
+    await copyFrom('Shawarma Station Karama');
+    fireEvent.click(screen.getByTestId('outlet-schedule-save'));
+    await settle();
+    expect(screen.getByTestId('outlet-schedule-overlap').textContent).toBe(
+      'Time slots of one day may not overlap: Monday',
+    );
+    expect(screen.getByTestId('outlet-schedule-editor')).toBeTruthy();
+    expect(saved).toEqual([]);
+  });
+});
+
+test('in Arabic the summary and the editor name the days in Arabic; the saved week keeps its own names', async () => {
+  setTestLanguage('ar');
+  direction = installFakeLayoutDirection(true);
+  try {
+    const { saved } = draw();
+    await settle();
+    expect(within(screen.getByTestId('outlet-schedule-day-0')).getByText('الاثنين')).toBeTruthy();
+    await openDrawer();
+    expect(within(screen.getByTestId('outlet-schedule-editor-day-6')).getByText('الأحد')).toBeTruthy();
+    switchOff(4);
+    fireEvent.click(screen.getByTestId('outlet-schedule-save'));
+    await settle();
+    expect(saved[0]!.map((day) => day.dayName)).toEqual(defaultOutletPeriods().map((day) => day.dayName));
+  } finally {
+    setTestLanguage('en');
+  }
 });

@@ -26,6 +26,20 @@ export function supportContacts(isUae: boolean) {
   return isUae ? settings.restaurantOpsSupport.uae : settings.restaurantOpsSupport.saudi;
 }
 
+const DAY_KEYS = ['day_0', 'day_1', 'day_2', 'day_3', 'day_4', 'day_5', 'day_6'] as const;
+
+/** The days whose slots share a moment; a slot past midnight covers its day up to midnight. */
+export function overlappingDays(week: readonly DayPeriods[]): number[] {
+  return week
+    .filter((day) => {
+      const slots = day.periods
+        .map(([from, to]): [string, string] => [from, to > from ? to : '24:00:00'])
+        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+      return slots.some((slot, index) => index > 0 && slot[0] < slots[index - 1]![1]);
+    })
+    .map((day) => day.dayId);
+}
+
 function daySummary(day: DayPeriods, closed: string): string {
   if (day.periods.length === 0) return closed;
   return day.periods
@@ -45,6 +59,7 @@ export function OutletScheduleField({ value, onChange }: OutletScheduleFieldProp
   const [copiedFrom, setCopiedFrom] = useState<OutletChoice | null>(null);
   const [editorShown, setEditorShown] = useState(true);
   const [isUae, setIsUae] = useState(true);
+  const [overlaps, setOverlaps] = useState<number[]>([]);
   const others = useGetAllRestaurantOutletsSelection(restaurantCode, outletCode);
   const remountTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -66,13 +81,22 @@ export function OutletScheduleField({ value, onChange }: OutletScheduleFieldProp
 
   const cancel = () => {
     setOpen(false);
+    setOverlaps([]);
     setWorking(value);
     setCopyTicked(false);
     setCopiedFrom(null);
   };
+  // Two slots of one day that overlap say nothing sensible about the opening hours: the drawer stays.
   const save = () => {
+    const clash = overlappingDays(working);
+    setOverlaps(clash);
+    if (clash.length > 0) return;
     onChange(working);
     setOpen(false);
+  };
+  const dayName = (day: DayPeriods) => {
+    const key = DAY_KEYS[day.dayId];
+    return key ? t(key) : day.dayName;
   };
   const copyFrom = (choice: OutletChoice | null) => {
     if (!choice) return;
@@ -114,7 +138,7 @@ export function OutletScheduleField({ value, onChange }: OutletScheduleFieldProp
         {working.map((day, index) => (
           <Fragment key={`${day.dayId}-${index}`}>
             <View style={styles.dayLine} testID={`outlet-schedule-day-${day.dayId}`}>
-              <Typography variant="t2">{day.dayName}</Typography>
+              <Typography variant="t2">{dayName(day)}</Typography>
               <Typography variant="t3" style={styles.dayHours}>
                 {daySummary(day, closed)}
               </Typography>
@@ -181,7 +205,29 @@ export function OutletScheduleField({ value, onChange }: OutletScheduleFieldProp
           </View>
         ) : null}
         {editorShown ? (
-          <WeekSchedule value={working} onChange={setWorking} testID="outlet-schedule-editor" />
+          <>
+            {overlaps.length > 0 ? (
+              <Typography variant="errortext" role="alert" testID="outlet-schedule-overlap">
+                {`${t('kvd_branches_overlapping_slots')}: ${working
+                  .filter((day) => overlaps.includes(day.dayId))
+                  .map(dayName)
+                  .join(', ')}`}
+              </Typography>
+            ) : null}
+            {/* The editor shows the names it is given: the language's, while the week keeps its own. */}
+            <WeekSchedule
+              value={working.map((day) => ({ ...day, dayName: dayName(day) }))}
+              onChange={(week) =>
+                setWorking(
+                  week.map((day) => ({
+                    ...day,
+                    dayName: working.find((entry) => entry.dayId === day.dayId)?.dayName ?? day.dayName,
+                  })),
+                )
+              }
+              testID="outlet-schedule-editor"
+            />
+          </>
         ) : (
           <View style={styles.editorLoader}>
             <BounceLoader size={32} color={colors.primary500} />
