@@ -309,7 +309,7 @@ describe('slots of one day that overlap', () => {
 });
 
 test('in Arabic the summary and the editor name the days in Arabic; the saved week keeps its own names', async () => {
-  setTestLanguage('ar');
+  await setTestLanguage('ar');
   direction = installFakeLayoutDirection(true);
   try {
     const { saved } = draw();
@@ -322,6 +322,6 @@ test('in Arabic the summary and the editor name the days in Arabic; the saved we
     await settle();
     expect(saved[0]!.map((day) => day.dayName)).toEqual(defaultOutletPeriods().map((day) => day.dayName));
   } finally {
-    setTestLanguage('en');
+    await setTestLanguage('en');
   }
 });
