@@ -8,6 +8,7 @@ import {
   type AppLanguage,
   type TranslationResources,
 } from '@kvd/translations';
+import { installValidationMessages } from './validationMessages';
 
 /**
  * Sets up the one translation engine that every screen's `useTranslation` reads. Without given
@@ -19,6 +20,7 @@ export async function initTranslations(
   language: AppLanguage,
   resources?: Partial<TranslationResources>,
 ): Promise<void> {
+  installValidationMessages();
   if (resources) {
     await translationEngine.init(translationEngineOptions(language, resources));
     return;

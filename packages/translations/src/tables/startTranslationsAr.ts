@@ -191,6 +191,11 @@ export const startTranslationsAr: SameKeysAs<typeof startTranslationsEn> = {
 
   // Form checks and unreadable answers
   unreadable_answer: 'أرسل الخادم ردًا تعذّرت قراءته. يرجى المحاولة مرة أخرى.',
+  validation_at_least: 'القيمة صغيرة جدًا: يجب أن تكون {{minimum}} أو أكثر',
+  validation_above: 'القيمة صغيرة جدًا: يجب أن تكون أكبر من {{minimum}}',
+  validation_at_most: 'القيمة كبيرة جدًا: يجب أن تكون {{maximum}} أو أقل',
+  validation_below: 'القيمة كبيرة جدًا: يجب أن تكون أقل من {{maximum}}',
+  validation_invalid: 'قيمة غير صالحة',
 
   // Shared widgets
   close: 'إغلاق',

@@ -193,6 +193,11 @@ export const startTranslationsEn = {
 
   // Form checks and unreadable answers
   unreadable_answer: 'The server sent an answer that could not be read. Please try again.',
+  validation_at_least: 'Too small: expected a value of at least {{minimum}}',
+  validation_above: 'Too small: expected a value above {{minimum}}',
+  validation_at_most: 'Too big: expected a value of at most {{maximum}}',
+  validation_below: 'Too big: expected a value below {{maximum}}',
+  validation_invalid: 'Invalid input',
 
   // Shared widgets
   close: 'Close',

@@ -146,8 +146,9 @@ export function duplicateOptionBody(item: MenuItem, menuCode: string) {
 export const affectedItems = (items: Iterable<MenuItem>, modifierCode: string) =>
   [...items].filter((item) => item.itemType === 'main' && item.modifiers.includes(modifierCode));
 
-// The library's own words for a value below 0, as its other number fields show them.
-const belowZero = z.number().min(0).safeParse(-1).error?.issues[0]?.message ?? '';
+// The library's own words for a value below 0, as its other number fields show them: asked at each
+// check, so they are the current language's.
+const belowZero = () => z.number().min(0).safeParse(-1).error?.issues[0]?.message ?? '';
 
 interface AmountMessages {
   required?: TranslationKey;
@@ -166,7 +167,7 @@ function amountRule(t: TFunction, { required, notNumber, negative }: AmountMessa
       }
       const amount = Number(value);
       if (!Number.isFinite(amount)) ctx.addIssue({ code: 'custom', message: t(notNumber) });
-      else if (amount < 0) ctx.addIssue({ code: 'custom', message: negative ? t(negative) : belowZero });
+      else if (amount < 0) ctx.addIssue({ code: 'custom', message: negative ? t(negative) : belowZero() });
     }),
   );
 }
