@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { translationEngine } from '@kvd/platform/translation-engine';
 
-type Issue = Parameters<NonNullable<Parameters<typeof z.config>[0]['localeError']>>[0];
+type Issue = Parameters<z.core.$ZodErrorMap>[0];
 
 /**
  * The library's messages for the rules a form leaves to it (a lower bound, above all), looked up in
