@@ -1,15 +1,16 @@
 import type { Outlet } from '../../services/models';
 
 /**
- * The outlets whose internal name, English name or code holds the search text, in either case; a
- * missing field never matches, and the service's order stays. An empty search keeps every outlet.
+ * The outlets whose internal name, English or Arabic name or code holds the search text, in either
+ * case (a right-to-left list shows the Arabic name, so that one must be found too); a missing field
+ * never matches, and the service's order stays. An empty search keeps every outlet.
  */
 export function filterOutlets(outlets: readonly Outlet[] | undefined, search: string): Outlet[] {
   if (!outlets) return [];
   if (search === '') return [...outlets];
   const needle = search.toLowerCase();
   return outlets.filter((outlet) =>
-    [outlet.internalName, outlet.nameEn, outlet.outletCode].some(
+    [outlet.internalName, outlet.nameEn, outlet.nameAr, outlet.outletCode].some(
       (field) => typeof field === 'string' && field.toLowerCase().includes(needle),
     ),
   );

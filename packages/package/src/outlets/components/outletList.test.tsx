@@ -65,7 +65,7 @@ function draw(ui: ReactNode, kind: 'phone' | 'wide' = 'phone') {
 describe('the outlet search', () => {
   const list = [
     outlet('OUT4001', { internalName: 'SHAWARMA-MARINA' }),
-    outlet('OUT4002', { nameEn: 'Downtown Grill' }),
+    outlet('OUT4002', { nameEn: 'Downtown Grill', nameAr: 'مشويات وسط المدينة' }),
     outlet('OUT7788', { internalName: undefined as never, nameEn: undefined as never }),
   ];
   test.each([
@@ -73,6 +73,7 @@ describe('the outlet search', () => {
     ['the internal name in another case', 'marina', ['OUT4001']],
     ['the English name', 'DOWNTOWN', ['OUT4002']],
     ['the code', '77', ['OUT7788']],
+    ['the Arabic name a right-to-left list shows', 'مشويات', ['OUT4002']],
     ['nothing', 'sushi', []],
   ])('%s', (_case, text, codes) => {
     expect(filterOutlets(list, text).map((o) => o.outletCode)).toEqual(codes);
