@@ -15,8 +15,13 @@ export function fakeMenuRoute(params: Record<string, string>) {
  * The same route, read through `route.params` on every use so a test can change what the next draw sees, with focus
  * effects run as the screen mounts.
  */
-export function fakeChangingMenuRoute(route: { params: Record<string, string | undefined> }) {
+export function fakeChangingMenuRoute(route: {
+  params: Record<string, string | undefined>;
+  /** Whether a screen lies behind this one; a page opened from a link has none. */
+  canGoBack?: boolean;
+}) {
   return {
+    useNavigation: () => ({ canGoBack: () => route.canGoBack ?? true }),
     NavigationRouteContext: createContext({
       key: 'r',
       name: 'menuMakerMenuDetails',

@@ -167,6 +167,7 @@ export const menuMakerTranslationsAr: SameKeysAs<typeof menuMakerTranslationsEn>
   'kvd_menu-maker_add_new_item': 'إضافة صنف جديد',
   'kvd_menu-maker_edit_category': 'تعديل الفئة',
   'kvd_menu-maker_no_items_in_category': 'لا توجد أصناف في هذه الفئة',
+  'kvd_menu-maker_no_search_results': 'لا توجد أصناف تطابق بحثك',
   'kvd_menu-maker_delete_category_title': 'حذف الفئة',
   'kvd_menu-maker_hide_category_title': 'إخفاء الفئة',
   'kvd_menu-maker_image': 'صورة',

@@ -171,6 +171,7 @@ export const menuMakerTranslationsEn = {
   'kvd_menu-maker_add_new_item': 'Add new item',
   'kvd_menu-maker_edit_category': 'Edit Category',
   'kvd_menu-maker_no_items_in_category': 'No items in this category',
+  'kvd_menu-maker_no_search_results': 'No items match your search',
   'kvd_menu-maker_delete_category_title': 'Delete Category',
   'kvd_menu-maker_hide_category_title': 'Hide Category',
   'kvd_menu-maker_image': 'image',

@@ -7,6 +7,8 @@ import type { MenuCategory } from '../../api/types';
 import { useReorderMenuItems } from '../../hooks/items';
 import { useMenuRouteParams } from '../../hooks/menuRoute';
 import { useMenuDetails } from '../../hooks/menus';
+import { EmptyList } from '../../common/EmptyList';
+import { useTranslation } from '../../common/translation';
 import { ItemForm } from '../item/ItemForm';
 import { MenuDraggableListItem } from './MenuDraggableListItem';
 import {
@@ -52,6 +54,7 @@ function MenuDraggableListView({
   setSelectedToEditCategoryCode,
   onViewableCategoryIndexChange,
 }: MenuDraggableListProps) {
+  const { t } = useTranslation();
   const { isWeb } = useIsWeb();
   const { menuCode } = useMenuRouteParams();
   const { data: details } = useMenuDetails();
@@ -163,6 +166,11 @@ function MenuDraggableListView({
 
   return (
     <View style={styles.list} testID="mm-menu-list-rows">
+      {menuItemsByKey && current.data.length === 0 && searchValue.trim() !== '' ? (
+        <View testID="mm-menu-search-empty">
+          <EmptyList heading={t('kvd_menu-maker_no_search_results')} />
+        </View>
+      ) : null}
       <DraggableFlatList<MenuDraggableRow>
         ref={list}
         data={current.data}

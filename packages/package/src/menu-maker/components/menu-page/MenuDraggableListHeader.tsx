@@ -7,13 +7,13 @@ import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { ThemeColors } from '@kvd/zenda-kit/ui';
 import type { Menu, MenuCategory } from '../../api/types';
 import { ConfirmationModal } from '../../common/ConfirmationModal';
-import { localizeKey, searchByName } from '../../common/localize';
+import { localizeKey } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
 import { WarningLine } from '../../common/WarningLine';
 import { useDeleteMenuCategory, useEditMenuCategory } from '../../hooks/categories';
 import { useMenuRouteParams } from '../../hooks/menuRoute';
 import { useMenuDetails } from '../../hooks/menus';
-import { ITEM_HEIGHT } from './menuDraggableData';
+import { ITEM_HEIGHT, itemMatches } from './menuDraggableData';
 
 export const ADD_ITEM = 'add-item';
 
@@ -60,12 +60,13 @@ export function MenuDraggableListHeader({
   const menu = (data?.menu ?? {}) as Partial<Menu>;
   const code = category.categoryCode;
   const name = localizeKey<string>('name', category as unknown as Record<string, unknown>) ?? '';
-  const count =
-    searchByName(
-      searchValue,
-      category.items ?? [],
-      data?.menuItemsByKey as Parameters<typeof searchByName>[2],
-    )?.length ?? 0;
+  // The rows shown under the header, by the list's own match: a count that read only the layout's
+  // name said 0 over the rows an Arabic search found in an English layout.
+  const byCode = data?.menuItemsByKey;
+  const count = (category.items ?? []).filter((itemCode) => {
+    const item = byCode?.[itemCode];
+    return item ? itemMatches(item, searchValue) : false;
+  }).length;
   const isFirst = menu.categories?.[0]?.position === category.position;
   const hidden = category.isActive === false;
 

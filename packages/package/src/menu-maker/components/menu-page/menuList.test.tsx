@@ -209,10 +209,38 @@ describe('the category header', () => {
   test('the count follows the name search; "All items" stands above the first category only', async () => {
     await drawList({ searchValue: 'sh' });
     const header = screen.getByTestId('mm-category-header-C1');
-    // Shakshuka by name only; a code or group search would not count here.
     expect(header.textContent).toContain('Eggs (1)');
     expect(within(header).getByTestId('mm-all-items').textContent).toBe('All items (4)');
     expect(screen.getAllByTestId('mm-all-items')).toHaveLength(1);
+  });
+
+  test.each([
+    ['an Arabic name in an English layout', 'شكشوكة'],
+    ['an item code', 'i1'],
+    ['a group code', 'g1'],
+  ])('the count is the rows shown for %s', async (_, searchValue) => {
+    await drawList({ searchValue });
+    expect(screen.getByTestId('mm-category-header-C1').textContent).toContain('Eggs (1)');
+    expect(screen.getByTestId('mm-item-I1')).toBeTruthy();
+  });
+
+  test('a search that finds nothing says so', async () => {
+    const providers = pageProviders();
+    drawIn(
+      <providers.Providers>
+        <MenuDraggableList
+          categories={menu.categories!}
+          searchValue="sushi"
+          setSelectedToEditCategoryCode={vi.fn()}
+          onViewableCategoryIndexChange={vi.fn()}
+        />
+      </providers.Providers>,
+      'wide',
+    );
+    expect((await screen.findByTestId('mm-menu-search-empty')).textContent).toContain(
+      'No items match your search',
+    );
+    expect(screen.queryByTestId('mm-category-header-C1')).toBeNull();
   });
 
   test('no caption when the search hides the first category', async () => {

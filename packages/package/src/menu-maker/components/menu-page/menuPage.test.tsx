@@ -13,7 +13,10 @@ import { MenuHeader } from './MenuHeader';
 import { pageProviders, pathOf, testMenu } from './testMenu';
 import { versionTime } from './versionDetails';
 
-const route = vi.hoisted(() => ({ params: {} as Record<string, string | undefined> }));
+const route = vi.hoisted(() => ({
+  params: {} as Record<string, string | undefined>,
+  canGoBack: true as boolean,
+}));
 const router = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn(), replace: vi.fn() }));
 vi.mock('@react-navigation/native', async () =>
   (await import('../../../testing/fakeRoute')).fakeChangingMenuRoute(route),
@@ -32,6 +35,7 @@ let track: MockInstance<typeof Analytics.track>;
 beforeAll(() => setTestLanguage('en'));
 beforeEach(() => {
   route.params = { restaurantCodes: 'RST1001', menuCode: 'MNU1' };
+  route.canGoBack = true;
   router.push.mockReset();
   router.back.mockReset();
   menu = testMenu();
@@ -86,9 +90,22 @@ describe('the screen header', () => {
         }),
     ],
     ['narrow', 'the router’s back', () => expect(router.back).toHaveBeenCalledTimes(1)],
+    [
+      'narrow',
+      'the menu list when nothing lies behind (a link opened the page)',
+      () => {
+        expect(router.back).not.toHaveBeenCalled();
+        expect(router.push).toHaveBeenCalledWith({
+          pathname: '/restaurant/[restaurantCodes]/menu-maker',
+          query: { restaurantCodes: 'RST1001' },
+        });
+      },
+      false,
+    ],
   ] as const)(
     '%s: the title follows the menu, the actions are its header and back goes to %s',
-    async (layout, _where, wentBack) => {
+    async (layout, _where, wentBack, canGoBack = true) => {
+      route.canGoBack = canGoBack;
       const { screenInfos } = drawPage(layout);
       expect(screenInfos[0]).toMatchObject({ title: '', description: null, renderDescription: null });
       await waitFor(() => expect(screenInfos.at(-1)?.title).toBe('Weekend Breakfast'));
