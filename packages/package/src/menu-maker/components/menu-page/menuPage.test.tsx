@@ -104,8 +104,8 @@ describe('the screen header', () => {
     ],
   ] as const)(
     '%s: the title follows the menu, the actions are its header and back goes to %s',
-    async (layout, _where, wentBack, canGoBack = true) => {
-      route.canGoBack = canGoBack;
+    async (layout, _where, wentBack, canGoBack?: boolean) => {
+      route.canGoBack = canGoBack ?? true;
       const { screenInfos } = drawPage(layout);
       expect(screenInfos[0]).toMatchObject({ title: '', description: null, renderDescription: null });
       await waitFor(() => expect(screenInfos.at(-1)?.title).toBe('Weekend Breakfast'));
