@@ -131,3 +131,13 @@ describe('the back control and the screen size', () => {
     direction.restore();
   });
 });
+
+test('a title keeps its own direction in right-to-left layout, so an English name is cut at its end', () => {
+  const direction = installFakeLayoutDirection(true);
+  try {
+    showHeader({ title: 'Weekend Breakfast and Brunch Specials', onBack: null });
+    expect(screen.getByText('Weekend Breakfast and Brunch Specials').getAttribute('dir')).toBe('auto');
+  } finally {
+    direction.restore();
+  }
+});

@@ -36,6 +36,8 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   const { t } = useTranslation();
   const rtl = isRTL();
 
+  // A title may be a partner's own name (a menu's), so it keeps its own direction: an English name in
+  // right-to-left layout is then cut at its end, not its start.
   const title = pick(screenInfo, props, 'title');
   const description = pick(screenInfo, props, 'description');
   const renderDescription = pick(screenInfo, props, 'renderDescription');
@@ -86,7 +88,12 @@ export function ScreenHeader(props: ScreenHeaderProps) {
         {back}
         <View style={styles.texts}>
           {isSet(title) ? (
-            <Typography variant="title" fontSize={isLargeScreen ? 22 : 20} numberOfLines={1}>
+            <Typography
+              variant="title"
+              fontSize={isLargeScreen ? 22 : 20}
+              numberOfLines={1}
+              textDirection="auto"
+            >
               {title}
             </Typography>
           ) : null}

@@ -124,7 +124,7 @@ export function MenuList({ restaurantCodes }: MenuListProps) {
                   }}
                   style={styles.link}
                 >
-                  <Typography variant="subtitle" numberOfLines={2}>
+                  <Typography variant="subtitle" numberOfLines={2} textDirection="auto">
                     {cell.menuName}
                   </Typography>
                   <Typography variant="subtext" fontSize={10}>
