@@ -65,6 +65,8 @@ export function OutletHeader({ outletLength, searchValue, setSearchValue, setSho
           placeholder={t('kvd_branches_search_placeholder')}
           accessibilityLabel={t('kvd_branches_search_placeholder')}
           startIcon={<SearchIcon size={18} />}
+          // The whole hint fits a phone's width only in a smaller letter.
+          style={wide ? undefined : styles.narrowSearch}
         />
       </View>
     </View>
@@ -72,6 +74,7 @@ export function OutletHeader({ outletLength, searchValue, setSearchValue, setSho
 }
 
 const styles = StyleSheet.create({
+  narrowSearch: { fontSize: 12 },
   phoneActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginBottom: 8 },
   card: {
     backgroundColor: '#fff',

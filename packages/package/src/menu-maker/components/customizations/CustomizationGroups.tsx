@@ -267,6 +267,8 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   entry: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginBottom: 12 },
   handle: { paddingVertical: 18, paddingHorizontal: 4, cursor: 'grab' } as never,
-  grow: { flex: 1 },
+  // A basis of its own: at a narrow width the button wraps below rather than squeezing the title until
+  // it breaks inside a word.
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 220 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: 12, width: '100%' },
 });

@@ -149,7 +149,7 @@ export function GroupOptionsSection({
   return (
     <>
       <View style={styles.heading}>
-        <View style={styles.grow}>
+        <View style={styles.headingText}>
           <Typography variant="title" fontSize={16}>
             {t('kvd_menu-maker_customization')}
             <RequiredMark />
@@ -249,6 +249,9 @@ const styles = StyleSheet.create({
   },
   close: { padding: 2 },
   grow: { flex: 1 },
+  // A basis of its own: at a narrow width the button wraps below rather than squeezing the heading until
+  // it breaks inside a word.
+  headingText: { flexGrow: 1, flexShrink: 1, flexBasis: 220 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   optionCard: {
