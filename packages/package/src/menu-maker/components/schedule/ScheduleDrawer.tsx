@@ -140,6 +140,8 @@ export function ScheduleDrawer<V extends ScheduleHostValues>({
                     maxDate={dayOf(draft.dateEndAt)}
                     placeholder={t('kvd_menu-maker_select_schedule_start')}
                     onChange={(date) => change({ dateStartAt: dayText(date) })}
+                    // Date fields show the day as every other date field of the app does.
+                    format="dd/MM/yyyy"
                     testID="mm-schedule-start"
                   />
                 </View>
@@ -152,6 +154,8 @@ export function ScheduleDrawer<V extends ScheduleHostValues>({
                     minDate={dayOf(draft.dateStartAt)}
                     placeholder={t('kvd_menu-maker_select_schedule_end')}
                     onChange={(date) => change({ dateEndAt: dayText(date) })}
+                    // Date fields show the day as every other date field of the app does.
+                    format="dd/MM/yyyy"
                     testID="mm-schedule-end"
                   />
                 </View>

@@ -23,17 +23,20 @@ vi.mock('@kvd/ostrel', async (original) => {
     ...kit,
     DatePicker: ({
       testID,
+      format,
       minDate,
       maxDate,
       onChange,
     }: {
       testID: string;
+      format?: string;
       minDate?: Date;
       maxDate?: Date;
       onChange: (date: Date | null) => void;
     }) => (
       <input
         data-testid={testID}
+        data-format={format}
         data-min={iso(minDate)}
         data-max={iso(maxDate)}
         onChange={(event) => onChange(event.target.value ? (dayOf(event.target.value) ?? null) : null)}
@@ -240,6 +243,8 @@ describe('Schedule', () => {
     fireEvent.change(screen.getByTestId('mm-schedule-start'), { target: { value: '2027-03-01' } });
     expect(save.getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('mm-schedule-end').dataset.min).toBe('2027-3-1');
+    // The app's date fields all show a day the same way.
+    expect(screen.getByTestId('mm-schedule-end').dataset.format).toBe('dd/MM/yyyy');
     fireEvent.change(screen.getByTestId('mm-schedule-end'), { target: { value: '2027-03-31' } });
     expect(screen.getByTestId('mm-schedule-start').dataset.max).toBe('2027-3-31');
     await act(async () => fireEvent.click(screen.getByTestId('mm-schedule-save')));
