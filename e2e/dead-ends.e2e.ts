@@ -60,3 +60,14 @@ test('a restaurant the partner does not have: the outlets page offers another re
   await expect(page.getByTestId('outlet-selector').first()).toBeVisible();
   await expectAccessible(page, 'outlets of a foreign restaurant', testInfo);
 });
+
+test('a restaurant the partner does not have: the menu maker offers to try again under a named header', async ({
+  page,
+  target,
+}, testInfo) => {
+  await signedIn(page, target);
+  await page.goto(at(target, '/restaurant/RST2001/menu-maker'));
+  await expect(page.getByTestId('mm-menu-list-retry')).toBeVisible();
+  await expect(page.getByTestId('menu-maker')).not.toContainText('RST2001');
+  await expectAccessible(page, 'menu maker of a foreign restaurant', testInfo);
+});

@@ -53,7 +53,8 @@ export function MenuMaker() {
           <FilterChipHeader
             renderTitle={
               <Typography variant="subtext" fontSize={17} numberOfLines={1} style={styles.title}>
-                {title}
+                {/* A restaurant without a known name (not one of the partner's) shows no bare code. */}
+                {code && title === code ? t('select_restaurant') : title}
               </Typography>
             }
             setOutletModalVisible={setSelectorOpen}
