@@ -8,7 +8,6 @@ import {
   type AppLanguage,
   type TranslationResources,
 } from '@kvd/translations';
-import { installValidationMessages } from './validationMessages';
 
 /**
  * Sets up the one translation engine that every screen's `useTranslation` reads. Without given
@@ -20,7 +19,6 @@ export async function initTranslations(
   language: AppLanguage,
   resources?: Partial<TranslationResources>,
 ): Promise<void> {
-  installValidationMessages();
   if (resources) {
     await translationEngine.init(translationEngineOptions(language, resources));
     return;
@@ -32,9 +30,14 @@ export async function initTranslations(
 /**
  * The texts beyond the start's, in the engine's language (and English): fetched at idle once the
  * first screen is drawn, and awaited by every feature screen before it draws, so none shows a key.
+ * The forms' library messages are set up with them.
  */
-export function loadRemainingTranslations(): Promise<void> {
-  return ensureLanguageLoaded(translationEngine, translationEngine.language === 'ar' ? 'ar' : 'en');
+export async function loadRemainingTranslations(): Promise<void> {
+  // The forms' library messages join here, with the forms, so the start carries no form library.
+  await Promise.all([
+    ensureLanguageLoaded(translationEngine, translationEngine.language === 'ar' ? 'ar' : 'en'),
+    import('./validationMessages').then(({ installValidationMessages }) => installValidationMessages()),
+  ]);
 }
 
 function isTable(value: unknown): boolean {

@@ -4,7 +4,7 @@ import {
   switchTranslationLanguage,
   translationEngine,
 } from '@kvd/platform/translation-engine';
-import { initTranslations } from './i18n';
+import { initTranslations, loadRemainingTranslations } from './i18n';
 
 const firstMessage = (schema: z.ZodType, value: unknown) => schema.safeParse(value).error?.issues[0]?.message;
 
@@ -37,7 +37,7 @@ test.each<[string, z.ZodType, unknown, string, string]>([
   ['a wrong type', z.number(), 'x', 'Invalid input', 'قيمة غير صالحة'],
 ])('%s: the tables’ text in the current language', async (_, schema, value, english, arabic) => {
   await initTranslations('en');
-  await ensureLanguageLoaded(translationEngine, 'en');
+  await loadRemainingTranslations();
   expect(firstMessage(schema, value)).toBe(english);
   await ensureLanguageLoaded(translationEngine, 'ar');
   await switchTranslationLanguage(translationEngine, 'ar');
