@@ -24,11 +24,11 @@ interface AdsState {
   byRestaurant: Map<string, SeededAd[]>;
 }
 
-const adsState = (ctx: ServerContext) =>
+export const adsState = (ctx: ServerContext) =>
   areaState<AdsState>(ctx.state(), 'ads', () => ({ today: dayKey(Date.now()), byRestaurant: new Map() }));
 
 /** A restaurant's campaigns, seeded on first use. */
-function campaignsOf(ctx: ServerContext, code: string, partnerId: number): SeededAd[] {
+export function campaignsOf(ctx: ServerContext, code: string, partnerId: number): SeededAd[] {
   const state = adsState(ctx);
   let list = state.byRestaurant.get(code);
   if (!list) {
@@ -242,7 +242,7 @@ export function reportOf(
 }
 
 /** The budget and bid limits of each ad type, in each country's currency. */
-const configs: Record<'ae' | 'sa', Record<string, AdConfig>> = {
+export const configs: Record<'ae' | 'sa', Record<string, AdConfig>> = {
   ae: {
     listing: { minBudget: 1500, maxBudget: 150000, minBid: 2, maxBid: 20, recommendedBid: 2.2 },
     search: { minBudget: 1000, maxBudget: 100000, minBid: 1, maxBid: 15, recommendedBid: 1.8 },

@@ -27,6 +27,7 @@ import { accessControlArea } from './access-control';
 import { rewardsArea } from './rewards';
 import { discountsArea } from './discounts';
 import { adsArea } from './ads';
+import { adsCreateArea } from './ads-create';
 import { legalEntitiesArea } from './legal-entities';
 
 /** Every service area the stand-in answers; each later area adds one line. */
@@ -59,5 +60,6 @@ export const serviceAreas: ServiceArea[] = [
   rewardsArea,
   discountsArea,
   adsArea,
+  adsCreateArea,
   legalEntitiesArea,
 ];

@@ -64,6 +64,10 @@ export const mayManageUsers = (userCode: string): boolean =>
 export const mayCancelCampaigns = (userCode: string): boolean =>
   (profiles[userCode] ?? plainPartner).featureFlags.tovak?.campaign_deletion === true;
 
+/** The user's ads flags, which the create call honours as the app does. */
+export const adsFlagsOf = (userCode: string): NonNullable<FeatureFlags['tovak']> =>
+  (profiles[userCode] ?? plainPartner).featureFlags.tovak ?? {};
+
 /** The restaurant service's who-am-I: the signed-in user's record with their feature flags. */
 export const userDetailsArea: ServiceArea = {
   name: 'user-details',
