@@ -29,6 +29,7 @@ const builtScreens: Record<string, string> = {
   AllAds: 'all-ads-screen',
   AdDetails: 'ad-details-screen',
   AdsPerformance: 'ads-performance-screen',
+  NewAdvertisement: 'new-ad-screen',
   Documents: 'documents-screen',
   Profile: 'profile-screen',
   CampaignDetails: 'campaign-details-screen',

@@ -43,7 +43,7 @@ export const JoinRewards = lazyScreen(() => import('@kvd/package/rewards').then(
 export const PeluClub = lazyScreen(() => import('@kvd/package/membership').then((m) => m.PeluClub));
 
 export const Advertisement = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AdsLandingScreen));
-export const NewAdvertisement = placeholderScreen('NewAdvertisement');
+export const NewAdvertisement = lazyScreen(() => import('@kvd/package/ads').then((m) => m.NewAdScreen));
 export const AdDetails = lazyScreen(() => import('@kvd/package/ads').then((m) => m.AdDetailsScreen));
 export const AdsPerformance = lazyScreen(() =>
   import('@kvd/package/ads').then((m) => m.AdsPerformanceScreen),

@@ -14,6 +14,7 @@ export * from './utils/dates';
 export * from './utils/adsTable';
 export * from './utils/adDetails';
 export * from './utils/charts';
+export * from './utils/adCreation';
 export * from './components';
 export {
   AdsLanding,
@@ -30,3 +31,4 @@ export {
   performancePresets,
   type AdsPerformanceProps,
 } from './screens/AdsPerformance';
+export { NewAd, KEYWORD_SEARCH_WAIT, CREATE_ERROR_TIME, type NewAdProps } from './screens/NewAd';

@@ -71,3 +71,10 @@ export {
   toggleCampaign,
   type CampaignSelectorEntry,
 } from './campaignSelector/entries';
+export {
+  AdCreationFlow,
+  AdCreationFlow as CreationFlow,
+  campaignTypes,
+  type AdCreationFlowProps,
+} from './AdCreationFlow';
+export { KeywordPicker, nearListEnd, type KeywordPickerProps } from './KeywordPicker';

@@ -20,10 +20,17 @@ export interface UseGetKeywordConfigsInput {
   lang: 'en' | 'ar' | null;
   searchKey?: string;
   limit?: number;
+  /** Off while the screen has no use for the catalogue (a listing ad). */
+  enabled?: boolean;
 }
 
 /** The search-ad keyword catalogue in pages from 1, for the app's country. */
-export function useGetKeywordConfigs({ lang, searchKey, limit = 10 }: UseGetKeywordConfigsInput) {
+export function useGetKeywordConfigs({
+  lang,
+  searchKey,
+  limit = 10,
+  enabled = true,
+}: UseGetKeywordConfigsInput) {
   return useInfiniteQuery({
     queryKey: keywordConfigKeys.list(lang, searchKey, limit),
     queryFn: async ({ pageParam }): Promise<KeywordConfigsPage> => {
@@ -45,5 +52,6 @@ export function useGetKeywordConfigs({ lang, searchKey, limit = 10 }: UseGetKeyw
     },
     initialPageParam: 1,
     getNextPageParam: nextPageOf,
+    enabled,
   });
 }

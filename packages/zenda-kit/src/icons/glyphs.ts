@@ -42,6 +42,9 @@ export const glyphs = {
     'pencil-outline': 62621,
     'reorder-three': 62761,
     'alert-circle': 61715,
+    // The ad creation form: the bid tip and the auto-renew strip.
+    'bulb-outline': 61889,
+    refresh: 62740,
     // The menu page: expand, tabs, chips, category and item rows.
     expand: 62176,
     contract: 62089,
