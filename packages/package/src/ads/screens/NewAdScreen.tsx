@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -83,6 +83,10 @@ export function NewAdScreen() {
     [showAlert, t, toLanding],
   );
 
+  // The header keeps one back handler for the whole focus; it reads the alert's latest form.
+  const headerExit = useRef(showHeaderExit);
+  headerExit.current = showHeaderExit;
+
   useFocusEffect(
     useCallback(() => {
       Analytics.track({ event_type: 'pageload', event_name: `create_${adType}_ad_view` });
@@ -91,9 +95,9 @@ export function NewAdScreen() {
         description: null,
         renderDescription: null,
         renderActions: null,
-        onBack: showHeaderExit,
+        onBack: () => headerExit.current(),
       });
-    }, [adType, handleScreenInfo, t, showHeaderExit]),
+    }, [adType, handleScreenInfo, t]),
   );
 
   if (refused) {
