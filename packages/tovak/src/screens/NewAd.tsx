@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScrollView } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import type { TFunction } from '@kvd/platform';
-import { getErrorMessage } from '@kvd/zenda-kit/errors';
+import { extractErrorMessage } from '@kvd/zenda-kit/errors';
 import { FlowFooterButtons as FooterButtons, ProgressTracker, ScreenFooter } from '@kvd/zenda-kit/flow';
 import { ChevronBack, ChevronForward, CustomButton, CustomText } from '@kvd/zenda-kit/ui';
 import { EstimatedClicks } from '../components/EstimatedClicks';
@@ -144,7 +144,7 @@ export function NewAd({
     create.mutate(request, {
       onSuccess: () => onCreationSuccess(),
       onError: (error) =>
-        setBanner({ text: getErrorMessage(error) || t('could_not_create_ad'), at: Date.now() }),
+        setBanner({ text: extractErrorMessage(error, '') || t('could_not_create_ad'), at: Date.now() }),
     });
   };
 
