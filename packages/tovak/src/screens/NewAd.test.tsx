@@ -8,6 +8,7 @@ import { drawIn, resetTestLayout, type TestLayout } from '@kvd/zenda-kit/testing
 import { restaurantAPI } from '../api/client';
 import type { AdConfig, KeywordConfig, KeywordConfigsBody } from '../services/models';
 import { useTestLanguage } from '../testing';
+import { nearListEnd } from '../components/KeywordPicker';
 import { NewAd, type NewAdProps } from './NewAd';
 
 let recorder: ReturnType<typeof recordRequests>;
@@ -189,6 +190,26 @@ describe('the steps', () => {
     expect(creates[0]!.headers['p-restaurantcode']).toBe('RST1001');
   });
 
+  test('Confirm takes no press while the create is on its way', async () => {
+    const recorded = restaurantAPI.defaults.transport!;
+    let release: () => void = () => undefined;
+    restaurantAPI.defaults.transport = async (sent) => {
+      if (sent.url?.endsWith('/ads/create')) await new Promise<void>((resolve) => (release = resolve));
+      return recorded(sent);
+    };
+    const { onCreationSuccess } = draw();
+    await fillListing();
+    fireEvent.click(button('Review'));
+    fireEvent.click(screen.getByTestId('ad-terms-check'));
+    fireEvent.click(button('Confirm'));
+    await waitFor(() => expect(isDisabled('Confirm')).toBe(true));
+    fireEvent.click(button('Confirm'));
+    release();
+    await waitFor(() => expect(onCreationSuccess).toHaveBeenCalledTimes(1));
+    expect(recorder.requests.filter((request) => request.url.endsWith('/ads/create'))).toHaveLength(1);
+    restaurantAPI.defaults.transport = recorded;
+  });
+
   test('Back on the form asks to exit', () => {
     const { onExitAttempt } = draw();
     fireEvent.click(button('Back'));
@@ -320,4 +341,22 @@ describe('the keyword picker', () => {
     await waitFor(() => expect(screen.getByTestId('keyword-option-KW-1')).toBeTruthy());
     expect(screen.queryByTestId('keyword-none')).toBeNull();
   });
+});
+
+describe('paging the catalogue', () => {
+  const at = (offset: number) =>
+    nearListEnd({
+      contentOffset: { x: 0, y: offset },
+      layoutMeasurement: { width: 300, height: 250 },
+      contentSize: { width: 300, height: 1000 },
+    } as Parameters<typeof nearListEnd>[0]);
+
+  it.each([
+    [0, false],
+    [624, false],
+    [625, true],
+    [750, true],
+  ])('scrolled to %i of a 1000-high list 250 high: next page %s', (offset, expected) =>
+    expect(at(offset)).toBe(expected),
+  );
 });
