@@ -1,12 +1,12 @@
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { format, isValid, parseISO } from 'date-fns';
 import { DatePicker, Input, Select, Switch, Tooltip, Typography } from '@kvd/ostrel';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';
 import type { TFunction } from '@kvd/platform';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
-import { CustomButton, CustomText, InfoIcon, ThemeColors } from '@kvd/zenda-kit/ui';
+import { CustomText, InfoIcon, ThemeColors } from '@kvd/zenda-kit/ui';
 import {
   DetailsCard as VerticalDetailsCard,
   DropdownSelection,
@@ -122,32 +122,36 @@ function KeywordBid({
         <CustomText fontSize={16} fontVariant="bold" style={styles.grow}>
           {title}
         </CustomText>
-        <CustomButton
-          variant="outlineSecondary"
-          size="xsmall"
+        <Pressable
+          role="button"
+          aria-label={`${t('delete')}: ${title}`}
           onPress={onDelete}
-          prefixIcon={<VectorIcon family="Ionicons" name="trash-outline" size={16} color="#EE0909" />}
+          style={styles.delete}
           testID={`selected-keyword-${code}-delete`}
-        />
+        >
+          <VectorIcon family="Ionicons" name="trash-outline" size={16} color="#EE0909" />
+        </Pressable>
       </View>
-      <Input
-        aria-label={`${t('enter_bid_price')}: ${title}`}
-        placeholder={t('enter_bid_price')}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        value={text}
-        hasError={error !== ''}
-        onChange={(typed) => {
-          setText(typed);
-          onBid(leadingAmount(typed));
-        }}
-        startIcon={
-          <View style={styles.currencyBox}>
-            <CustomText fontSize={14}>{currency}</CustomText>
-          </View>
-        }
-        testID={`selected-keyword-${code}-bid`}
-      />
+      <View style={styles.bidRow}>
+        <View style={styles.currencyBox}>
+          <CustomText fontSize={14}>{currency}</CustomText>
+        </View>
+        <View style={styles.grow}>
+          <Input
+            aria-label={`${t('enter_bid_price')}: ${title}`}
+            placeholder={t('enter_bid_price')}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            value={text}
+            hasError={error !== ''}
+            onChange={(typed) => {
+              setText(typed);
+              onBid(leadingAmount(typed));
+            }}
+            testID={`selected-keyword-${code}-bid`}
+          />
+        </View>
+      </View>
       <View style={styles.recommended}>
         <InfoTipTitle title={t('recommended_bid')} text={t('recommended_bid_tooltip')} />
         <CustomText fontSize={14}>
@@ -480,7 +484,25 @@ const styles = StyleSheet.create({
   keyword: { gap: 8, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#F3F3F3' },
   keywordHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  currencyBox: { paddingHorizontal: 6, borderRadius: 4, backgroundColor: '#F7F8F9' },
+  bidRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  currencyBox: {
+    height: 50,
+    minWidth: 56,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F7F8F9',
+  },
+  delete: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#EFEFEF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   recommended: { gap: 4 },
   tipTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -105,7 +105,7 @@ export function KeywordPicker({
         toggleVisible={closeSignal}
         disableDynamicPosition
         renderActionKey={
-          <View style={styles.field} accessibilityLabel={`${t('tovak_keywords')}: ${label}`}>
+          <View style={[styles.field, { width }]} accessibilityLabel={`${t('tovak_keywords')}: ${label}`}>
             <CustomText fontSize={14} color="#767172" numberOfLines={1} style={styles.fieldText}>
               {label}
             </CustomText>
@@ -220,7 +220,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#DFDEDF',
     backgroundColor: '#fff',
-    width: '100%',
   },
   fieldText: { flex: 1 },
   panel: { padding: 12, gap: 10 },
