@@ -103,7 +103,9 @@ describe('the keyword bid check', () => {
     ['below its minimum', keyword({ bid: 1.5 }), 'Bid amount must be at least 2 AED'],
     ['above its maximum', keyword({ bid: 9 }), 'Bid amount must not exceed 8 AED'],
     ['within its bounds', keyword({ bid: 8 }), ''],
-  ])('%s', (_, entry, expected) => expect(keywordErrorsOf({ K1: entry }, 'AED', t)).toEqual({ K1: expected }));
+  ])('%s', (_, entry, expected) =>
+    expect(keywordErrorsOf({ K1: entry }, 'AED', t)).toEqual({ K1: expected }),
+  );
 
   it('a catalogue entry without figures starts at 0 with an empty text', () => {
     expect(selectedKeywordOf({ keywordCode: 'K9' })).toEqual({
@@ -134,10 +136,15 @@ describe('the effective bid and the estimate', () => {
   });
 
   it('a search ad bids the mean of its keywords: 2 and 3 over 1500 make 600 clicks', () => {
-    const bid = effectiveBid('search', undefined, { A: keyword({ bid: 2 }), B: keyword({ bid: 3 }) }, {
-      A: '',
-      B: '',
-    });
+    const bid = effectiveBid(
+      'search',
+      undefined,
+      { A: keyword({ bid: 2 }), B: keyword({ bid: 3 }) },
+      {
+        A: '',
+        B: '',
+      },
+    );
     expect(bid).toBe('2.5');
     expect(estimatedClicks(1500, Number(bid))).toBe(600);
   });
