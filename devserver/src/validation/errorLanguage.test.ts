@@ -32,3 +32,15 @@ test('a refusal answers in the language of the request', async () => {
   });
   expect(arabic).toEqual({ status: 400, body: { error: 'لا يمكن أن يتجاوز وقت التحضير 600' } });
 });
+
+test('a refusal its handler already wrote in Arabic is kept as written', async () => {
+  const answer = await api.call<{ error: string }>('/ads/create', {
+    body: { adType: 'listing' },
+    headers: { 'P-RestaurantCode': 'RST1001' },
+    locale: 'ar-ae',
+  });
+  expect(answer).toEqual({
+    status: 400,
+    body: { error: 'يجب أن يكون تاريخ البدء اليوم أو بعده بصيغة yyyy-MM-dd' },
+  });
+});

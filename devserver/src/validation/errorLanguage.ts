@@ -72,6 +72,7 @@ export function arabicError(message: string): string {
   return 'تعذر قبول الطلب. يرجى مراجعة القيم والمحاولة مرة أخرى.';
 }
 
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
 const isArabic = (locale: unknown) => typeof locale === 'string' && /^ar\b/i.test(locale);
 
 /** Puts every refusal's `error` into the language the request asked for. */
@@ -80,7 +81,8 @@ export function answerInRequestLanguage(app: FastifyInstance): void {
     if (reply.statusCode < 400 || !isArabic(req.headers['x-locale'])) return payload;
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
     const { error } = payload as { error?: unknown };
-    if (typeof error !== 'string') return payload;
+    // A handler that writes its own Arabic has said it already.
+    if (typeof error !== 'string' || ARABIC_LETTER.test(error)) return payload;
     return { ...payload, error: arabicError(error) };
   });
 }
