@@ -96,7 +96,7 @@ const moneyRules = {
   },
 } as const;
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /**
  * The message of one money text, empty when it is valid. Only whole amounts without a leading zero
