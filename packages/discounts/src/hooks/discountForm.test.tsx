@@ -124,11 +124,17 @@ describe('the request banner', () => {
   it('clears 6000 ms after the newest message', () => {
     const { result } = renderForm({ kind: 'flat' });
     act(() => result.current.setRequestError('First'));
-    act(() => vi.advanceTimersByTime(BANNER_CLEAR_MS - 1000));
+    act(() => {
+      vi.advanceTimersByTime(BANNER_CLEAR_MS - 1000);
+    });
     act(() => result.current.setRequestError('Second'));
-    act(() => vi.advanceTimersByTime(BANNER_CLEAR_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(BANNER_CLEAR_MS - 1);
+    });
     expect(result.current.bannerText).toBe('Second');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(result.current.bannerText).toBe('');
   });
 
