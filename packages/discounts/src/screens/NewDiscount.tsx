@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useDimension } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';
 import type { TFunction } from '@kvd/platform';
-import { getErrorMessage } from '@kvd/zenda-kit/errors';
+import { extractErrorMessage } from '@kvd/zenda-kit/errors';
 import { DetailsCard, FlowFooterButtons, ProgressTracker, ScreenFooter } from '@kvd/zenda-kit/flow';
 import { ChevronBack, ChevronForward, CustomButton, CustomText } from '@kvd/zenda-kit/ui';
 import { CreationFlow } from '../components/CreationFlow';
@@ -63,8 +63,10 @@ export function NewDiscount({
       await create.mutateAsync(request);
       onCreationSuccess();
     } catch (error) {
-      // The form keeps every value, so Confirm can simply be pressed again.
-      form.setRequestError(getErrorMessage(error) || t('could_not_create_discount'));
+      // The form keeps every value, so Confirm can simply be pressed again. When the failure says
+      // nothing readable the flow's own text stands in for the generic last resort.
+      const fallback = t('could_not_create_discount');
+      form.setRequestError(extractErrorMessage(error, fallback) || fallback);
     }
   };
 
