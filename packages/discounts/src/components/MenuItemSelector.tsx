@@ -287,6 +287,7 @@ export function MenuItemSelector({
 
 const styles = StyleSheet.create({
   header: {
+    flex: 1,
     shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 2,

@@ -185,6 +185,7 @@ export function NewDiscount({
         options={quantities}
         selectedOption={form.state.x ?? 1}
         setSelectedOption={form.setX}
+        note={t('maximum_item_count_note')}
         footerMarginTop={30}
       />
       <SelectionModal
@@ -195,6 +196,7 @@ export function NewDiscount({
         options={quantities}
         selectedOption={form.state.y ?? 1}
         setSelectedOption={form.setY}
+        note={t('maximum_item_count_note')}
         footerMarginTop={30}
       />
     </View>
