@@ -12,7 +12,13 @@ export async function useTestLanguage(language: 'en' | 'ar'): Promise<void> {
 }
 
 export const testQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  new QueryClient({
+    // No clean-up timers: tests that count timers see only their own.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
 
 export const withQueries =
   (client: QueryClient) =>

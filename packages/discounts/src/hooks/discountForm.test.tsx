@@ -15,7 +15,6 @@ beforeEach(() => {
   menus = sampleMenus;
   recordRequests(restaurantAPI, () => ({ data: { data: menus } }));
 });
-afterEach(() => useTestLanguage('en'));
 
 const specificItems = { id: 2, name: 'Specific items' };
 const orderValue = { id: 1, name: 'Order value' };
@@ -140,12 +139,11 @@ describe('the request banner', () => {
 
   it('drops its pending clear when the form goes away', () => {
     const { result, unmount } = renderForm({ kind: 'flat' });
-    const started = vi.spyOn(globalThis, 'setTimeout');
+    const before = vi.getTimerCount();
     act(() => result.current.setRequestError('Failed'));
-    const timer = started.mock.results.find((call) => call.type === 'return')?.value as unknown;
-    const cleared = vi.spyOn(globalThis, 'clearTimeout');
+    expect(vi.getTimerCount()).toBe(before + 1);
     unmount();
-    expect(cleared).toHaveBeenCalledWith(timer);
+    expect(vi.getTimerCount()).toBe(before);
   });
 });
 
@@ -153,7 +151,13 @@ it('translates the money messages again after a language change', async () => {
   const { result } = renderForm({ kind: 'flat' });
   act(() => result.current.setFlatDiscountValue('101'));
   expect(result.current.errors.flatDiscountValueError).toBe('Flat discount value cannot exceed 100');
-  await act(() => useTestLanguage('ar'));
-  expect(result.current.errors.flatDiscountValueError).toBe(translationEngine.t('flat_discount_limit_error'));
-  expect(result.current.errors.flatDiscountValueError).not.toMatch(/[a-z]/);
+  try {
+    await act(() => useTestLanguage('ar'));
+    expect(result.current.errors.flatDiscountValueError).toBe(
+      translationEngine.t('flat_discount_limit_error'),
+    );
+    expect(result.current.errors.flatDiscountValueError).not.toMatch(/[a-z]/);
+  } finally {
+    await act(() => useTestLanguage('en'));
+  }
 });

@@ -201,6 +201,9 @@ describe('NewDiscount', () => {
     chooseOutlets('pick RST2');
     chooseStart(new Date(2030, 1, 1));
     fireEvent.click(buttonIn('buy-quantity-field'));
+    expect(screen.getByTestId('buy-quantity-modal-note').textContent).toBe(
+      'Note: Maximum item count for each item is 5',
+    );
     fireEvent.click(screen.getByTestId('buy-quantity-modal-option-2'));
     fireEvent.click(screen.getByTestId('buy-quantity-modal-apply'));
     fireEvent.click(buttonIn('free-quantity-field'));
