@@ -3,7 +3,7 @@ import type { TFunction } from '@kvd/platform';
 import { formatDateToShortYear, type DetailsEntry } from '@kvd/zenda-kit/flow';
 import { SPECIFIC_ITEMS_ID, type DiscountFormState } from '../utils/discountForm';
 import { selectedItemNames } from '../utils/menuSelection';
-import { RenderSchedule, RenderViewAll } from './reviewCells';
+import { RenderSchedule, RenderViewAll } from './details/processDetailsData';
 
 export interface ReviewInput {
   kind: string;
