@@ -58,6 +58,7 @@ describe('money validation', () => {
     ['flatDiscountValue', '100', 'ok'],
     ['flatDiscountValue', '101', 'limit'],
     ['flatDiscountValue', '-1', 'invalid'],
+    ['flatDiscountValue', '-0', 'invalid'],
     ['flatDiscountValue', '1e2', 'invalid'],
   ])('%s "%s" is %s', (field, text, outcome) => {
     const expected = outcome === 'ok' ? '' : outcome === 'invalid' ? invalid[field] : limit[field];

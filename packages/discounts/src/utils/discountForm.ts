@@ -107,7 +107,14 @@ export function validateMoney(field: MoneyField, text: string, t: TFunction): st
   const rule = moneyRules[field];
   const trimmed = text.trim();
   const number = Number(trimmed);
-  if (!DECIMAL.test(trimmed) || number < 0 || text.startsWith('0') || text.includes('.')) {
+  // "-0" counts as negative: it would otherwise pass as an amount of nothing.
+  if (
+    !DECIMAL.test(trimmed) ||
+    number < 0 ||
+    Object.is(number, -0) ||
+    text.startsWith('0') ||
+    text.includes('.')
+  ) {
     return t(rule.invalid);
   }
   return rule.over(number) ? t(rule.limit) : '';
