@@ -176,7 +176,7 @@ describe('NewDiscount', () => {
     await chooseAppliesOn('Specific items');
     await waitFor(() => expect(isDisabled(buttonIn('items-field-field'))).toBe(false));
     fireEvent.click(buttonIn('items-field-field'));
-    fireEvent.click(screen.getByTestId('menu-M1-check'));
+    fireEvent.click(await screen.findByTestId('menu-M1-check'));
     fireEvent.click(buttonIn('menu-item-selector-footer-right'));
     expect(screen.getByText('Selected items (3)')).toBeTruthy();
 
@@ -210,7 +210,7 @@ describe('NewDiscount', () => {
     fireEvent.click(screen.getByTestId('free-quantity-modal-apply'));
     await waitFor(() => expect(isDisabled(buttonIn('items-field-field'))).toBe(false));
     fireEvent.click(buttonIn('items-field-field'));
-    fireEvent.click(screen.getByTestId('menu-M2-check'));
+    fireEvent.click(await screen.findByTestId('menu-M2-check'));
     fireEvent.click(buttonIn('menu-item-selector-footer-right'));
     fireEvent.click(next());
     expect(reviewTexts()).toContain('Mandatory item quantity2');

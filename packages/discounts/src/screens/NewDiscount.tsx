@@ -1,13 +1,13 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';
-import type { TFunction } from '@kvd/platform';
+import { LoadFailedDialog } from '@kvd/ostrel/load-failed';
+import { lazyModule, lazyPart, whenIdleAfterStart, type TFunction } from '@kvd/platform';
 import { extractErrorMessage } from '@kvd/zenda-kit/errors';
 import { DetailsCard, FlowFooterButtons, ProgressTracker, ScreenFooter } from '@kvd/zenda-kit/flow';
 import { ChevronBack, ChevronForward, CustomButton, CustomText } from '@kvd/zenda-kit/ui';
 import { CreationFlow } from '../components/CreationFlow';
-import { MenuItemSelector } from '../components/MenuItemSelector';
 import { reviewRows } from '../components/reviewRows';
 import { SelectionModal } from '../components/SelectionModal';
 import { useDiscountForm } from '../hooks/discountForm';
@@ -34,6 +34,20 @@ export interface NewDiscountProps {
   outletNames: Record<string, string>;
 }
 
+// The item picker's code comes with its first opening (fetched ahead at idle), not with the screen.
+const pickerCode = lazyModule(() => import('../components/MenuItemSelector'));
+const MenuItemSelector = lazyPart(pickerCode, (m) => m.MenuItemSelector, {
+  label: 'discounts/NewDiscount -> MenuItemSelector',
+  failed: (retry, { modalVisible, setModalVisible }) => (
+    <LoadFailedDialog
+      visible={modalVisible}
+      onClose={() => setModalVisible(false)}
+      onRetry={retry}
+      testID="menu-item-selector-load-failed"
+    />
+  ),
+});
+
 const quantities = [1, 2, 3, 4, 5].map((id) => ({ id, title: String(id) }));
 
 /** The creation flow's body: the form, its review, the pickers and the create request. */
@@ -52,9 +66,12 @@ export function NewDiscount({
   const [step, setStep] = useState(0);
   const [outletsOpen, setOutletsOpen] = useState(false);
   const [itemsOpen, setItemsOpen] = useState(false);
+  const [itemsOpened, setItemsOpened] = useState(false);
   const [buyOpen, setBuyOpen] = useState(false);
   const [freeOpen, setFreeOpen] = useState(false);
   const sending = create.isPending;
+
+  useEffect(() => whenIdleAfterStart(() => void pickerCode.load().catch(() => undefined)), []);
 
   const confirm = async () => {
     const request = handleCreateDiscount(type, form.state);
@@ -103,7 +120,10 @@ export function NewDiscount({
               currency={currency}
               form={form}
               onOutletsLabelPress={() => setOutletsOpen(true)}
-              onMenuItemsLabelPress={() => setItemsOpen(true)}
+              onMenuItemsLabelPress={() => {
+                setItemsOpened(true);
+                setItemsOpen(true);
+              }}
               onMandatoryItemDropdownPress={() => setBuyOpen(true)}
               onFreeItemDropdownPress={() => setFreeOpen(true)}
             />
@@ -168,15 +188,17 @@ export function NewDiscount({
         selectedOutlets={form.state.selectedOutlets}
         setSelectedOutlets={form.setSelectedOutlets}
       />
-      <MenuItemSelector
-        modalVisible={itemsOpen}
-        setModalVisible={setItemsOpen}
-        outletMenus={form.outletMenus}
-        selectedMenuItems={form.state.selectedMenuItems}
-        setSelectedMenuItems={form.setSelectedMenuItems}
-        title={t('select_items')}
-        emptyStateText={t('no_items_found')}
-      />
+      {itemsOpened ? (
+        <MenuItemSelector
+          modalVisible={itemsOpen}
+          setModalVisible={setItemsOpen}
+          outletMenus={form.outletMenus}
+          selectedMenuItems={form.state.selectedMenuItems}
+          setSelectedMenuItems={form.setSelectedMenuItems}
+          title={t('select_items')}
+          emptyStateText={t('no_items_found')}
+        />
+      ) : null}
       <SelectionModal
         testID="buy-quantity-modal"
         modalVisible={buyOpen}
