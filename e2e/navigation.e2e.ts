@@ -34,6 +34,7 @@ const builtScreens: Record<string, string> = {
   Profile: 'profile-screen',
   CampaignDetails: 'campaign-details-screen',
   OptInCampaign: 'opt-in-campaign-screen',
+  NewDiscount: 'new-discount-screen',
 };
 const screenTestId = (screenName: string) => builtScreens[screenName] ?? `placeholder-${screenName}`;
 const param = (page: Page, screenName: string, name: string) =>
@@ -246,14 +247,15 @@ test.describe('web build', () => {
     await expect(param(page, 'Discounts', 'RST1001')).toHaveText('RST1001: OUT1,OUT2');
 
     await page.getByRole('button', { name: 'newDiscount' }).click();
-    await expect(page.getByTestId('placeholder-NewDiscount')).toBeVisible();
+    await expect(page.getByTestId('new-discount-screen')).toBeVisible();
     expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount/new');
-    // The header's back and the browser's both return.
+    // The header's back (once the partner confirms leaving) and the browser's both return.
     await page.getByTestId('screen-header-back').click();
+    await page.getByRole('button', { name: 'Yes, exit' }).click();
     await expect(page.getByTestId('placeholder-Discounts')).toBeVisible();
     expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount');
     await page.getByRole('button', { name: 'newDiscount' }).click();
-    await expect(page.getByTestId('placeholder-NewDiscount')).toBeVisible();
+    await expect(page.getByTestId('new-discount-screen')).toBeVisible();
 
     await page.goBack();
     await expect(page.getByTestId('placeholder-Discounts')).toBeVisible();

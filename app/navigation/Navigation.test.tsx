@@ -133,12 +133,14 @@ describe('the two stacks', () => {
     render(tree(signedIn));
     await screen.findByTestId('placeholder-Discounts');
     fireEvent.click(screen.getByRole('button', { name: 'newDiscount' }));
-    await screen.findByTestId('placeholder-NewDiscount');
+    await screen.findByTestId('new-discount-screen', {}, { timeout: 5000 });
     expect(window.location.pathname).toBe('/uae-en/restaurant/R1/discount/new');
 
+    // The creation asks before it lets the partner go.
     fireEvent.click(screen.getByTestId('screen-header-back'));
+    fireEvent.click(await screen.findByText('Yes, exit'));
     await waitFor(() => expect(window.location.pathname).toBe('/uae-en/restaurant/R1/discount'));
-    expect(screen.queryByTestId('placeholder-NewDiscount')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('new-discount-screen')).toBeNull());
   });
 
   test('signed out, the web build goes to the portal’s sign-in once, and after that offers the way there', async () => {

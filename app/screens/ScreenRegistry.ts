@@ -37,7 +37,9 @@ export const CampaignDetails = lazyScreen(() =>
 export const OptInCampaign = lazyScreen(() =>
   import('@kvd/package/discounts').then((m) => m.OptInCampaignScreen),
 );
-export const NewDiscount = placeholderScreen('NewDiscount');
+export const NewDiscount = lazyScreen(() =>
+  import('@kvd/package/discounts').then((m) => m.NewDiscountScreen),
+);
 export const Rewards = lazyScreen(() => import('@kvd/package/rewards').then((m) => m.Rewards));
 export const JoinRewards = lazyScreen(() => import('@kvd/package/rewards').then((m) => m.JoinRewardsScreen));
 export const PeluClub = lazyScreen(() => import('@kvd/package/membership').then((m) => m.PeluClub));

@@ -38,3 +38,27 @@ export {
   type ItemSection,
   type ScheduleEntry,
 } from './components/details/processDetailsData';
+// The discount form (shared by creation and editing), the item picker and the creation flow.
+export { NewDiscount, type NewDiscountProps, type OutletPickerProps } from './screens/NewDiscount';
+export { CreationFlow, type CreationFlowProps } from './components/CreationFlow';
+export {
+  MenuItemSelector,
+  Menu,
+  CategoryItem,
+  MenuItem,
+  type MenuItemSelectorProps,
+} from './components/MenuItemSelector';
+export { ConfigureStep, type ConfigureStepProps } from './components/form/ConfigureStep';
+export { DetailsStep, type DetailsStepProps } from './components/form/DetailsStep';
+export { GridSelection, type GridSelectionProps } from './components/form/GridSelection';
+export { ScheduleStep, type ScheduleStepProps } from './components/form/ScheduleStep';
+export { ScheduleField, type ScheduleFieldProps } from './components/form/ScheduleField';
+export {
+  useDiscountForm,
+  BANNER_CLEAR_MS,
+  type DiscountForm,
+  type DiscountFormOptions,
+} from './hooks/discountForm';
+export * from './utils/discountForm';
+export * from './utils/menuSelection';
+export { reviewRows } from './components/reviewRows';

@@ -19,6 +19,8 @@ export interface SelectionModalProps {
   setSelectedOption: (id: number) => void;
   /** Space between the last card and the apply button. */
   footerMarginTop?: number;
+  /** A line under the cards, such as a limit the choice is bound by. */
+  note?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function SelectionModal({
   selectedOption,
   setSelectedOption,
   footerMarginTop = 0,
+  note,
   testID = 'selection-modal',
 }: SelectionModalProps) {
   const { t } = useTranslation();
@@ -81,6 +84,11 @@ export function SelectionModal({
             );
           })}
         </ScrollView>
+        {note ? (
+          <CustomText testID={`${testID}-note`} fontSize={13} color="#767172" style={styles.note}>
+            {note}
+          </CustomText>
+        ) : null}
         <View style={[styles.footer, { marginTop: footerMarginTop }]}>
           <View style={isWeb ? styles.narrow : styles.full}>
             <CustomButton testID={`${testID}-apply`} label={t('apply')} onPress={apply} />
@@ -98,6 +106,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, backgroundColor: ThemeColors.white },
   cards: { gap: 12 },
   card: { borderRadius: 12, padding: 16 },
+  note: { marginTop: 12 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },
   narrow: { minWidth: 150 },
   full: { width: '100%', minWidth: 150 },

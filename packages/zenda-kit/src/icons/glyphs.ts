@@ -39,6 +39,7 @@ export const glyphs = {
     'eye-outline': 62186,
     'eye-off-outline': 62184,
     'trash-outline': 62966,
+    'bulb-outline': 61889,
     'pencil-outline': 62621,
     'reorder-three': 62761,
     'alert-circle': 61715,
