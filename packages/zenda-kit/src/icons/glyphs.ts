@@ -44,7 +44,6 @@ export const glyphs = {
     'reorder-three': 62761,
     'alert-circle': 61715,
     // The ad creation form: the bid tip and the auto-renew strip.
-    'bulb-outline': 61889,
     refresh: 62740,
     // The menu page: expand, tabs, chips, category and item rows.
     expand: 62176,
