@@ -97,7 +97,10 @@ test.describe('the phone app with a failing refresh', () => {
     // The refresh fails slowly, so the screens' requests pile up behind it and keep failing after.
     await backend.fail({ path: refreshPath, status: 500, delayMs: 800 });
     await expireSessions(page, backend.origins.services);
-    await page.getByTestId('open-side-menu').click();
+    // By keyboard: a background call of the old session may already have raised the refresh's
+    // overlay, which a pointer press would meet instead of the menu.
+    await page.getByTestId('open-side-menu').focus();
+    await page.keyboard.press('Enter');
 
     await expect(page.getByTestId('login-screen')).toBeVisible();
     // Every retried request of the old session has been refused once the page stops asking.
