@@ -74,9 +74,18 @@ function FailingQuery({
   return null;
 }
 
-function FailingMutation({ error, attempts }: { error: unknown; attempts: { n: number } }) {
+function FailingMutation({
+  error,
+  attempts,
+  meta,
+}: {
+  error: unknown;
+  attempts: { n: number };
+  meta?: Record<string, unknown>;
+}) {
   const { mutate } = useMutation({
     mutationKey: ['failing-mutation'],
+    meta,
     mutationFn: () => {
       attempts.n += 1;
       return Promise.reject(error);
@@ -156,6 +165,28 @@ describe('the global error handler', () => {
     expect(auth.setShouldRefreshToken).not.toHaveBeenCalled();
   });
 });
+
+test.each([
+  [500, 0],
+  [401, 1],
+])(
+  'a mutation whose screen shows its own failure gets no toast on %i, but an expired session is still renewed',
+  async (status, refreshes) => {
+    vi.useFakeTimers();
+    const auth = signedIn();
+    mount(
+      <FailingMutation
+        error={httpError(status)}
+        meta={{ suppressGlobalErrorHandler: true }}
+        attempts={{ n: 0 }}
+      />,
+      auth,
+    );
+    await settle();
+    expect(toaster.showToast).not.toHaveBeenCalled();
+    expect(auth.setShouldRefreshToken).toHaveBeenCalledTimes(refreshes);
+  },
+);
 
 describe('the session listener', () => {
   test('"sessionExpired" asks for a refresh while mounted, and not after', () => {

@@ -29,7 +29,10 @@ export function createAppQueryClient(deps: GlobalHandlerDeps): QueryClient {
       },
     }),
     mutationCache: new MutationCache({
-      onError: (error) => handleGlobalError(error, deps),
+      // A screen that shows its own failure text says so on the mutation, so it is not shown twice;
+      // an expired session is still seen to.
+      onError: (error, _variables, _result, mutation) =>
+        handleGlobalError(error, deps, { quiet: suppressesGlobalErrors(mutation.meta) }),
       onSuccess: (_data, variables, _result, mutation) =>
         handleMutationSuccess(mutation.options.mutationKey, deps, variables),
     }),

@@ -17,14 +17,18 @@ function statusOf(error: unknown): unknown {
 }
 
 /** Failed queries and mutations: a refresh for an expired session, silence offline, else a toast. */
-export function handleGlobalError(error: unknown, { requestRefresh, showToast }: GlobalHandlerDeps): void {
+export function handleGlobalError(
+  error: unknown,
+  { requestRefresh, showToast }: GlobalHandlerDeps,
+  { quiet = false }: { quiet?: boolean } = {},
+): void {
   const status = statusOf(error);
   // The portal answers an expired session with a 404 as often as with a 401.
   if (status === 401 || status === 404) {
     requestRefresh();
     return;
   }
-  if (isRecord(error) && error.code === 'ERR_NETWORK') return;
+  if (quiet || (isRecord(error) && error.code === 'ERR_NETWORK')) return;
   showToast({ message: getErrorMessage(error), variant: 'error', width: 300 });
 }
 

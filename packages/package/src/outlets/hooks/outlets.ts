@@ -74,9 +74,11 @@ export function useGetOutlet(request: OutletDetailsRequest) {
 function useOutletMutation<Request extends object, Reply>(
   call: (request: Request) => Promise<{ data: Reply }>,
   stale: (queryClient: QueryClient) => Promise<void>,
+  ownErrorText = false,
 ) {
   const queryClient = useQueryClient();
   return useMutation({
+    meta: ownErrorText ? { suppressGlobalErrorHandler: true } : undefined,
     // Only a JSON record answers a change; anything else fails it, so nothing counts as done.
     mutationFn: async (request: Request) => withRecordAnswer(await call(request)).data,
     onSuccess: () => stale(queryClient),
@@ -90,12 +92,16 @@ export const useCreateOutlet = () =>
   useOutletMutation(
     (request: OutletSaveRequest) => kvdRestaurantSVC.createOutlet(body(request)),
     invalidateOutletLists,
+    // The outlet pages show the failure themselves.
+    true,
   );
 
 export const useUpdateOutlet = () =>
   useOutletMutation(
     (request: OutletSaveRequest & { outletCode: string }) => kvdRestaurantSVC.editOutlet(body(request)),
     invalidateOutletLists,
+    // The outlet pages show the failure themselves.
+    true,
   );
 
 export const useDeleteOutlet = () =>
@@ -108,6 +114,8 @@ export const usePublishOutlet = () =>
   useOutletMutation(
     (request: OutletPublishRequest) => kvdRestaurantSVC.publishOutlet(body(request)),
     invalidateOutletLists,
+    // The outlet pages show the failure themselves.
+    true,
   );
 
 export const useDuplicateOutlet = () =>
