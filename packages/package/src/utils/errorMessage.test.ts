@@ -1,7 +1,9 @@
 import { getErrorMessage as signInVariant } from '@kvd/partner-auth';
 import { installFakeLayoutDirection, type FakeLayoutDirection } from '@kvd/platform/testing';
 import { getErrorMessage as sharedCore } from '@kvd/zenda-kit/errors';
-import { getErrorMessage as appPackage } from './errorMessage';
+import { HttpError } from '@kvd/platform';
+import { setTestLanguage } from '../testing/harness';
+import { getErrorMessage as appPackage, writeFailureMessage } from './errorMessage';
 
 // The three entry points give one text for every failure; only the sign-in variant's last resort
 // follows the layout direction.
@@ -60,4 +62,34 @@ test('in right-to-left layout only the sign-in variant gives its last resort in 
     'حدث خطأ غير معروف!',
     'Unknown error occurred!',
   ]);
+});
+
+describe('writeFailureMessage', () => {
+  beforeAll(() => setTestLanguage('en'));
+  const sent = { method: 'post' as const, url: '/restaurant/outlet/create', headers: {} };
+  test.each([
+    [
+      'a dropped connection',
+      new HttpError('Network Error', 'ERR_NETWORK', sent),
+      'Please check your internet connection and try again',
+    ],
+    [
+      'a timed-out request',
+      new HttpError('timeout', 'ECONNABORTED', sent),
+      'Please check your internet connection and try again',
+    ],
+    [
+      'an answered failure',
+      new HttpError('x', 'ERR_BAD_REQUEST', sent, {
+        status: 400,
+        statusText: '',
+        data: { error: 'Name is required' },
+        headers: {},
+        config: sent,
+      }),
+      'Name is required',
+    ],
+  ])('%s', (_label, error, text) => {
+    expect(writeFailureMessage(error)).toBe(text);
+  });
 });

@@ -55,3 +55,13 @@ export function isUnreadableBody(error: unknown): boolean {
   const { config, status } = error.response;
   return (config.validateStatus ?? ((code: number) => code >= 200 && code < 300))(status);
 }
+
+/**
+ * A request that got no answer: the connection failed or its time ran out. A write that ends so may
+ * still have been carried out, so it is not to be sent again before that was checked.
+ */
+export function isLostAnswer(value: unknown): boolean {
+  return (
+    isHttpError(value) && !value.response && (value.code === 'ERR_NETWORK' || value.code === 'ECONNABORTED')
+  );
+}

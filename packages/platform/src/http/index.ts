@@ -19,7 +19,7 @@ export type {
   HttpTransport,
   HttpTransportAnswer,
 } from './contract';
-export { HttpError, isHttpError, isUnreadableBody, type HttpErrorCode } from './error';
+export { HttpError, isHttpError, isLostAnswer, isUnreadableBody, type HttpErrorCode } from './error';
 export { requestAddress, serializeParams } from './address';
 export { headerOf, mergeHeaders, removeHeader, setHeader } from './headers';
 

@@ -69,7 +69,7 @@ afterEach(() => {
 });
 
 function draw(initialValues: OutletFormValues, props: Partial<OutletFormProps> = {}, wide = false) {
-  const handleSubmit = vi.fn<(values: OutletFormValues) => void>();
+  const handleSubmit = vi.fn<(values: OutletFormValues) => void | Promise<void>>();
   const onClose = vi.fn();
   const screenRef = createRef<ScrollView>();
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -252,6 +252,21 @@ describe('buttons', () => {
     await press(button);
     expect(handleSubmit).toHaveBeenCalledTimes(1);
     expect(handleSubmit.mock.calls[0]?.[0]).toMatchObject({ ...valid(), isDraft });
+  });
+
+  test('presses while a save is on its way send nothing more, whichever button; once it settles a press saves again', async () => {
+    const { handleSubmit } = draw(valid());
+    let settle = () => {};
+    handleSubmit.mockImplementation(() => new Promise<void>((resolve) => (settle = resolve)));
+    // In one go, before any render could mark the form busy.
+    for (const button of ['outlet-form-submit', 'outlet-form-submit', 'outlet-form-draft'])
+      fireEvent.click(screen.getByTestId(button));
+    await act(async () => {});
+    await act(async () => {});
+    expect(handleSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    await press('outlet-form-draft');
+    expect(handleSubmit).toHaveBeenCalledTimes(2);
   });
 
   test('while loading none of the three reacts', async () => {

@@ -20,8 +20,9 @@ export { firstFailingField, OUTLET_RULE_ORDER, outletFormSchema } from './outlet
 export interface OutletFormProps {
   /** Read once, when the form is mounted; a page that needs other values mounts a new form. */
   initialValues: OutletFormValues;
-  /** Called with values that pass validation, `isDraft` set by the pressed button. */
-  handleSubmit(values: OutletFormValues): void;
+  /** Called with values that pass validation, `isDraft` set by the pressed button; no second call
+   * is made while the promise it gives is unsettled. */
+  handleSubmit(values: OutletFormValues): void | Promise<void>;
   /** Disables Cancel and both submit buttons. */
   isLoading: boolean;
   allMenuList?: OptionRecord[] | null;

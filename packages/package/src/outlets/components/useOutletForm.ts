@@ -10,11 +10,13 @@ import {
   type OutletFormValues,
   type RuledField,
 } from './outletFormSchema';
+import { useSingleFlight } from '../../hooks/singleFlight';
 import { scrollToField } from './scrollToField';
 
 export interface OutletFormOptions {
   initialValues: OutletFormValues;
-  handleSubmit(values: OutletFormValues): void;
+  /** A page's save; while the promise it gives is unsettled, another press sends nothing. */
+  handleSubmit(values: OutletFormValues): void | Promise<void>;
   isLoading: boolean;
   screenRef: RefObject<ScrollView | null>;
 }
@@ -37,6 +39,8 @@ export function useOutletForm({ initialValues, handleSubmit, isLoading, screenRe
   const { errors, submitCount } = form.formState;
   const submitted = submitCount > 0;
   const targets = useRef<Partial<Record<RuledField, View | null>>>({});
+  // `isLoading` only changes on a later render: a double press would pass it twice and save twice.
+  const once = useSingleFlight();
 
   /** Marks the view of a ruled field, so a failed submit can scroll to it. */
   const target = (name: RuledField) => ({
@@ -60,8 +64,12 @@ export function useOutletForm({ initialValues, handleSubmit, isLoading, screenRe
 
   const submitWith = (isDraft: boolean) => {
     if (isLoading) return;
-    form.setValue('isDraft', isDraft);
-    void form.handleSubmit((valid) => handleSubmit(valid))();
+    void once(async () => {
+      form.setValue('isDraft', isDraft);
+      await form.handleSubmit(async (valid) => {
+        await handleSubmit(valid);
+      })();
+    }).catch(() => undefined);
     void schema.safeParseAsync(form.getValues()).then((result) => {
       if (result.success) return;
       const first = firstFailingField(result.error.issues);

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { isLostAnswer } from '@kvd/platform';
 import { withRecordAnswer } from '../../http/answerShape';
 import { kvdRestaurantSVC } from '../../http/services';
 import type {
@@ -30,16 +32,81 @@ export const invalidateOutletLists = (queryClient: QueryClient) =>
 export const invalidateOutletDetails = (queryClient: QueryClient) =>
   queryClient.invalidateQueries({ queryKey: outletKeys.allDetails });
 
+const readRestaurantOutlets = async (restaurantCode: string) => {
+  const { data } = withRecordAnswer(await kvdRestaurantSVC.getAllRestaurantOutlets({ restaurantCode }));
+  return data.data;
+};
+
 /** The outlets of one restaurant; nothing is asked while the code is empty. */
 export function useGetAllRestaurantOutlets(restaurantCode: string) {
   return useQuery({
     queryKey: outletKeys.list(restaurantCode),
     enabled: restaurantCode !== '',
-    queryFn: async () => {
-      const { data } = withRecordAnswer(await kvdRestaurantSVC.getAllRestaurantOutlets({ restaurantCode }));
-      return data.data;
-    },
+    queryFn: () => readRestaurantOutlets(restaurantCode),
   });
+}
+
+const sameOutlet = (outlet: Outlet, request: OutletSaveRequest) =>
+  outlet.nameEn === request.nameEn &&
+  outlet.nameAr === request.nameAr &&
+  (outlet.internalName ?? '') === request.internalName;
+
+/**
+ * An outlet create whose answer may have been lost (the connection dropped, the time ran out) may
+ * still have been stored. Before another is sent, the restaurant's list is read again: an outlet
+ * with the same names that was not there before the first try is the one it made.
+ */
+export function useCheckedOutletCreate(restaurantCode: string) {
+  const queryClient = useQueryClient();
+  const create = useCreateOutlet();
+  // The outlet codes before the first try of the create that lost its answer, until that is checked.
+  const unchecked = useRef<Set<string> | null>(null);
+
+  const codesNow = async () => {
+    const outlets = await queryClient.fetchQuery({
+      queryKey: outletKeys.list(restaurantCode),
+      queryFn: () => readRestaurantOutlets(restaurantCode),
+      staleTime: 0,
+    });
+    return listOf<Outlet>(outlets);
+  };
+
+  /** The code of the outlet the lost create made, or null when it made none; throws if unreadable. */
+  const storedBy = async (request: OutletSaveRequest, before: Set<string>) => {
+    const made = (await codesNow()).filter(
+      (outlet) => !before.has(outlet.outletCode) && sameOutlet(outlet, request),
+    );
+    return made.at(-1)?.outletCode ?? null;
+  };
+
+  /** Creates the outlet once; resolves with the new outlet's code (null when the answer names none). */
+  const createOnce = async (request: OutletSaveRequest): Promise<string | null> => {
+    if (unchecked.current) {
+      const stored = await storedBy(request, unchecked.current);
+      unchecked.current = null;
+      if (stored) return stored;
+    }
+    const cached = queryClient.getQueryData<Outlet[]>(outletKeys.list(restaurantCode));
+    const before = new Set(
+      listOf<Outlet>(Array.isArray(cached) ? cached : await codesNow()).map((outlet) => outlet.outletCode),
+    );
+    try {
+      const reply = await create.mutateAsync(request);
+      const outlets = (reply as { data?: Outlet[] }).data;
+      return Array.isArray(outlets) ? (outlets[outlets.length - 1]?.outletCode ?? null) : null;
+    } catch (error) {
+      if (!isLostAnswer(error)) throw error;
+      unchecked.current = before;
+      const stored = await storedBy(request, before).catch(() => undefined);
+      // The list could not be read: the next press reads it first.
+      if (stored === undefined) throw error;
+      unchecked.current = null;
+      if (stored === null) throw error;
+      return stored;
+    }
+  };
+
+  return { createOnce, isPending: create.isPending };
 }
 
 /**

@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useToaster } from '@kvd/ostrel/toaster';
 import { useRouter, useTranslation } from '@kvd/platform';
 import { AppContext } from '../../context/AppContext';
-import { getErrorMessage } from '../../utils/errorMessage';
+import { writeFailureMessage } from '../../utils/errorMessage';
 import { OutletForm } from '../components/OutletForm';
 import {
   emptyOutletFormValues,
@@ -14,14 +14,13 @@ import {
 import { outletListPage } from '../components/outletLinks';
 import { ListsFailed, PageLoader } from '../components/PageStates';
 import {
-  useCreateOutlet,
+  useCheckedOutletCreate,
   useGetAllCuisines,
   useGetDietaryRestrictions,
   useGetMenuList,
   usePublishOutlet,
   useUpdateOutlet,
 } from '../hooks';
-import type { Outlet } from '../../services/models';
 
 export interface OutletPageProps {
   screenRef: RefObject<ScrollView | null>;
@@ -40,7 +39,7 @@ export function OutletAdd({ screenRef }: OutletPageProps) {
   const cuisines = useGetAllCuisines();
   const dietary = useGetDietaryRestrictions();
   const menus = useGetMenuList(restaurantCode);
-  const create = useCreateOutlet();
+  const create = useCheckedOutletCreate(restaurantCode);
   const update = useUpdateOutlet();
   const publish = usePublishOutlet();
   // Once the create went through, the outlet exists: a later submit saves to it instead of making another.
@@ -65,10 +64,7 @@ export function OutletAdd({ screenRef }: OutletPageProps) {
     try {
       let outletCode = created.current;
       if (outletCode === null) {
-        const request = await outletSaveRequest(values, { restaurantCode });
-        const reply = await create.mutateAsync(request);
-        const outlets = (reply as { data?: Outlet[] }).data;
-        outletCode = Array.isArray(outlets) ? (outlets[outlets.length - 1]?.outletCode ?? null) : null;
+        outletCode = await create.createOnce(await outletSaveRequest(values, { restaurantCode }));
         created.current = outletCode;
       } else {
         await update.mutateAsync({
@@ -80,7 +76,7 @@ export function OutletAdd({ screenRef }: OutletPageProps) {
       showToast({ message: t('kvd_branches_outlet_successfully_created'), variant: 'success', ...TOAST });
       toList();
     } catch (error) {
-      showToast({ message: getErrorMessage(error), variant: 'error', ...TOAST });
+      showToast({ message: writeFailureMessage(error), variant: 'error', ...TOAST });
     }
   };
 
@@ -107,7 +103,7 @@ export function OutletAdd({ screenRef }: OutletPageProps) {
       imageUrl={null}
       onClose={toList}
       isLoading={create.isPending || update.isPending || publish.isPending}
-      handleSubmit={(values) => void save(values)}
+      handleSubmit={save}
       screenRef={screenRef}
     />
   );

@@ -8,7 +8,7 @@ import { useRouter, useTranslation } from '@kvd/platform';
 import { CurrentStatus } from '../../components/CurrentStatus';
 import { AppContext } from '../../context/AppContext';
 import { useGetUserDetails } from '../../hooks/user';
-import { getErrorMessage } from '../../utils/errorMessage';
+import { writeFailureMessage } from '../../utils/errorMessage';
 import { formatImageUrl } from '../formatImageUrl';
 import { OutletForm } from '../components/OutletForm';
 import { outletSaveRequest, type OutletFormValues } from '../components/outletFormValues';
@@ -157,7 +157,7 @@ export function OutletEdit({ screenRef }: OutletPageProps) {
       showToast({ message: UPDATED, variant: 'success', ...TOAST });
       toList();
     } catch (error) {
-      showToast({ message: getErrorMessage(error), variant: 'error', ...TOAST });
+      showToast({ message: writeFailureMessage(error), variant: 'error', ...TOAST });
     }
   };
 
@@ -226,7 +226,7 @@ export function OutletEdit({ screenRef }: OutletPageProps) {
             imageUrl={templates.data ?? null}
             onClose={toList}
             isLoading={update.isPending || publish.isPending || formVersion !== 0}
-            handleSubmit={(values) => void save(values)}
+            handleSubmit={save}
             screenRef={screenRef}
           />
         ) : null}

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Dimensions } from 'react-native';
 import { OstrelProvider } from '@kvd/ostrel/provider';
 import type * as platform from '@kvd/platform';
-import { setBuildTargetForTests } from '@kvd/platform';
+import { HttpError, setBuildTargetForTests } from '@kvd/platform';
 import { installFakeKeyValueStore } from '@kvd/platform/testing';
 import { recordRequests, type MockReply, type SeenRequest } from '@kvd/zenda-kit/testing';
 import { AppContext, defaultAppContext, type ScreenInfo } from '../../context/AppContext';
@@ -38,7 +38,7 @@ vi.mock('../components/OutletForm', async () => {
       react.useEffect(() => {
         form.mounts += 1;
       }, []);
-      const submit = (isDraft: boolean) => props.handleSubmit({ ...props.initialValues, isDraft });
+      const submit = (isDraft: boolean) => void props.handleSubmit({ ...props.initialValues, isDraft });
       return (
         <>
           <button data-testid="form-draft" disabled={props.isLoading} onClick={() => submit(true)} />
@@ -94,8 +94,18 @@ let toaster: RecordingToaster;
 let screenInfo: ScreenInfo | undefined;
 let store: ReturnType<typeof installFakeKeyValueStore>;
 
+// The outlets the stand-in holds, and whether the next create's answer is lost after it was stored.
+let outlets: Outlet[];
+let loseCreateAnswer: 'stored' | 'not stored' | null;
+
 function answer(request: SeenRequest): MockReply | undefined {
   const path = new URL(request.url, 'http://x').pathname.replace(/^.*_riru-restaurant/, '');
+  if (path === '/restaurant/outlet/create' && loseCreateAnswer) {
+    const lost = loseCreateAnswer;
+    loseCreateAnswer = null;
+    if (lost === 'stored') outlets.push({ ...(request.data as Outlet), outletCode: 'OUT4013' });
+    throw new HttpError('Network Error', 'ERR_NETWORK', { method: 'post', url: request.url, headers: {} });
+  }
   const fault = faults[path];
   if (fault) return fault;
   const ok = (data: unknown) => ({ data: { data } });
@@ -117,7 +127,10 @@ function answer(request: SeenRequest): MockReply | undefined {
     case '/restaurant/outlet/details':
       return ok(stored((request.data as { version: number }).version));
     case '/restaurant/outlet/create':
-      return ok([stored(), { ...stored(), outletCode: 'OUT4013' }]);
+      outlets.push({ ...(request.data as Outlet), outletCode: `OUT40${12 + outlets.length}` });
+      return ok(outlets);
+    case '/restaurant/outlets':
+      return ok(outlets);
     default:
       return ok({});
   }
@@ -128,6 +141,8 @@ const sent = (path: string) => seen.requests.filter((r) => r.url.endsWith(path))
 beforeAll(() => setTestLanguage('en'));
 beforeEach(() => {
   faults = {};
+  outlets = [stored()];
+  loseCreateAnswer = null;
   admin = false;
   nav.pushed = [];
   form.props = null;
@@ -229,6 +244,29 @@ describe('the create page', () => {
       { outletCode: 'OUT4013', publishAfter: 0 },
       { outletCode: 'OUT4013', publishAfter: 0 },
     ]);
+    expect(nav.pushed).toEqual([list]);
+  });
+
+  test('a create whose answer was lost but which was stored is found in the list read again: one outlet, published', async () => {
+    loseCreateAnswer = 'stored';
+    await open('new');
+    await press('form-submit');
+    await waitFor(() => expect(nav.pushed).toEqual([list]));
+    expect(sent('/restaurant/outlet/create')).toHaveLength(1);
+    expect(sent('/restaurant/outlet/publish')).toEqual([{ outletCode: 'OUT4013', publishAfter: 0 }]);
+    expect(outlets.map((outlet) => outlet.outletCode)).toEqual(['OUT4001', 'OUT4013']);
+    expect(toasts()).toEqual([['success', 'Outlet successfully created']]);
+  });
+
+  test('a create whose answer was lost and which the list does not hold says so; the next press creates it', async () => {
+    loseCreateAnswer = 'not stored';
+    await open('new');
+    await press('form-draft');
+    expect(toasts()).toEqual([['error', 'Please check your internet connection and try again']]);
+    expect(form.mounts).toBe(1);
+    await press('form-draft');
+    expect(sent('/restaurant/outlet/create')).toHaveLength(2);
+    expect(outlets).toHaveLength(2);
     expect(nav.pushed).toEqual([list]);
   });
 
