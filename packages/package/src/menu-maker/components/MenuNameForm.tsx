@@ -12,6 +12,7 @@ import { ControlledSelect } from '../common/ControlledSelect';
 import { useBoolean } from '../common/hooks';
 import { useTranslation } from '../common/translation';
 import type { ExternalMenuType } from '../api/types';
+import { useSingleFlight } from '../../hooks/singleFlight';
 
 export interface ImportSource {
   id: number;
@@ -95,7 +96,7 @@ export function MenuNameForm({
     defaultValues: { name, menuName: '', url: '', externalMenuType: null },
   });
 
-  const submit = form.handleSubmit(async (values) => {
+  const send = form.handleSubmit(async (values) => {
     setSaving(true);
     try {
       await handleSubmitAction(values);
@@ -103,6 +104,9 @@ export function MenuNameForm({
       setSaving(false);
     }
   });
+  // `saving` shows only after a render: a second press in between would send the menu twice.
+  const once = useSingleFlight();
+  const submit = () => once(send).catch(() => undefined);
 
   // Read while drawing, so the form tells this component when it turns dirty.
   const { isDirty } = form.formState;

@@ -2,6 +2,7 @@ import { Analytics } from '@kvd/zenda-kit/analytics';
 import { getErrorMessage } from '@kvd/partner-auth';
 import type { Menu } from '../api/types';
 import { useCreateMenu, useDeleteMenu, useDuplicateMenu, useEditMenu, useImportMenu } from '../hooks/menus';
+import { useSingleFlight } from '../../hooks/singleFlight';
 import type { MenuNameValues } from './MenuNameForm';
 
 type Answer = { data?: { data?: Menu[] } } | undefined;
@@ -96,16 +97,19 @@ export function useMenuCardActions(selected: Menu | null, closeEdit: () => void,
     }
   };
 
-  const handleDeleteMenuSubmit = async () => {
-    const menuCode = selected?.menuCode ?? '';
-    try {
-      await remove.mutateAsync({ menuCode });
-      click('mm_menu_delete', { mc: menuCode });
-      closeDelete();
-    } catch (error) {
-      console.error('Menu delete failed', error);
-    }
-  };
+  // A confirm pressed twice before the dialog shows it is busy deletes once.
+  const once = useSingleFlight();
+  const handleDeleteMenuSubmit = () =>
+    once(async () => {
+      const menuCode = selected?.menuCode ?? '';
+      try {
+        await remove.mutateAsync({ menuCode });
+        click('mm_menu_delete', { mc: menuCode });
+        closeDelete();
+      } catch (error) {
+        console.error('Menu delete failed', error);
+      }
+    });
 
   return {
     handleEditMenuSubmit,

@@ -11,7 +11,9 @@ import {
 } from '@kvd/platform/testing';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { drawIn, recordRequests, resetTestLayout, type SeenRequest } from '@kvd/zenda-kit/testing';
-import { setTestLanguage } from '../../../testing/harness';
+import { HttpError } from '@kvd/platform';
+import { ToasterContext } from '@kvd/ostrel/toaster';
+import { recordingToaster, setTestLanguage } from '../../../testing/harness';
 import { restaurantAPI } from '../../api/client';
 import type { MenuCategory, MenuItem } from '../../api/types';
 import { getNewPosition, ItemForm, itemSchema, outgoing } from './ItemForm';
@@ -87,6 +89,9 @@ const categories: MenuCategory[] = [
 ];
 let items: MenuItem[];
 let failing: string | null;
+// The next create's answer is lost on the way back, after the create was stored or before.
+let lose: 'stored' | 'not stored' | null;
+let toaster: ReturnType<typeof recordingToaster>;
 let recorder: ReturnType<typeof recordRequests>;
 let track: ReturnType<typeof vi.fn<(event: unknown) => void>>;
 let queryClient: QueryClient;
@@ -104,6 +109,8 @@ beforeEach(() => {
     item('I3', 'C2', 2, { isActive: false }),
   ];
   failing = null;
+  lose = null;
+  toaster = recordingToaster();
   track = vi.fn<(event: unknown) => void>();
   vi.spyOn(Analytics, 'track').mockImplementation(track);
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -138,8 +145,17 @@ beforeEach(() => {
           data: `${settings.cloudStorageHost}/kvd-partner-media/items/MNU1/u1/pic.png?Expires=1&Signature=s`,
         },
       };
-    if (route === '/menu/item/create')
-      items = [...items, { ...(body as unknown as MenuItem), itemCode: 'I9' }];
+    if (route === '/menu/item/create') {
+      const lost = lose;
+      lose = null;
+      if (lost !== 'not stored') items = [...items, { ...(body as unknown as MenuItem), itemCode: 'I9' }];
+      if (lost)
+        throw new HttpError('Network Error', 'ERR_NETWORK', {
+          method: 'post',
+          url: request.url,
+          headers: {},
+        });
+    }
     if (route === '/menu/item/edit')
       items = items.map((entry) =>
         entry.itemCode === body.itemCode ? { ...entry, ...(body as Partial<MenuItem>) } : entry,
@@ -168,14 +184,16 @@ function draw(props: Partial<Parameters<typeof ItemForm>[0]> = {}, layout: 'wide
   const toggle = vi.fn();
   drawIn(
     <QueryClientProvider client={queryClient}>
-      <ItemForm
-        itemCode="I1"
-        categoryCode="C1"
-        visible
-        onClose={onClose}
-        toggleItemDetails={toggle}
-        {...props}
-      />
+      <ToasterContext.Provider value={toaster}>
+        <ItemForm
+          itemCode="I1"
+          categoryCode="C1"
+          visible
+          onClose={onClose}
+          toggleItemDetails={toggle}
+          {...props}
+        />
+      </ToasterContext.Provider>
     </QueryClientProvider>,
     layout,
   );
@@ -317,6 +335,55 @@ describe('saving', () => {
     expect(toggle).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
     expect(screen.getByTestId('mm-item-price')).toHaveProperty('value', '25');
+  });
+});
+
+describe('a save pressed twice or meeting a lost answer', () => {
+  const fillNew = async () => {
+    const drawn = draw({ itemCode: 'add-item', categoryCode: 'C1' });
+    await ready();
+    type('mm-item-name-en', 'Kunafa');
+    type('mm-item-name-ar', 'كنافة');
+    type('mm-item-price', '18');
+    return drawn;
+  };
+  const toasts = () => toaster.showToast.mock.calls.map(([options]) => [options.variant, options.message]);
+
+  test('a double press creates one item', async () => {
+    const { toggle } = await fillNew();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('mm-item-save'));
+      fireEvent.click(screen.getByTestId('mm-item-save'));
+    });
+    await waitFor(() => expect(toggle).toHaveBeenCalledTimes(1));
+    expect(sent('/menu/item/create')).toHaveLength(1);
+    expect(items.filter((entry) => entry.nameEn === 'Kunafa')).toHaveLength(1);
+  });
+
+  test('a create stored but whose answer was lost is found on the menu read again, and counts as made', async () => {
+    lose = 'stored';
+    const { toggle } = await fillNew();
+    await press('mm-item-save');
+    await waitFor(() => expect(toggle).toHaveBeenCalledTimes(1));
+    expect(sent('/menu/item/create')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    expect(events()).toEqual([
+      { event_type: 'click', event_name: 'mm_item_create', meta: { ic: 'I9', mc: 'MNU1' } },
+    ]);
+  });
+
+  test('a create that was not stored says the connection failed and keeps the drawer as typed', async () => {
+    lose = 'not stored';
+    const { toggle } = await fillNew();
+    await press('mm-item-save');
+    await waitFor(() =>
+      expect(toasts()).toEqual([['error', 'Please check your internet connection and try again']]),
+    );
+    expect(toggle).not.toHaveBeenCalled();
+    expect(screen.getByTestId('mm-item-name-en')).toHaveProperty('value', 'Kunafa');
+    await press('mm-item-save');
+    await waitFor(() => expect(toggle).toHaveBeenCalledTimes(1));
+    expect(items.filter((entry) => entry.nameEn === 'Kunafa')).toHaveLength(1);
   });
 });
 

@@ -2,13 +2,18 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Analytics } from '@kvd/zenda-kit/analytics';
-import { initialItemData, type Menu, type MenuItem } from '../../api/types';
+import { useQueryClient } from '@tanstack/react-query';
+import { isHttpError, isLostAnswer } from '@kvd/platform';
+import { useToaster } from '@kvd/ostrel/toaster';
+import { useSingleFlight } from '../../../hooks/singleFlight';
+import { writeFailureMessage } from '../../../utils/errorMessage';
+import { initialItemData, type Menu, type MenuDetailsIndex, type MenuItem } from '../../api/types';
 import { useBoolean } from '../../common/hooks';
 import { localizeKey } from '../../common/localize';
 import { useTranslation } from '../../common/translation';
 import { useCreateMenuItem, useEditItem } from '../../hooks/items';
 import { useMenuRouteParams } from '../../hooks/menuRoute';
-import { usePublishMenu } from '../../hooks/menus';
+import { menuKeys, usePublishMenu } from '../../hooks/menus';
 import { useEditMenuItem } from '../../hooks/useEditMenuItem';
 import { itemSchema, outgoing, type ItemFormValues } from './itemSchema';
 
@@ -60,6 +65,8 @@ export function useItemDrawer({
   const edit = useEditItem();
   const create = useCreateMenuItem();
   const publish = usePublishMenu();
+  const queryClient = useQueryClient();
+  const { showToast } = useToaster();
   const cancel = useBoolean(false);
   const [pending, setPending] = useState<PendingAction>('');
   const isNew = itemCode === NEW_ITEM;
@@ -96,19 +103,46 @@ export function useItemDrawer({
     }
   };
 
-  const onSubmit = form.handleSubmit(async (formValues) => {
+  /**
+   * After a create whose answer was lost, the item it may have stored: the menu is read again, and an
+   * item of the same names in the same category that was not there before is the one it made.
+   */
+  const storedByLostCreate = async (sent: ItemFormValues, before: Set<string>) => {
+    await queryClient.refetchQueries({ queryKey: menuKeys.details(route.menuCode), exact: true });
+    const index = queryClient.getQueryData<MenuDetailsIndex>(menuKeys.details(route.menuCode));
+    const items = Array.isArray(index?.menu?.items) ? index.menu.items : [];
+    return items.find(
+      (item) =>
+        !before.has(String(item.itemCode)) &&
+        item.nameEn === sent.nameEn &&
+        item.nameAr === sent.nameAr &&
+        item.categoryCode === sent.categoryCode,
+    );
+  };
+
+  const save = form.handleSubmit(async (formValues) => {
     const sent = outgoing(formValues);
     try {
       if (isNew) {
-        const answer = await create.mutateAsync({
-          ...sent,
-          isActive: true,
-          menuCode,
-          itemType: 'main',
-          position: getNewPosition(menu?.items, openedFor),
-        });
+        const before = new Set((menu?.items ?? []).map((item) => String(item.itemCode)));
+        let made: Partial<MenuItem> | undefined;
+        try {
+          made = madeItemOf(
+            await create.mutateAsync({
+              ...sent,
+              isActive: true,
+              menuCode,
+              itemType: 'main',
+              position: getNewPosition(menu?.items, openedFor),
+            }),
+          );
+        } catch (error) {
+          if (!isLostAnswer(error)) throw error;
+          made = await storedByLostCreate(sent, before).catch(() => undefined);
+          if (!made) throw error;
+        }
         if (!live.current) return;
-        click('mm_item_create', { ic: String(madeItemOf(answer)?.itemCode ?? ''), mc: menuCode });
+        click('mm_item_create', { ic: String(made?.itemCode ?? ''), mc: menuCode });
       } else {
         // The stored visibility, so a hide or unhide made in this drawer is not undone.
         await edit.mutateAsync({ ...sent, isActive: stored?.isActive ?? sent.isActive, menuCode });
@@ -117,10 +151,17 @@ export function useItemDrawer({
         if (isHistoryTab) await publish.mutateAsync({ publishAfter: 0, menuCode });
       }
       toggleItemDetails();
-    } catch {
-      // The global handler has shown why; the drawer keeps what was typed.
+    } catch (error) {
+      // The global handler tells other failures, but says nothing when the connection failed.
+      // Either way the drawer keeps what was typed.
+      if (live.current && isHttpError(error) && error.code === 'ERR_NETWORK') {
+        showToast({ message: writeFailureMessage(error), variant: 'error' });
+      }
     }
   });
+  const once = useSingleFlight();
+  // A second press while the save is on its way sends nothing: `saving` shows only after a render.
+  const onSubmit = () => once(save);
 
   const hideMenuItemToggle = () => {
     if (!stored) return;

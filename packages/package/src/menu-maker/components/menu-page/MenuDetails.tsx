@@ -15,6 +15,7 @@ import { useMenuDetails } from '../../hooks/menus';
 import { readExpandedFlag, storeExpandedFlag } from './expandedFlag';
 import { CustomizationGroupTab } from '../customizations/CustomizationGroupTab';
 import { ViewChanges } from '../history/ViewChanges';
+import { useSingleFlight } from '../../../hooks/singleFlight';
 import { MenuTab } from './MenuTab';
 
 export type MenuTabKey = 'Menu' | 'customizationGroups' | 'viewChanges';
@@ -63,16 +64,23 @@ export function MenuDetails() {
 
   const handleTabChange = (key: string) => setSelectedTab(key as MenuTabKey);
 
-  const handleSubmitForApproval = async () => {
-    if (!menuCode || publish.isPending) return;
-    try {
-      await publish.mutateAsync({ publishAfter: 0, menuCode });
-      Analytics.track({ event_type: 'click', event_name: 'mm_submit_for_approval', meta: { mc: menuCode } });
-    } catch (error) {
-      // The global handler has shown why; the bar stays for another try.
-      console.error(error);
-    }
-  };
+  // `isPending` shows only after a render: a second press in between would submit twice.
+  const once = useSingleFlight();
+  const handleSubmitForApproval = () =>
+    once(async () => {
+      if (!menuCode || publish.isPending) return;
+      try {
+        await publish.mutateAsync({ publishAfter: 0, menuCode });
+        Analytics.track({
+          event_type: 'click',
+          event_name: 'mm_submit_for_approval',
+          meta: { mc: menuCode },
+        });
+      } catch (error) {
+        // The global handler has shown why; the bar stays for another try.
+        console.error(error);
+      }
+    });
 
   if (width === 0) return null;
 
