@@ -12,6 +12,7 @@ import { getErrorMessage } from '../../utils/errorMessage';
 import { menuToOption } from '../hooks/mapping';
 import { useCreateMenu } from '../hooks';
 import type { MenuListEntry, OptionRecord } from '../../services/models';
+import { useSingleFlight } from '../../hooks/singleFlight';
 
 export interface MenuCreateProps {
   /** The created menu as an option of the menu select. */
@@ -52,7 +53,10 @@ export function MenuCreate({ onSuccess }: MenuCreateProps) {
     form.reset(EMPTY);
   };
 
-  const submit = async (values: MenuCreateValues) => {
+  // `busy` shows only after a render: a second press in between would make two menus.
+  const once = useSingleFlight();
+  const submit = (values: MenuCreateValues) => once(() => make(values));
+  const make = async (values: MenuCreateValues) => {
     let menus: unknown;
     try {
       const reply = await createMenu.mutateAsync({ ...values, restaurantCode });

@@ -9,6 +9,7 @@ import type { Outlet, OutletCopyRequest } from '../../services/models';
 export type { OutletCopyRequest };
 import { DuplicateForm, type DuplicateValues } from './DuplicateForm';
 import { outletPage } from './outletLinks';
+import { useSingleFlight } from '../../hooks/singleFlight';
 
 export interface OutletDuplicateProps {
   item?: Outlet | null;
@@ -58,9 +59,12 @@ export function OutletDuplicate({ item, onClose }: OutletDuplicateProps) {
   const { showToast } = useToaster();
   const duplicate = useDuplicateOutlet();
   const initialValues = useMemo(() => (item ? duplicatePrefill(item) : null), [item]);
+  // `isPending` shows only after a render: a second press in between would make two copies.
+  const once = useSingleFlight();
   if (!item || !initialValues) return null;
 
-  const submit = async (values: DuplicateValues) => {
+  const submit = (values: DuplicateValues) => once(() => copy(values, item));
+  const copy = async (values: DuplicateValues, item: Outlet) => {
     try {
       const reply = await duplicate.mutateAsync(toCopyRequest(values, item));
       showToast({

@@ -14,6 +14,7 @@ import type { DeleteReason, OptionRecord } from '../../services/models';
 import { stopIcon } from './outletIcons';
 import { ConfirmDialog, DialogButtons, ReasonForm, reasonSchema, type ReasonValues } from './reasonForm';
 import { outletListPage } from './outletLinks';
+import { useSingleFlight } from '../../hooks/singleFlight';
 
 export interface OutletVersionActionsProps {
   currentVersion: number;
@@ -62,7 +63,13 @@ export const OutletVersionActions = memo(function OutletVersionActions({
   const close = () => setDialog(null);
   const toList = () => router.push(outletListPage(restaurantCodes));
 
-  const handleApproveReq = async (isApprovedNow: boolean, commentMsg?: string) => {
+  // `busy` shows only after a render: a confirm pressed twice in between would send twice.
+  const once = useSingleFlight();
+  const handleApproveReq = (isApprovedNow: boolean, commentMsg?: string) =>
+    once(() => approveOrReject(isApprovedNow, commentMsg));
+  const handleDeleteSubmit = (reasonCode: string) => once(() => deleteWith(reasonCode));
+
+  const approveOrReject = async (isApprovedNow: boolean, commentMsg?: string) => {
     try {
       await approve.mutateAsync({
         qcItemType: 'outlet',
@@ -88,7 +95,7 @@ export const OutletVersionActions = memo(function OutletVersionActions({
     setDialog((open) => (open === 'approve' ? null : open));
   };
 
-  const handleDeleteSubmit = async (reasonCode: string) => {
+  const deleteWith = async (reasonCode: string) => {
     try {
       await remove.mutateAsync({ outletCode, reasonCode });
       showToast({ message: t('kvd_branches_outlet_successfully_deleted'), variant: 'success', ...TOAST });

@@ -175,6 +175,7 @@ export const useDeleteOutlet = () =>
   useOutletMutation(
     (request: OutletDeleteRequest) => kvdRestaurantSVC.deleteOutlet(body(request)),
     invalidateOutletLists,
+    true,
   );
 
 export const usePublishOutlet = () =>
@@ -189,6 +190,7 @@ export const useDuplicateOutlet = () =>
   useOutletMutation(
     (request: OutletCopyRequest) => kvdRestaurantSVC.duplicateOutlet(body(request)),
     invalidateOutletLists,
+    true,
   );
 
 export const useEditOutletVisibility = () =>
@@ -201,4 +203,5 @@ export const useApproveOutlet = () =>
   useOutletMutation(
     (request: OutletApprovalRequest) => kvdRestaurantSVC.approveOutlet(body(request)),
     invalidateOutletLists,
+    true,
   );
