@@ -15,6 +15,8 @@ import { restaurantAPI } from '../../http/clients';
 import { signedIn } from '@kvd/partner-auth/testing';
 import { recordingToaster, setTestLanguage, Shell } from '../../testing/harness';
 import { addressesOf, installMapsDouble, type MapsDouble } from '../../testing/mapsDouble';
+import { OstrelProvider } from '@kvd/ostrel/provider';
+import { unreadOption } from './storedOutletValues';
 import { OutletForm, type OutletFormProps } from './OutletForm';
 import { emptyOutletFormValues, type OutletFormValues } from './outletFormValues';
 
@@ -73,7 +75,7 @@ function draw(initialValues: OutletFormValues, props: Partial<OutletFormProps> =
   const onClose = vi.fn();
   const screenRef = createRef<ScrollView>();
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const view = drawIn(
+  const tree = (more: Partial<OutletFormProps> = {}) => (
     <QueryClientProvider client={client}>
       <Shell auth={signedIn()} toaster={recordingToaster()}>
         <AppContext.Provider value={{ ...defaultAppContext, currency: 'AED' }}>
@@ -90,17 +92,21 @@ function draw(initialValues: OutletFormValues, props: Partial<OutletFormProps> =
               imageUrl={null}
               screenRef={screenRef}
               {...props}
+              {...more}
             />
           </ScrollView>
         </AppContext.Provider>
       </Shell>
-    </QueryClientProvider>,
-    wide ? 'wide' : 'narrow',
+    </QueryClientProvider>
   );
+  const view = drawIn(tree(), wide ? 'wide' : 'narrow');
+  /** Draws the same form again with other props, as a page does when its lists change. */
+  const redraw = (more: Partial<OutletFormProps>) =>
+    view.rerender(<OstrelProvider>{tree(more)}</OstrelProvider>);
   const scrollTo = vi.fn();
   if (screenRef.current) screenRef.current.scrollTo = scrollTo;
   scroller = () => screenRef.current?.getScrollableNode() as Element;
-  return { handleSubmit, onClose, scrollTo, view, screenRef };
+  return { handleSubmit, onClose, scrollTo, view, screenRef, redraw };
 }
 
 /**
@@ -267,6 +273,30 @@ describe('buttons', () => {
     await act(async () => settle());
     await press('outlet-form-draft');
     expect(handleSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  test('a list that could not be read says so in its field, sends nothing, and once read the stored choice goes out', async () => {
+    const retry = vi.fn();
+    const storedDiet = [unreadOption('halal')];
+    const { handleSubmit, redraw } = draw(
+      { ...valid(), dietaryRestrictions: storedDiet },
+      { allDietaryRestrictions: null, failedLists: { dietaryRestrictions: retry } },
+    );
+    const failed = screen.getByTestId('outlet-list-failed-dietaryRestrictions');
+    expect(failed.textContent).toContain('Failed to load data, please try again.');
+    fireEvent.click(screen.getByTestId('outlet-list-retry-dietaryRestrictions'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    await press('outlet-form-submit');
+    expect(handleSubmit).not.toHaveBeenCalled();
+
+    const halal = { id: 'halal', name: 'Halal' };
+    await act(async () =>
+      redraw({ allDietaryRestrictions: [halal, { id: 'vegan', name: 'Vegan' }], failedLists: {} }),
+    );
+    expect(screen.queryByTestId('outlet-list-failed-dietaryRestrictions')).toBeNull();
+    await press('outlet-form-submit');
+    expect(handleSubmit).toHaveBeenCalledTimes(1);
+    expect(handleSubmit.mock.calls[0]?.[0].dietaryRestrictions).toEqual([halal]);
   });
 
   test('while loading none of the three reacts', async () => {

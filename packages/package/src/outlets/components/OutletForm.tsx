@@ -13,7 +13,9 @@ import {
   OutletMenuSection,
   OutletTabletNote,
 } from './OutletFormSections';
-import { useOutletForm } from './useOutletForm';
+import { useOutletForm, type ListField } from './useOutletForm';
+
+const NONE_FAILED: Partial<Record<ListField, () => void>> = {};
 
 export { firstFailingField, OUTLET_RULE_ORDER, outletFormSchema } from './outletFormSchema';
 
@@ -28,6 +30,9 @@ export interface OutletFormProps {
   allMenuList?: OptionRecord[] | null;
   allCuisines?: OptionRecord[] | null;
   allDietaryRestrictions?: OptionRecord[] | null;
+  /** The lists that could not be read, each with its way to ask again; their fields say so, keep
+   * the stored choice, and nothing is sent until they are read. */
+  failedLists?: Partial<Record<ListField, () => void>>;
   /** Reloads the menu list after a menu was made beside the menu select. */
   refetchMenu(): void;
   onClose(): void;
@@ -45,13 +50,21 @@ export function OutletForm({
   allMenuList,
   allCuisines,
   allDietaryRestrictions,
+  failedLists = NONE_FAILED,
   refetchMenu,
   onClose,
   imageUrl,
   screenRef,
 }: OutletFormProps) {
   const { isLargeScreen } = useDimension();
-  const state = useOutletForm({ initialValues, handleSubmit, isLoading, screenRef });
+  const state = useOutletForm({
+    initialValues,
+    lists: { menuCode: allMenuList, cuisines: allCuisines, dietaryRestrictions: allDietaryRestrictions },
+    failedLists,
+    handleSubmit,
+    isLoading,
+    screenRef,
+  });
 
   return (
     <FormProvider {...state.form}>

@@ -193,7 +193,11 @@ export function OutletMenuSection({
 }) {
   const { t } = useTranslation();
   const { currency } = useContext(AppContext);
-  const { target, setField } = state;
+  const { target, setField, failedLists } = state;
+  const unread = (name: 'menuCode' | 'cuisines' | 'dietaryRestrictions') => {
+    const retry = failedLists[name];
+    return retry ? <ListUnread name={name} onRetry={retry} /> : null;
+  };
   const costLabel = currency
     ? `${t('kvd_branches_average_cost_label')} (${currency})`
     : t('kvd_branches_average_cost_label');
@@ -210,6 +214,7 @@ export function OutletMenuSection({
               maxHeight={170}
               isRequired
             />
+            {unread('menuCode')}
             <MenuCreate
               onSuccess={(menu) => {
                 setField('menuCode', menu);
@@ -237,16 +242,19 @@ export function OutletMenuSection({
       </GridItem>
       <GridItem spacing={spacing} {...HALF}>
         <View style={styles.column}>
-          <SelectField<OptionRecord>
-            name="dietaryRestrictions"
-            label={t('kvd_branches_dietary_restrictions_label')}
-            placeholder={t('kvd_branches_select_dietary_restrictions_label')}
-            options={dietaryRestrictions ?? []}
-            isMulti
-            isSearchable
-            showSelectedValue
-            maxHeight={170}
-          />
+          <View {...target('dietaryRestrictions')}>
+            <SelectField<OptionRecord>
+              name="dietaryRestrictions"
+              label={t('kvd_branches_dietary_restrictions_label')}
+              placeholder={t('kvd_branches_select_dietary_restrictions_label')}
+              options={dietaryRestrictions ?? []}
+              isMulti
+              isSearchable
+              showSelectedValue
+              maxHeight={170}
+            />
+            {unread('dietaryRestrictions')}
+          </View>
           <View {...target('cuisines')}>
             <SelectField<OptionRecord>
               name="cuisines"
@@ -259,10 +267,26 @@ export function OutletMenuSection({
               maxHeight={170}
               isRequired
             />
+            {unread('cuisines')}
           </View>
         </View>
       </GridItem>
     </>
+  );
+}
+
+/** Under a field whose list could not be read: that it failed, and a way to ask again. */
+function ListUnread({ name, onRetry }: { name: string; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.unread} testID={`outlet-list-failed-${name}`}>
+      <Typography variant="errortext" fontSize={12}>
+        {t('kvd_branches_failed_to_load_data')}
+      </Typography>
+      <Button variant="outlined" onPress={onRetry} testID={`outlet-list-retry-${name}`}>
+        {t('kvd_branches_try_again')}
+      </Button>
+    </View>
   );
 }
 
@@ -355,4 +379,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, flexWrap: 'wrap' },
   stack: { gap: 12 },
   button: { minWidth: 160 },
+  unread: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 8 },
 });

@@ -1,5 +1,10 @@
 import type { Outlet } from '../../services/models';
-import { outletFormValuesOf, type StoredOutletLists } from './storedOutletValues';
+import {
+  isUnreadOption,
+  outletFormValuesOf,
+  withReadOptions,
+  type StoredOutletLists,
+} from './storedOutletValues';
 
 const template = 'https://media.example/kvd-partner-media/{image_path}';
 const lists: StoredOutletLists = {
@@ -143,4 +148,26 @@ test.each<
   const outlet = stored();
   change(outlet);
   expect(read(outletFormValuesOf(outlet, lists, template))).toEqual(expected);
+});
+
+describe('a list that could not be read', () => {
+  test('keeps the stored choices as they are, and they take their names once it is read', () => {
+    const values = outletFormValuesOf(
+      stored(),
+      { cuisines: null, dietaryRestrictions: null, menus: null },
+      template,
+    );
+    expect(values.cuisines.map((option) => option.id)).toEqual(['CU3', 'CU1']);
+    expect(values.dietaryRestrictions.map((option) => option.id)).toEqual(['DR3', 'DR1']);
+    expect(values.menuCode?.id).toBe('MN2');
+    expect([...values.cuisines, ...values.dietaryRestrictions].every(isUnreadOption)).toBe(true);
+
+    expect(withReadOptions(values.cuisines, lists.cuisines ?? [])).toEqual([
+      { id: 'CU3', name: 'Grill' },
+      { id: 'CU1', name: 'Arabic' },
+    ]);
+    expect(withReadOptions(values.menuCode, lists.menus ?? [])).toEqual({ id: 'MN2', name: 'Ramadan menu' });
+    // Nothing unread: nothing to change.
+    expect(withReadOptions([{ id: 'CU1', name: 'Arabic' }], lists.cuisines ?? [])).toBeNull();
+  });
 });

@@ -4,10 +4,49 @@ import { degreesFromWire } from '../coordinates';
 import type { OptionRecord, Outlet } from '../../services/models';
 import type { OutletFormValues } from './outletFormValues';
 
+/** The option lists, each null while it could not be read. */
 export interface StoredOutletLists {
-  cuisines: OptionRecord[];
-  dietaryRestrictions: OptionRecord[];
-  menus: OptionRecord[];
+  cuisines: OptionRecord[] | null;
+  dietaryRestrictions: OptionRecord[] | null;
+  menus: OptionRecord[] | null;
+}
+
+/**
+ * A stored code whose list could not be read: kept as it is, so the form neither clears nor changes
+ * it; it gets its name once the list is read.
+ */
+export const unreadOption = (code: string): OptionRecord => ({ id: code, name: code, unread: true });
+export const isUnreadOption = (option: unknown): option is OptionRecord =>
+  typeof option === 'object' && option !== null && (option as OptionRecord).unread === true;
+
+/** The stored codes as options of their list, or kept unread while it could not be read. */
+function optionsOf(codes: unknown, list: OptionRecord[] | null): OptionRecord[] {
+  const stored = (Array.isArray(codes) ? codes : []).filter(
+    (code): code is string => typeof code === 'string',
+  );
+  if (list === null) return stored.map(unreadOption);
+  return stored.flatMap((code) => {
+    const option = list.find((entry) => entry.id === code);
+    return option ? [option] : [];
+  });
+}
+
+/**
+ * A field's value once its list has been read: each unread option becomes its list's entry, and one
+ * the list does not hold is left out, as on a first read. Null when nothing was unread.
+ */
+export function withReadOptions<V extends OptionRecord | OptionRecord[] | null>(
+  value: V,
+  list: OptionRecord[],
+): V | null {
+  const values = Array.isArray(value) ? value : value ? [value] : [];
+  if (!values.some(isUnreadOption)) return null;
+  const read = values.flatMap((option) => {
+    if (!isUnreadOption(option)) return [option];
+    const entry = list.find((candidate) => candidate.id === option.id);
+    return entry ? [entry] : [];
+  });
+  return (Array.isArray(value) ? read : (read[0] ?? null)) as V;
 }
 
 /** A stored object path as the form shows it: through the image template, or "" for none. */
@@ -32,7 +71,6 @@ export function outletFormValuesOf(
   const outletLng = degreesFromWire(outlet.outletLng);
   const located = outletLat !== null && outletLng !== null;
   const address = located ? text(outlet.address) : '';
-  const stored = new Set(Array.isArray(outlet.dietaryRestrictions) ? outlet.dietaryRestrictions : []);
   const media = outlet.media ?? null;
   return {
     nameEn: text(outlet.nameEn),
@@ -42,12 +80,16 @@ export function outletFormValuesOf(
     ownerPhone: text(outlet.ownerPhone),
     priceForOne: text(outlet.priceForOne),
     avgPrepTime: text(outlet.avgPrepTime),
-    cuisines: (Array.isArray(outlet.cuisines) ? outlet.cuisines : []).flatMap((code) => {
-      const option = lists.cuisines.find((cuisine) => cuisine.id === code);
-      return option ? [option] : [];
-    }),
-    dietaryRestrictions: lists.dietaryRestrictions.filter((option) => stored.has(option.id)),
-    menuCode: lists.menus.find((menu) => menu.id === outlet.menuCode) ?? null,
+    cuisines: optionsOf(outlet.cuisines, lists.cuisines),
+    // In the list's order, as the list offers them.
+    dietaryRestrictions:
+      lists.dietaryRestrictions === null
+        ? optionsOf(outlet.dietaryRestrictions, null)
+        : lists.dietaryRestrictions.filter(
+            (option) =>
+              Array.isArray(outlet.dietaryRestrictions) && outlet.dietaryRestrictions.includes(option.id),
+          ),
+    menuCode: optionsOf(outlet.menuCode ? [outlet.menuCode] : [], lists.menus)[0] ?? null,
     isTabletRequested: outlet.isTabletRequested === true,
     isVideoEnabled: outlet.isVideoEnabled === true,
     address,

@@ -20,6 +20,9 @@ export const outletReferenceKeys = {
   imageTemplates: ['ImageTemplates'] as const,
 };
 
+// A reference list whose answer cannot be read (an empty or cut-off body, a sign-in page) fails:
+// read as empty, it would drop the stored choices from a form saved over it.
+
 /** The menu maker's cached menu lists, which a menu made from the outlet form makes stale. */
 export const menuMakerMenusKey = ['mm-menus-list'] as const;
 
@@ -27,7 +30,7 @@ export function useGetAllCuisines() {
   return useQuery({
     queryKey: outletReferenceKeys.cuisines,
     queryFn: async () => {
-      const { data } = await kvdBranchesSVC.getAllCuisines();
+      const { data } = withRecordAnswer(await kvdBranchesSVC.getAllCuisines());
       return listOf<ReferenceEntry>(data?.data).map(toOption);
     },
   });
@@ -37,10 +40,37 @@ export function useGetDietaryRestrictions() {
   return useQuery({
     queryKey: outletReferenceKeys.dietaryRestrictions,
     queryFn: async () => {
-      const { data } = await kvdBranchesSVC.getAllDietaryRestrictions();
+      const { data } = withRecordAnswer(await kvdBranchesSVC.getAllDietaryRestrictions());
       return listOf<ReferenceEntry>(data?.data).map(toOption);
     },
   });
+}
+
+/**
+ * The outlet form's three reference lists: each list, null while it could not be read, and for each
+ * that could not, its way to ask again. `isPending` while any is still on its first load.
+ */
+export function useOutletFormLists(restaurantCode: string) {
+  const cuisines = useGetAllCuisines();
+  const dietary = useGetDietaryRestrictions();
+  const menus = useGetMenuList(restaurantCode);
+  const unread = (query: { isError: boolean; data: unknown; refetch: () => Promise<unknown> }) =>
+    query.isError && query.data === undefined ? () => void query.refetch() : undefined;
+  const failed = {
+    menuCode: unread(menus),
+    cuisines: unread(cuisines),
+    dietaryRestrictions: unread(dietary),
+  };
+  return {
+    isPending: cuisines.isPending || dietary.isPending || menus.isPending,
+    cuisines: cuisines.data ?? null,
+    dietaryRestrictions: dietary.data ?? null,
+    menus: menus.data ?? null,
+    failed: Object.fromEntries(Object.entries(failed).filter(([, retry]) => retry)) as Partial<
+      Record<keyof typeof failed, () => void>
+    >,
+    refetchMenus: () => void menus.refetch(),
+  };
 }
 
 /** The menus of one restaurant; nothing is asked while the code is empty. */
@@ -49,7 +79,7 @@ export function useGetMenuList(restaurantCode: string) {
     queryKey: outletReferenceKeys.menus(restaurantCode),
     enabled: restaurantCode !== '',
     queryFn: async () => {
-      const { data } = await kvdBranchesSVC.getMenuList(restaurantCode);
+      const { data } = withRecordAnswer(await kvdBranchesSVC.getMenuList(restaurantCode));
       return listOf<MenuListEntry>(data?.data).map(menuToOption);
     },
   });

@@ -12,15 +12,8 @@ import {
   type OutletFormValues,
 } from '../components/outletFormValues';
 import { outletListPage } from '../components/outletLinks';
-import { ListsFailed, PageLoader } from '../components/PageStates';
-import {
-  useCheckedOutletCreate,
-  useGetAllCuisines,
-  useGetDietaryRestrictions,
-  useGetMenuList,
-  usePublishOutlet,
-  useUpdateOutlet,
-} from '../hooks';
+import { PageLoader } from '../components/PageStates';
+import { useCheckedOutletCreate, useOutletFormLists, usePublishOutlet, useUpdateOutlet } from '../hooks';
 
 export interface OutletPageProps {
   screenRef: RefObject<ScrollView | null>;
@@ -36,9 +29,7 @@ export function OutletAdd({ screenRef }: OutletPageProps) {
   const { handleScreenInfo } = useContext(AppContext);
   const params = (useRoute().params ?? {}) as Record<string, string | undefined>;
   const restaurantCode = params.restaurantCodes ?? '';
-  const cuisines = useGetAllCuisines();
-  const dietary = useGetDietaryRestrictions();
-  const menus = useGetMenuList(restaurantCode);
+  const lists = useOutletFormLists(restaurantCode);
   const create = useCheckedOutletCreate(restaurantCode);
   const update = useUpdateOutlet();
   const publish = usePublishOutlet();
@@ -80,26 +71,17 @@ export function OutletAdd({ screenRef }: OutletPageProps) {
     }
   };
 
-  if (cuisines.isPending || dietary.isPending || menus.isPending) return <PageLoader />;
-  if (cuisines.isError || dietary.isError || menus.isError) {
-    return (
-      <ListsFailed
-        onRetry={() => {
-          if (cuisines.isError) void cuisines.refetch();
-          if (dietary.isError) void dietary.refetch();
-          if (menus.isError) void menus.refetch();
-        }}
-      />
-    );
-  }
+  // A list that could not be read says so in its field; the rest of the form stays usable.
+  if (lists.isPending) return <PageLoader />;
 
   return (
     <OutletForm
       initialValues={initialValues}
-      allCuisines={cuisines.data}
-      allDietaryRestrictions={dietary.data}
-      allMenuList={menus.data}
-      refetchMenu={() => void menus.refetch()}
+      allCuisines={lists.cuisines}
+      allDietaryRestrictions={lists.dietaryRestrictions}
+      allMenuList={lists.menus}
+      failedLists={lists.failed}
+      refetchMenu={lists.refetchMenus}
       imageUrl={null}
       onClose={toList}
       isLoading={create.isPending || update.isPending || publish.isPending}

@@ -22,13 +22,11 @@ import { OutletVisibility } from '../components/OutletVisibility';
 import { ListsFailed, PageLoader } from '../components/PageStates';
 import { outletFormValuesOf } from '../components/storedOutletValues';
 import {
-  useGetAllCuisines,
   useGetAllReasons,
   useGetDeleteReasons,
-  useGetDietaryRestrictions,
   useGetImageTemplates,
-  useGetMenuList,
   useGetOutlet,
+  useOutletFormLists,
   usePublishOutlet,
   useUpdateOutlet,
 } from '../hooks';
@@ -66,9 +64,7 @@ export function OutletEdit({ screenRef }: OutletPageProps) {
 
   const user = useGetUserDetails({ restaurantCode: null });
   const isAdmin = user.userData.isPlatformAdmin === true || user.userData.isPlatformContentAdmin === true;
-  const cuisines = useGetAllCuisines();
-  const dietary = useGetDietaryRestrictions();
-  const menus = useGetMenuList(restaurantCode);
+  const referenceLists = useOutletFormLists(restaurantCode);
   const templates = useGetImageTemplates();
   const outlet = useGetOutlet({ outletCode, version });
   const shutdownReasons = useGetAllReasons(SHUTDOWN_REASONS);
@@ -133,13 +129,11 @@ export function OutletEdit({ screenRef }: OutletPageProps) {
     }, [handleScreenInfo, t, toList, record, firstLoad, isAdmin, isLargeScreen, adminControls]),
   );
 
+  const { cuisines, dietaryRestrictions, menus } = referenceLists;
+  // A list that could not be read is null here: its stored choice is kept as it is.
   const lists = useMemo(
-    () => ({
-      cuisines: cuisines.data ?? [],
-      dietaryRestrictions: dietary.data ?? [],
-      menus: menus.data ?? [],
-    }),
-    [cuisines.data, dietary.data, menus.data],
+    () => ({ cuisines, dietaryRestrictions, menus }),
+    [cuisines, dietaryRestrictions, menus],
   );
   const formVersion = record?.version ?? 0;
   // The form reads these once per version on show; later records do not replace what is typed.
@@ -163,9 +157,7 @@ export function OutletEdit({ screenRef }: OutletPageProps) {
 
   if (
     user.loading ||
-    cuisines.isPending ||
-    dietary.isPending ||
-    menus.isPending ||
+    referenceLists.isPending ||
     templates.isPending ||
     firstLoad ||
     shutdownReasons.isPending ||
@@ -185,15 +177,8 @@ export function OutletEdit({ screenRef }: OutletPageProps) {
       </View>
     );
   }
-  if (cuisines.isError || dietary.isError || menus.isError || templates.isError) {
-    return (
-      <ListsFailed
-        onRetry={() => {
-          for (const query of [cuisines, dietary, menus, templates]) if (query.isError) void query.refetch();
-        }}
-      />
-    );
-  }
+  // The reference lists say so in their own fields; without the template no picture can be shown.
+  if (templates.isError) return <ListsFailed onRetry={() => void templates.refetch()} />;
 
   return (
     <View style={styles.page}>
@@ -219,10 +204,11 @@ export function OutletEdit({ screenRef }: OutletPageProps) {
           <OutletForm
             key={`${outletCode}-${formVersion}`}
             initialValues={initialValues}
-            allCuisines={cuisines.data}
-            allDietaryRestrictions={dietary.data}
-            allMenuList={menus.data}
-            refetchMenu={() => void menus.refetch()}
+            allCuisines={cuisines}
+            allDietaryRestrictions={dietaryRestrictions}
+            allMenuList={menus}
+            failedLists={referenceLists.failed}
+            refetchMenu={referenceLists.refetchMenus}
             imageUrl={templates.data ?? null}
             onClose={toList}
             isLoading={update.isPending || publish.isPending || formVersion !== 0}

@@ -280,14 +280,17 @@ describe('the create page', () => {
     expect(screen.getByTestId('form-submit')).toBeTruthy();
   });
 
-  test('a list that failed to load offers to ask again', async () => {
+  test('a list that failed to load leaves the form up, and that field offers to ask again', async () => {
     faults['/cuisine/list'] = broken;
     await open('new');
-    expect(screen.getByTestId('outlet-page-lists-failed')).toBeTruthy();
+    expect(screen.queryByTestId('outlet-page-lists-failed')).toBeNull();
+    expect(form.props?.allCuisines).toBeNull();
+    expect(Object.keys(form.props?.failedLists ?? {})).toEqual(['cuisines']);
     delete faults['/cuisine/list'];
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.queryByTestId('outlet-page-loading')).toBeNull());
-    expect(screen.getByTestId('form-submit')).toBeTruthy();
+    await act(async () => form.props?.failedLists?.cuisines?.());
+    await waitFor(() => expect(form.props?.allCuisines).toEqual([{ id: 'CU1', name: 'Arabic' }]));
+    expect(form.props?.failedLists).toEqual({});
+    expect(form.mounts).toBe(1);
   });
 });
 
@@ -311,6 +314,26 @@ describe('the edit page', () => {
     expect(toasts()).toEqual([['success', 'Outlet successfully updated']]);
     expect(nav.pushed).toEqual([list]);
   });
+
+  test.each([
+    ['an empty body', ''],
+    ['a cut-off body', '{"data": ['],
+  ])(
+    'a dietary list answering 200 with %s keeps the stored choice unread, never as none',
+    async (_case, body) => {
+      faults['/dietary_restriction/list'] = { status: 200, data: body };
+      faults['/restaurant/outlet/details'] = {
+        data: { data: { ...stored(), dietaryRestrictions: ['halal'] } },
+      };
+      await open('OUT4001');
+      expect(form.props?.allDietaryRestrictions).toBeNull();
+      expect(Object.keys(form.props?.failedLists ?? {})).toEqual(['dietaryRestrictions']);
+      expect(form.props?.initialValues.dietaryRestrictions).toEqual([
+        { id: 'halal', name: 'halal', unread: true },
+      ]);
+      expect(form.props?.initialValues.menuCode).toEqual({ id: 'MN1', name: 'Main menu' });
+    },
+  );
 
   test.each([
     ['the outlet', '/restaurant/outlet/details'],
