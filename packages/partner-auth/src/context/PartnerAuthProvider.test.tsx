@@ -10,6 +10,7 @@ import {
   installFakeWebView,
   type FakeWebView,
 } from '@kvd/platform/testing';
+import { setBuildTargetForTests } from '@kvd/platform';
 import { usePartnerAuth } from '../hooks/usePartnerAuth';
 import { installFakeIdentityService, type FakeIdentityService } from '../testing';
 import { AuthService } from '../webview/AuthService';
@@ -601,6 +602,48 @@ describe('refresh', () => {
     expect(identity.count('refreshSession')).toBe(2);
     expect(auth.current.isAuthenticated).toBe(true);
   });
+});
+
+describe('the web build, whose session is the portal’s', () => {
+  // The portal signs the web build in: no refresh token is stored there.
+  const webStores = () =>
+    stores({
+      pelu_partner_auth_isAuthenticated: true,
+      partnerId: 1455,
+      country: 'uae',
+      first_time_open: 'false',
+    });
+  beforeEach(() => setBuildTargetForTests('web'));
+  afterEach(() => setBuildTargetForTests('app'));
+
+  test.each([
+    ['a partner', { data: { partner: 1455 } }, true, 0],
+    ['no answer', { network: true }, true, 0],
+    ['a 500', { status: 500 }, true, 0],
+    ['a refusal', { status: 401 }, false, 1],
+    ['a sign-in page', { data: '<!DOCTYPE html><html><body>Sign in</body></html>' }, false, 1],
+  ])(
+    'one odd answer asks who-am-I once and signs out only on a refusal: %s',
+    async (label, answer, signedIn, logouts) => {
+      webStores();
+      const { auth } = mount();
+      await settled(auth);
+      const before = identity.count('whoAmI');
+      identity.answer('whoAmI', answer);
+      let renewed: Promise<boolean> | undefined;
+      act(() => {
+        auth.current.setShouldRefreshToken(true);
+        renewed = auth.current.refreshAttempt();
+      });
+      await settled(auth);
+      expect(identity.count('whoAmI') - before).toBe(1);
+      expect(identity.count('refreshSession')).toBe(0);
+      expect(auth.current.isAuthenticated).toBe(signedIn);
+      expect(identity.count('logout')).toBe(logouts);
+      // Only a session seen to stand counts as renewed, so refused writes are sent again only then.
+      await expect(renewed).resolves.toBe(label === 'a partner');
+    },
+  );
 });
 
 describe('sign-out', () => {

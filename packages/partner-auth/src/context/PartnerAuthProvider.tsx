@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { lazyModule, useLazyModule, whenIdleAfterStart } from '@kvd/platform';
+import { isWebBuild } from '@kvd/platform/target';
 import { clearLocalStorage, clearSecureStorage } from '@kvd/zenda-kit';
 import { getAuthSVC } from '../services/authSVC';
 import {
@@ -149,10 +150,34 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
     ending?.end(renewed);
   };
 
+  /**
+   * The web build's session is the portal's cookie, which nothing here can renew: one who-am-I tells
+   * whether it still stands. A partner in the answer means it does, and the odd answer that led here
+   * was not the session's; a refusal means it is gone. No answer at all tells nothing, and nobody is
+   * signed out for it: the screen shows its failure and keeps what was typed.
+   */
+  const confirmPortalSession = useCallback(async (): Promise<boolean> => {
+    try {
+      const { data } = await getAuthSVC({ env }).getWhoAmI();
+      if (!hasPartner(data?.partner)) throw new Error(refreshFailedMessage);
+      await adoptPartner(data.partner);
+      return true;
+    } catch (error) {
+      if (isTransientFailure(error)) return false;
+      throw error;
+    }
+  }, [adoptPartner, env]);
+
   const refresh = useCallback(async () => {
     phase.current = 'refreshing';
     setIsAuthLoading(true);
+    let renewed = true;
     try {
+      if (isWebBuild()) {
+        renewed = await confirmPortalSession();
+        succeed();
+        return;
+      }
       await checkAndRefresh({ clientCode, env });
       try {
         const { data } = await getAuthSVC({ env }).getWhoAmI();
@@ -168,9 +193,9 @@ export function PartnerAuthProvider({ clientCode, env, lang, children }: Partner
     } finally {
       refreshRequested.current = false;
       setIsAuthLoading(false);
-      endAttempt((phase.current as Phase) === 'signedIn');
+      endAttempt(renewed && (phase.current as Phase) === 'signedIn');
     }
-  }, [adoptPartner, clientCode, env, fail, runSignOut, succeed]);
+  }, [adoptPartner, clientCode, confirmPortalSession, env, fail, runSignOut, succeed]);
 
   const startRefresh = useCallback(() => {
     refreshRequested.current = true;
