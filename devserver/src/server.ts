@@ -10,6 +10,7 @@ import { registerPeluClubAgreement } from './peluClubAgreement';
 import { registerFinancePortal } from './financePortal';
 import { registerPortalHome } from './portalHome';
 import { serveBuild } from './static';
+import { registerStateRoutes } from './testState';
 import { answerInRequestLanguage } from './validation/errorLanguage';
 
 export interface DevServerOptions {
@@ -54,6 +55,7 @@ function registerServices(app: FastifyInstance, ctx: ServerContext, reset: () =>
   answerInRequestLanguage(app);
   installControls(app, ctx.controls);
   registerControlRoutes(app, ctx.controls, reset);
+  registerStateRoutes(app, ctx);
   for (const area of serviceAreas) area.register(app, ctx);
 }
 
