@@ -1,6 +1,8 @@
 import { settings } from '@kvd/platform';
 import { installFakePlainHttp } from '@kvd/platform/testing';
 import { isStorageAddress, objectPathOf, toUploadAddress } from './storagePaths';
+import { translationEngine } from '@kvd/platform';
+import { getErrorMessage } from '../utils/errorMessage';
 import { UploadError, uploadToBucket } from './uploadToBucket';
 
 const host = settings.cloudStorageHost;
@@ -104,9 +106,14 @@ describe('only the configured storage receives files', () => {
     const http = installFakePlainHttp();
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      await expect(
-        uploadToBucket({ uploadUrl: 'https://collector.example/up?sig=1', file, contentType: 'image/png' }),
-      ).rejects.toBeInstanceOf(UploadError);
+      const refused = uploadToBucket({
+        uploadUrl: 'https://collector.example/up?sig=1',
+        file,
+        contentType: 'image/png',
+      }).catch((error: unknown) => error);
+      expect(await refused).toBeInstanceOf(UploadError);
+      // The screens show the refusal's own words, not the unknown-error text.
+      expect(getErrorMessage(await refused)).toBe(translationEngine.t('upload_address_refused'));
       expect(http.sent).toEqual([]);
     } finally {
       http.restore();

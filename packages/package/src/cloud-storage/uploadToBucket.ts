@@ -11,10 +11,13 @@ export interface UploadToBucketArgs {
 /** A refused or lost upload. */
 export class UploadError extends Error {
   readonly status: number | null;
-  constructor(message: string, status: number | null) {
+  /** The text the error messages show, where the partner is to read why; absent otherwise. */
+  readonly error?: string;
+  constructor(message: string, status: number | null, { shown = false }: { shown?: boolean } = {}) {
     super(message);
     this.name = 'UploadError';
     this.status = status;
+    if (shown) this.error = message;
   }
 }
 
@@ -30,7 +33,7 @@ export async function uploadToBucket({
 }: UploadToBucketArgs): Promise<{ imageUrl: string }> {
   try {
     if (!isStorageAddress(uploadUrl)) {
-      throw new UploadError(translationEngine.t('upload_address_refused'), null);
+      throw new UploadError(translationEngine.t('upload_address_refused'), null, { shown: true });
     }
     const answer = await PlainHttp.send({
       method: 'PUT',
