@@ -54,6 +54,7 @@ test('a double press saves an outlet once, and creates a menu item once', async 
   target,
   backend,
 }) => {
+  test.setTimeout(60_000);
   await signIn(page, target);
   await expect(page.getByTestId('tab-dashboard')).toBeVisible();
   await openOutlet(page, target, DRAFT);
@@ -68,7 +69,7 @@ test('a double press saves an outlet once, and creates a menu item once', async 
   if (target === 'web') await page.getByTestId(`mm-add-item-${category}`).click();
   else {
     await page.getByTestId(`mm-category-actions-${category}`).click();
-    await page.getByText('Add New Item', { exact: true }).click();
+    await page.getByText('Add new item', { exact: true }).click();
   }
   await page.getByTestId('mm-item-name-en').fill('Date Kunafa');
   await page.getByTestId('mm-item-name-ar').fill('كنافة بالتمر');
@@ -85,28 +86,43 @@ test('a create whose answer is lost after it was stored, pressed again, leaves o
   target,
   backend,
 }) => {
+  test.setTimeout(90_000);
   await signIn(page, target);
   await expect(page.getByTestId('tab-dashboard')).toBeVisible();
   await openOutlet(page, target, 'new');
   const name = 'Shawarma Station - Al Quoz';
   await fillNewOutlet(page, name);
 
-  // The stand-in stores the outlet; the answer never reaches the app.
+  // The stand-in stores the outlet; the answer never reaches the app, nor does the list read after it.
   let lost = false;
+  // The list read is tried twice before it counts as failed.
+  let listDrops = 0;
   await page.route('**/_riru-restaurant/restaurant/outlet/create', async (route) => {
     if (lost) return route.continue();
     lost = true;
     await route.fetch();
     await route.abort('connectionreset');
   });
+  await page.route('**/_riru-restaurant/restaurant/outlets', async (route) => {
+    if (!lost || listDrops >= 2) return route.continue();
+    listDrops += 1;
+    await route.abort('connectionreset');
+  });
+  await page.getByTestId('outlet-form-draft').click();
+  await expect(page.getByText('Please check your internet connection and try again')).toBeVisible();
+  await expect(page.getByText('Outlet successfully created')).toHaveCount(0);
+  await expect(field(page, 'nameEn')).toHaveValue(name);
+  expect((await storedOutlets(backend, 'RST1005')).filter((outlet) => outlet.nameEn === name)).toHaveLength(
+    1,
+  );
+
+  // The second press reads the list first, finds the outlet made, and sends no second create.
   await page.getByTestId('outlet-form-draft').click();
   await expect(page.getByText('Outlet successfully created')).toBeVisible();
-  if ((await page.getByTestId('outlet-form-draft').count()) > 0) {
-    await page.getByTestId('outlet-form-draft').click();
-  }
   await expect.poll(() => new URL(page.url()).pathname).toBe(`${prefix(target)}/restaurant/RST1005/outlet`);
   const made = (await storedOutlets(backend, 'RST1005')).filter((outlet) => outlet.nameEn === name);
   expect(made).toHaveLength(1);
+  expect(await sentTo(backend, '/restaurant/outlet/create')).toHaveLength(1);
 });
 
 test('an upload address on a foreign origin is refused and nothing reaches it', async ({ page, target }) => {
