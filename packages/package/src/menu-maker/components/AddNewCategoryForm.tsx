@@ -23,6 +23,7 @@ import { usePublishMenu } from '../hooks/menus';
 import { useMenuDetails } from '../hooks/menus';
 import { HiddenBanner } from './HiddenBanner';
 import { Schedule } from './schedule/Schedule';
+import { useSingleFlight } from '../../hooks/singleFlight';
 
 export const NEW_CATEGORY = 'add-category';
 
@@ -146,50 +147,56 @@ function CategoryDrawer({
     else toggleCategoryDetails();
   };
 
-  const handleSubmit = form.handleSubmit(async (formValues) => {
-    try {
-      if (isNew) {
-        const answer = await create.mutateAsync({ ...formValues, menuCode });
-        const made = answer?.data?.data?.categories?.at(-1);
-        click('mm_category_create', { cc: made?.categoryCode ?? '', mc: menuCode });
-      } else {
-        // The stored visibility, so a hide or unhide made in this drawer is not undone by the save.
-        await edit.mutateAsync({
-          ...formValues,
-          isActive: stored?.isActive ?? formValues.isActive,
-          menuCode,
-        });
-        click('mm_category_edit', { cc: categoryCode, mc: menuCode });
-        if (isHistoryTab) {
-          // The edit is kept whatever the submission does: the form now holds nothing unsaved.
-          form.reset(formValues);
-          await publish.mutateAsync({ publishAfter: 0, menuCode });
-        }
-      }
-      toggleCategoryDetails();
-    } catch {
-      // The global handler has shown why; the drawer keeps what was typed.
-    }
-  });
+  // One save or action at a time: a second press while one is on its way sends nothing.
+  const once = useSingleFlight();
 
-  const handleCategoryAction = async () => {
-    if (pending === null) return;
-    try {
-      if (pending === 'delete') {
-        await remove.mutateAsync({ menuCode, categoryCode });
-        click('mm_category_delete', { cc: categoryCode, mc: menuCode });
+  const handleSubmit = form.handleSubmit((formValues) =>
+    once(async () => {
+      try {
+        if (isNew) {
+          const answer = await create.mutateAsync({ ...formValues, menuCode });
+          const made = answer?.data?.data?.categories?.at(-1);
+          click('mm_category_create', { cc: made?.categoryCode ?? '', mc: menuCode });
+        } else {
+          // The stored visibility, so a hide or unhide made in this drawer is not undone by the save.
+          await edit.mutateAsync({
+            ...formValues,
+            isActive: stored?.isActive ?? formValues.isActive,
+            menuCode,
+          });
+          click('mm_category_edit', { cc: categoryCode, mc: menuCode });
+          if (isHistoryTab) {
+            // The edit is kept whatever the submission does: the form now holds nothing unsaved.
+            form.reset(formValues);
+            await publish.mutateAsync({ publishAfter: 0, menuCode });
+          }
+        }
         toggleCategoryDetails();
-        setPending(null);
-        return;
+      } catch {
+        // The global handler has shown why; the drawer keeps what was typed.
       }
-      const wasShown = Boolean(pending.isActive);
-      await edit.mutateAsync({ ...pending, categoryCode, menuCode, isActive: !pending.isActive });
-      click(wasShown ? 'mm_category_hide' : 'mm_category_unhide', { cc: categoryCode, mc: menuCode });
-      setPending(null);
-    } catch {
-      // The confirmation stays with its action, to try again or close.
-    }
-  };
+    }),
+  );
+
+  const handleCategoryAction = () =>
+    once(async () => {
+      if (pending === null) return;
+      try {
+        if (pending === 'delete') {
+          await remove.mutateAsync({ menuCode, categoryCode });
+          click('mm_category_delete', { cc: categoryCode, mc: menuCode });
+          toggleCategoryDetails();
+          setPending(null);
+          return;
+        }
+        const wasShown = Boolean(pending.isActive);
+        await edit.mutateAsync({ ...pending, categoryCode, menuCode, isActive: !pending.isActive });
+        click(wasShown ? 'mm_category_hide' : 'mm_category_unhide', { cc: categoryCode, mc: menuCode });
+        setPending(null);
+      } catch {
+        // The confirmation stays with its action, to try again or close.
+      }
+    });
 
   const shown = Boolean(stored?.isActive);
   const name = stored ? (localizeKey<string>('name', { ...stored }) ?? '') : t('kvd_menu-maker_new_category');

@@ -159,6 +159,20 @@ describe('a new category', () => {
     });
   });
 
+  test('a double press creates one category', async () => {
+    const close = draw();
+    await screen.findByTestId('mm-category-form');
+    type('mm-category-name-en', 'Desserts');
+    type('mm-category-name-ar', 'الحلويات');
+    type('mm-category-prep-time', '10');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('mm-category-save'));
+      fireEvent.click(screen.getByTestId('mm-category-save'));
+    });
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(sent('/menu/category/create')).toHaveLength(1);
+  });
+
   test('preparation time: untouched asks for a number, typed then erased asks for a value', async () => {
     draw();
     await screen.findByTestId('mm-category-form');

@@ -33,6 +33,7 @@ import {
   optionSchema,
   type OptionFormValues,
 } from './optionForm';
+import { useSingleFlight } from '../../../hooks/singleFlight';
 
 export interface ModifierOptionDrawerProps extends DrawerFlagProps {
   option: CustomizationOption;
@@ -90,22 +91,27 @@ function OptionDrawerBody({
   const busy = createItem.isPending || editItem.isPending || editGroup.isPending;
   const close = () => toggleDrawer(drawerStateName);
 
-  const save = form.handleSubmit(async (values) => {
-    try {
-      if (isNew) {
-        await createItem.mutateAsync(createOptionBody(values, menuCode, modifierCode));
-        track('mm_customization_item_create', { mc: menuCode });
-      } else {
-        await editItem.mutateAsync(editOptionBody(values, menuCode));
-        if (group) await editGroup.mutateAsync(groupEditBody(group, values, menuCode));
-        track('mm_customization_item_edit', { mc: menuCode, cic: values.itemCode });
+  // One save at a time: a second press while one is on its way sends nothing.
+  const once = useSingleFlight();
+
+  const save = form.handleSubmit((values) =>
+    once(async () => {
+      try {
+        if (isNew) {
+          await createItem.mutateAsync(createOptionBody(values, menuCode, modifierCode));
+          track('mm_customization_item_create', { mc: menuCode });
+        } else {
+          await editItem.mutateAsync(editOptionBody(values, menuCode));
+          if (group) await editGroup.mutateAsync(groupEditBody(group, values, menuCode));
+          track('mm_customization_item_edit', { mc: menuCode, cic: values.itemCode });
+        }
+        impact.setFalse();
+        close();
+      } catch {
+        // The global handler shows the failure; the drawer keeps what was typed.
       }
-      impact.setFalse();
-      close();
-    } catch {
-      // The global handler shows the failure; the drawer keeps what was typed.
-    }
-  });
+    }),
+  );
 
   // The impact question is only worth asking about a form that can be saved: an invalid one shows its
   // messages in the drawer, where they can be seen and mended.

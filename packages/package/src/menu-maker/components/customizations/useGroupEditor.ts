@@ -36,6 +36,7 @@ import {
   type RuleName,
   type Rules,
 } from './groupEditor';
+import { useSingleFlight } from '../../../hooks/singleFlight';
 
 /** The flag of the group editor among its host's drawers. */
 export const GROUP_EDITOR_DRAWER = 'editCustomization';
@@ -236,25 +237,29 @@ export function useGroupEditor({
     closeAfterChange();
   };
 
+  // One save or delete at a time: a second press while one is on its way sends nothing.
+  const once = useSingleFlight();
+
   const onSave = () => {
     const message = optionsMessage(t, list);
     setOptionsError(message);
     void form.handleSubmit(async (values) => {
-      if (message === null) await handleSubmit(values);
+      if (message === null) await once(() => handleSubmit(values));
     })();
   };
 
   const duplicate = () => {
     if (group) createGroup.mutate(duplicateGroupBody(group, menuCode));
   };
-  const remove = async () => {
-    try {
-      await deleteGroup.mutateAsync({ menuCode, modifierCode: modifier });
-      closeAfterChange();
-    } catch {
-      // The toast tells; the editor stays open.
-    }
-  };
+  const remove = () =>
+    once(async () => {
+      try {
+        await deleteGroup.mutateAsync({ menuCode, modifierCode: modifier });
+        closeAfterChange();
+      } catch {
+        // The toast tells; the editor stays open.
+      }
+    });
 
   const assigned = useMemo(
     () => (group ? assignedItems(menu?.menu.items ?? [], group.modifierCode) : []),
