@@ -151,7 +151,8 @@ test.describe('web build', () => {
   const values: Record<string, string> = {
     restaurantCodes: 'RST1001,RST1002',
     code: 'OUT7',
-    discountCode: 'DSC42',
+    // A seeded discount of the first restaurant, so its page loads.
+    discountCode: 'DSC-00001',
     // A seeded campaign of the partner's country, so its pages load.
     campaignCode: 'CMP-9001',
     // A seeded campaign of the first restaurant, so its page loads.
