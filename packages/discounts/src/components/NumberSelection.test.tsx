@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { installFakeHaptics, type FakeHaptics } from '@kvd/platform/testing';
+import { installFakeHaptics, installFakeLayoutDirection, type FakeHaptics } from '@kvd/platform/testing';
 import { drawIn, resetTestLayout } from '@kvd/zenda-kit/testing';
 import { useTestLanguage } from '../testing';
 import { SelectionModal, pendingStart, type SelectionModalProps } from './SelectionModal';
@@ -96,4 +96,39 @@ it('keeps a changed count across closing, until the committed value or the minim
   expect(count()).toBe('5');
   fireEvent.click(screen.getByText('raise-minimum'));
   expect(count()).toBe('5');
+});
+
+describe('radio cards', () => {
+  const options = [
+    { id: 0, title: 'Highest first' },
+    { id: 1, title: 'Lowest first' },
+  ];
+  it.each([
+    [false, 'title, then mark'],
+    [true, 'mark, then title'],
+  ])('right to left %s: %s', (rtl, order) => {
+    const direction = installFakeLayoutDirection(rtl);
+    try {
+      drawIn(
+        <SelectionModal
+          modalVisible
+          setModalVisible={() => undefined}
+          title="Sort by"
+          options={options}
+          selectedOption={0}
+          setSelectedOption={() => undefined}
+        />,
+        'wide',
+      );
+      const card = screen.getByTestId('selection-modal-option-0');
+      const title = screen.getByText('Highest first');
+      const mark = screen.getByTestId('selection-modal-option-0-circle');
+      // In the page's order: the title before the mark means the title is drawn first.
+      const titleFirst = Boolean(title.compareDocumentPosition(mark) & Node.DOCUMENT_POSITION_FOLLOWING);
+      expect(titleFirst ? 'title, then mark' : 'mark, then title').toBe(order);
+      expect(card.contains(title)).toBe(true);
+    } finally {
+      direction.restore();
+    }
+  });
 });

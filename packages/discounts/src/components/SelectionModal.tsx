@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { isWebBuild, useTranslation } from '@kvd/platform';
 import { Modal, Radio } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
+import { isRTL } from '@kvd/ostrel/utils';
 import { CustomButton, CustomText, Haptics, ModalHeader, ThemeColors } from '@kvd/zenda-kit/ui';
 import { MinusIcon } from './MinusIcon';
 import { PlusIcon } from './PlusIcon';
@@ -129,6 +130,7 @@ export function RadioSelection({
   label,
   testID = 'radio-selection',
 }: RadioSelectionProps) {
+  const rtl = isRTL();
   return (
     <View style={styles.cards} role="radiogroup" aria-label={label}>
       {options.map((option) => {
@@ -145,8 +147,10 @@ export function RadioSelection({
             onChange={mark}
             testID={`${testID}-option-${option.id}`}
             style={[styles.card, { backgroundColor: isMarked ? MARKED : UNMARKED }]}
+            // The title leads and the mark ends the line in both directions.
+            isReversed={!rtl}
             renderLabel={
-              <CustomText fontSize={15} fontVariant={isMarked ? 'medium' : 'regular'}>
+              <CustomText fontSize={18} fontVariant={isMarked ? 'medium' : 'regular'}>
                 {option.title}
               </CustomText>
             }
@@ -227,7 +231,7 @@ const UNMARKED = '#F7F8F9';
 const styles = StyleSheet.create({
   body: { padding: 20, backgroundColor: ThemeColors.white },
   cards: { gap: 12 },
-  card: { borderRadius: 12, padding: 16 },
+  card: { borderRadius: 18, padding: 16 },
   radioNote: { marginTop: 12 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },
   narrow: { minWidth: 150 },
