@@ -41,6 +41,7 @@ export function DiscountDetailsScreen() {
         handleScreenInfo={handleScreenInfo}
         navigateBack={navigateBack}
         isFocused={isFocused}
+        // The edit drawer stays empty until the edit flow is handed in here as `renderEditFlow`.
       />
     </View>
   );
