@@ -1,10 +1,8 @@
 import { DashboardScreen } from '@kvd/package/dashboard/screen';
 import { lazyScreen } from './lazyScreen';
 import { LoginScreen } from './LoginScreen';
-import { placeholderScreen } from './placeholders';
 
-// Every screen under the name the navigators use. The feature screens are placeholders until their
-// own work replaces them one export at a time.
+// Every screen under the name the navigators use.
 export const Login = LoginScreen;
 export const Onboarding = lazyScreen(() => import('@kvd/package/onboarding').then((m) => m.Onboarding));
 
