@@ -20,6 +20,7 @@ import { reportPaymentsBench } from './payments';
 import { progress, step } from './steps';
 import { reportTableBench } from './table';
 import { reportAdsBench } from './ads';
+import { reportDiscountsBench } from './discounts';
 import { reportMenuListBench } from './menu-list';
 import { reportUsersBench } from './users';
 
@@ -195,6 +196,8 @@ if (!skip.has('outlets')) await part('outlets benchmark', minutes(8), () => repo
 if (!skip.has('orders')) await part('orders benchmark', minutes(8), () => reportOrdersBench(results));
 if (!skip.has('reviews')) await part('reviews benchmark', minutes(8), () => reportReviewsBench(results));
 if (!skip.has('ads')) await part('ads list benchmark', minutes(8), () => reportAdsBench(results));
+if (!skip.has('discounts'))
+  await part('discounts table benchmark', minutes(10), () => reportDiscountsBench(results));
 if (!skip.has('menu-list')) await part('menu-list benchmark', minutes(8), () => reportMenuListBench(results));
 if (!skip.has('payments')) await part('payments benchmark', minutes(8), () => reportPaymentsBench(results));
 if (!skip.has('users')) await part('users benchmark', minutes(8), () => reportUsersBench(results));

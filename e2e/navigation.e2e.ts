@@ -30,6 +30,9 @@ const builtScreens: Record<string, string> = {
   AdDetails: 'ad-details-screen',
   AdsPerformance: 'ads-performance-screen',
   NewAdvertisement: 'new-ad-screen',
+  Discounts: 'discounts-landing-screen',
+  AllDiscounts: 'all-discounts-screen',
+  DiscountDetails: 'discount-details-screen',
   Documents: 'documents-screen',
   Profile: 'profile-screen',
   CampaignDetails: 'campaign-details-screen',
@@ -148,7 +151,8 @@ test.describe('web build', () => {
   const values: Record<string, string> = {
     restaurantCodes: 'RST1001,RST1002',
     code: 'OUT7',
-    discountCode: 'DSC42',
+    // A seeded discount of the first restaurant, so its page loads.
+    discountCode: 'DSC-00001',
     // A seeded campaign of the partner's country, so its pages load.
     campaignCode: 'CMP-9001',
     // A seeded campaign of the first restaurant, so its page loads.
@@ -242,23 +246,31 @@ test.describe('web build', () => {
   }) => {
     void backend;
     await signInOnPortal(page);
+    const landing = page.getByTestId(screenTestId('Discounts'));
+    // The creation screen is found through the screen map, so the test holds once it is built too.
+    const creation = page.getByTestId(screenTestId('NewDiscount'));
     await page.goto('/uae-en/restaurant/RST1001/discount?RST1001=OUT1,OUT2');
-    await expect(page.getByTestId('placeholder-Discounts')).toBeVisible();
-    await expect(param(page, 'Discounts', 'RST1001')).toHaveText('RST1001: OUT1,OUT2');
+    await expect(landing).toBeVisible();
 
-    await page.getByRole('button', { name: 'newDiscount' }).click();
-    await expect(page.getByTestId('new-discount-screen')).toBeVisible();
-    expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount/new');
+    const push = async () => {
+      await landing.getByTestId('discounts-create-percentage').click();
+      await expect(creation).toBeVisible();
+      expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount/new');
+      expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
+        type: 'percentage',
+        RST1001: 'OUT1,OUT2',
+      });
+    };
+    await push();
     // The header's back (once the partner confirms leaving) and the browser's both return.
     await page.getByTestId('screen-header-back').click();
     await page.getByRole('button', { name: 'Yes, exit' }).click();
-    await expect(page.getByTestId('placeholder-Discounts')).toBeVisible();
+    await expect(landing).toBeVisible();
     expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount');
-    await page.getByRole('button', { name: 'newDiscount' }).click();
-    await expect(page.getByTestId('new-discount-screen')).toBeVisible();
+    await push();
 
     await page.goBack();
-    await expect(page.getByTestId('placeholder-Discounts')).toBeVisible();
+    await expect(landing).toBeVisible();
     expect(pathname(page)).toBe('/uae-en/restaurant/RST1001/discount');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { OstrelProvider } from '@kvd/ostrel/provider';
@@ -64,9 +64,6 @@ beforeEach(() => {
   };
 });
 
-const param = (screenName: string, name: string) =>
-  within(screen.getByTestId(`placeholder-${screenName}`)).getByTestId(`route-param-${name}`).textContent;
-
 describe('the two stacks', () => {
   test('while sign-in work runs only the loader shows, and no screen is mounted', () => {
     render(tree({ isAuthLoading: true }));
@@ -114,16 +111,22 @@ describe('the two stacks', () => {
     await waitFor(() => expect(screen.getByTestId('tab-outlets').getAttribute('aria-selected')).toBe('true'));
   });
 
-  test('a screen’s push opens the next screen, whose back control returns', async () => {
-    window.history.replaceState(null, '', '/restaurant/R1/discount');
+  // The discounts landing's creation card pushes the creation route, with the route's outlet keys.
+  test('a screen’s push opens the next screen, with the outlet keys, whose back control returns', async () => {
+    window.history.replaceState(null, '', '/restaurant/R1/discount?R1=O1');
     render(tree(signedIn));
-    await screen.findByTestId('placeholder-Discounts');
-    fireEvent.click(screen.getByRole('button', { name: 'allDiscounts' }));
-    await screen.findByTestId('placeholder-AllDiscounts');
-    expect(window.location.pathname).toBe('/restaurant/R1/discount/all');
-    expect(param('AllDiscounts', 'restaurantCodes')).toBe('restaurantCodes: R1');
+    await screen.findByTestId('discounts-landing-screen', {}, { timeout: 12_000 });
+    fireEvent.click(screen.getByTestId('discounts-create-bxgy'));
+    await screen.findByTestId('new-discount-screen', {}, { timeout: 5000 });
+    expect(window.location.pathname).toBe('/restaurant/R1/discount/new');
+    expect(Object.fromEntries(new URLSearchParams(window.location.search))).toEqual({
+      type: 'bxgy',
+      R1: 'O1',
+    });
 
+    // The creation asks before it lets the partner go.
     fireEvent.click(screen.getByTestId('screen-header-back'));
+    fireEvent.click(await screen.findByText('Yes, exit'));
     await waitFor(() => expect(window.location.pathname).toBe('/restaurant/R1/discount'));
   });
 
@@ -131,8 +134,8 @@ describe('the two stacks', () => {
     setBuildTargetForTests('web');
     window.history.replaceState(null, '', '/uae-en/restaurant/R1/discount');
     render(tree(signedIn));
-    await screen.findByTestId('placeholder-Discounts');
-    fireEvent.click(screen.getByRole('button', { name: 'newDiscount' }));
+    await screen.findByTestId('discounts-landing-screen', {}, { timeout: 12_000 });
+    fireEvent.click(screen.getByTestId('discounts-create-percentage'));
     await screen.findByTestId('new-discount-screen', {}, { timeout: 5000 });
     expect(window.location.pathname).toBe('/uae-en/restaurant/R1/discount/new');
 

@@ -1,10 +1,8 @@
 import { DashboardScreen } from '@kvd/package/dashboard/screen';
 import { lazyScreen } from './lazyScreen';
 import { LoginScreen } from './LoginScreen';
-import { linkTo, placeholderScreen } from './placeholders';
 
-// Every screen under the name the navigators use. The feature screens are placeholders until their
-// own work replaces them one export at a time.
+// Every screen under the name the navigators use.
 export const Login = LoginScreen;
 export const Onboarding = lazyScreen(() => import('@kvd/package/onboarding').then((m) => m.Onboarding));
 
@@ -28,9 +26,15 @@ export const BranchesDetails = lazyScreen(() =>
 export const MenuMaker = lazyScreen(() => import('@kvd/package/menu-maker').then((m) => m.MenuMaker));
 export const MenuMakerMenuDetails = lazyScreen(() => import('@kvd/package/menu-maker').then((m) => m.Menu));
 
-export const Discounts = placeholderScreen('Discounts', [linkTo('allDiscounts'), linkTo('newDiscount')]);
-export const AllDiscounts = placeholderScreen('AllDiscounts');
-export const DiscountDetails = placeholderScreen('DiscountDetails');
+export const Discounts = lazyScreen(() =>
+  import('@kvd/package/discounts').then((m) => m.DiscountsLandingScreen),
+);
+export const AllDiscounts = lazyScreen(() =>
+  import('@kvd/package/discounts').then((m) => m.AllDiscountsScreen),
+);
+export const DiscountDetails = lazyScreen(() =>
+  import('@kvd/package/discounts').then((m) => m.DiscountDetailsScreen),
+);
 export const CampaignDetails = lazyScreen(() =>
   import('@kvd/package/discounts').then((m) => m.CampaignDetailsScreen),
 );

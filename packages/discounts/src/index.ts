@@ -35,7 +35,13 @@ export {
   RenderViewAllSections,
   RenderSchedule,
   formatSchedule,
+  discountValueText,
+  joinedSummary,
   type ItemSection,
+  type ProcessDetailsInput,
+  type RenderScheduleProps,
+  type RenderViewAllProps,
+  type RenderViewAllSectionsProps,
   type ScheduleEntry,
 } from './components/details/processDetailsData';
 // The discount form (shared by creation and editing), the item picker and the creation flow.
@@ -62,3 +68,78 @@ export {
 export * from './utils/discountForm';
 export * from './utils/menuSelection';
 export { reviewRows } from './components/reviewRows';
+export * from './utils/dates';
+export { discountStatus, type DiscountStatus } from './utils/discountStatus';
+export { extractDiscountValue } from './utils/discountValue';
+export { getTotalCountOfSelectedItems, totalCountOfSelectedItems } from './utils/selectedItems';
+export {
+  buildCampaignRow,
+  buildDiscountRow,
+  discountTypeText,
+  joinedOutletNames,
+  outletCuts,
+  outletNames,
+  type CampaignRow,
+  type DiscountRow,
+  type DiscountValueCell,
+} from './utils/tableRows';
+export { MinusIcon, type MinusIconProps } from './components/MinusIcon';
+export { StatusTag, statusTagLooks, type StatusTagProps } from './components/StatusTag';
+export { PressableCard, type PressableCardContent } from './components/PressableCard';
+export {
+  NativeTableRow,
+  CampaignNativeTableRow,
+  type NativeTableRowProps,
+  type CampaignNativeTableRowProps,
+} from './components/NativeTableRow';
+export { DiscountsTable, type DiscountsTableProps } from './components/DiscountsTable';
+export { CampaignsTable, type CampaignsTableProps } from './components/CampaignsTable';
+export { TabSelector, type TabSelectorProps, type TabSelectorTab } from '@kvd/zenda-kit/ui';
+export {
+  DiscountsLanding,
+  LARGE_PAGE_SIZE,
+  PHONE_PAGE_SIZE,
+  SUGGESTIONS_PAGE_SIZE,
+  creationCards,
+  type DiscountsLandingProps,
+} from './screens/DiscountsLanding';
+export { AllDiscount } from './screens/AllDiscount';
+export {
+  DetailsCard,
+  Item,
+  hasDetailsValue,
+  DeletionModal,
+  type DetailsCardProps,
+  type DetailsEntry,
+  type ItemProps,
+  type DeletionModalProps,
+} from './components/DetailsCard';
+export { ActivationDialog, type ActivationDialogProps } from './components/ActivationDialog';
+export { EditDiscountDrawer, type EditDiscountDrawerProps } from './components/EditDiscountDrawer';
+export {
+  DiscountDetails,
+  type DiscountDetailsProps,
+  type DiscountsScreenInfo,
+  type RenderEditFlow,
+} from './screens/DiscountDetails';
+export {
+  NumberSelection,
+  RadioSelection,
+  pendingStart,
+  type NumberSelectionProps,
+  type RadioSelectionProps,
+} from './components/SelectionModal';
+export { PlusIcon, type PlusIconProps } from './components/PlusIcon';
+// The flows' step widgets are the shared ones, under the names the discount flows use.
+export {
+  InfoTip,
+  DropdownSelection,
+  ScreenFooter,
+  ProgressTracker,
+  FlowFooterButtons as FooterButtons,
+  type InfoTipProps,
+  type DropdownSelectionProps,
+  type ScreenFooterProps,
+  type ProgressTrackerProps,
+  type FlowFooterButtonsProps as FooterButtonsProps,
+} from '@kvd/zenda-kit/flow';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { translationEngine } from '@kvd/platform';
 import { translationEngineOptions } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
-import type { OutletMenu } from './services/models';
+import type { Campaign, Discount, OutletMenu } from './services/models';
 
 /** Starts the app's engine on both tables in a language, for the package's component tests. */
 export async function useTestLanguage(language: 'en' | 'ar'): Promise<void> {
@@ -48,3 +48,22 @@ export const sampleMenus: OutletMenu[] = [
     categories: [{ categoryCode: 'C2', categoryName: 'Drinks', items: [item('I4', 'Mint tea')] }],
   },
 ];
+/** A running percentage discount on one outlet; each test sets what it looks at. */
+export const sampleDiscount = (overrides: Partial<Discount> = {}): Discount => ({
+  discountCode: 'DSC-1',
+  name: 'Weekday 20% off',
+  discountType: 'percentage',
+  configs: { percent: 20, priceLimit: 50 },
+  isActive: true,
+  schedule: { dateStartAt: '2025-06-01', dateEndAt: null },
+  outletsDetails: [{ outletCode: 'O1', name: 'Marina' }],
+  ...overrides,
+});
+
+export const sampleCampaign = (overrides: Partial<Campaign> = {}): Campaign => ({
+  ...sampleDiscount({ discountCode: 'CMP-1', name: 'Game Night' }),
+  title: 'Game Night',
+  description: '20% off on match nights',
+  restaurantFundedPercent: 50,
+  ...overrides,
+});

@@ -37,3 +37,9 @@ export { DropdownPressable, type DropdownPressableProps } from './components/Dro
 export { ChipScroller, chipOffset, type ChipScrollerProps } from './components/ChipScroller';
 export { FilterChipHeader, type FilterChipHeaderProps } from './components/FilterChipHeader';
 export { FooterButtons, type FooterButtonsProps } from './components/FooterButtons';
+export {
+  TabSelector,
+  tabCorners,
+  type TabSelectorProps,
+  type TabSelectorTab,
+} from './components/TabSelector';

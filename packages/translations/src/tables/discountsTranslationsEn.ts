@@ -8,11 +8,54 @@ export const discountsTranslationsEn = {
     'By opting in to this discount, you are agreeing to fund the discount amount specified above. If you would like to opt out of the discount in the future, please reach out to a member of our team.',
   could_not_opt_in: 'Failed to opt in, please try again',
   // Discount and campaign details card
+  // Landing
+  'discounts-creation_section-title': 'Create your own discount',
+  'discounts-percentage_creation_card-title': 'Percentage discount',
+  'discounts-percentage_creation_card-subtitle': 'Applies on order value or specific items',
+  'discounts-flat_creation_card-title': 'Flat discount',
+  'discounts-flat_creation_card-subtitle': 'Applies on order value or specific items',
+  'discounts-bxgy_creation_card-title': 'Buy X Get Y',
+  'discounts-bxgy_creation_card-subtitle': 'Applies on specific items',
+  'discounts-optin_section-title': 'Opt-in to suggested discounts',
+  'discounts-view_all_discounts': 'View all discounts',
+  'discounts-no_discounts': 'No discounts available',
+  'discounts-table_section-title': 'All applied discounts',
+  'discounts-tab-user-discounts': 'Created by you',
+  'discounts-tab-opted-in-campaigns': 'Suggested by pelu',
+  'discounts-list_failed': 'We could not load this list',
+
+  // Tables
+  'discounts_table-on_specific_items': 'on specific items',
+  'discounts_table-on_order_value': 'on order value',
+  'discounts_table-start_date': 'Start date',
+  'discounts_table-end_date': 'End date',
+  'discounts_table-all_discounts': 'All discounts',
+  'discounts_table-applicable_on': 'Applicable on',
+  'discounts_table-discount_type': 'Discount type',
+  'discounts_table-view_details': 'View details',
+  bxgy: 'Buy X get Y',
+
+  // Value texts
+  off: 'OFF',
+  up_to: 'up to',
+  buy: 'Buy',
+
+  // Details
+  'discounts-no_eligible_items': 'No eligible items',
+  created_by_you: 'Created by you',
+  edit_discount: 'Edit discount',
+  activate_discount_confirmation_title: 'Are you sure you want to activate this discount?',
+  activate_discount_confirmation_message:
+    'This discount will be activated and visible to customers. You can deactivate it at any time.',
+  deactivate_discount_confirmation_title: 'Are you sure you want to deactivate this discount?',
+  deactivate_discount_confirmation_message:
+    'This discount will be deactivated and hidden from customers. You can reactivate it at any time.',
+  yes_activate: 'Yes, activate',
+  yes_deactivate: 'Yes, deactivate',
   discount_title: 'Discount title',
   discount_internal_name: 'Discount internal name',
   discount_code: 'Discount code',
   discount_type: 'Discount type',
-  bxgy: 'Buy X get Y',
   discount_value: 'Discount value',
   discount_apply_mode: 'Discount apply mode',
   coupon_code: 'Coupon code',
@@ -62,4 +105,11 @@ export const discountsTranslationsEn = {
     'Congratulations! Your discount has been created. If you have any questions, feel free to reach out to your account manager.',
   go_back_to_discounts: 'Back to discounts',
   selected_menu_items: 'Selected menu items',
+  'discounts-deletion_alert_modal-title': 'Are you sure you want to delete this discount?',
+  'discounts-deletion_alert_modal-confirm': 'Yes, delete',
+  'discounts-deletion_alert_modal-cancel': 'No',
+
+  // Stepper
+  'discounts-stepper_decrease': 'Decrease',
+  'discounts-stepper_increase': 'Increase',
 };

@@ -61,6 +61,10 @@ export const glyphs = {
     'document-outline': 62129,
     // The ad details' options.
     'ellipsis-vertical': 62164,
+    // The discount status tags and the stepper's minus.
+    'radio-button-on': 62723,
+    'time-outline': 62942,
+    remove: 62752,
   },
   MaterialIcons: {
     menu: 58834,

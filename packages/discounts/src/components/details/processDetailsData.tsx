@@ -94,6 +94,8 @@ export interface RenderViewAllSectionsProps {
   list: ItemSection[];
   t: TFunction;
   title: string;
+  /** Shown in place of the summary when no section holds an entry. */
+  emptyText?: string;
   testID?: string;
 }
 
@@ -102,6 +104,7 @@ export function RenderViewAllSections({
   list,
   t,
   title,
+  emptyText,
   testID = 'view-all-sections',
 }: RenderViewAllSectionsProps) {
   const [open, setOpen] = useState(false);
@@ -114,7 +117,7 @@ export function RenderViewAllSections({
   if (summary === '') {
     return (
       <CustomText fontSize={18} fontVariant="medium" testID={`${testID}-empty`}>
-        {t('discounts-no_eligible_outlets')}
+        {emptyText ?? t('discounts-no_eligible_outlets')}
       </CustomText>
     );
   }
@@ -343,6 +346,8 @@ export function processDetailsData({
               )}
               t={t}
               title={t('eligible_items')}
+              // Menus without a single item say so, not that no outlet is eligible.
+              emptyText={t('discounts-no_eligible_items')}
               testID="eligible-items"
             />
           ),

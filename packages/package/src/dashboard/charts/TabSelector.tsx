@@ -1,9 +1,9 @@
 import { useTranslation } from '@kvd/platform';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useIsWeb } from '@kvd/ostrel/hooks';
-import { isRTL } from '@kvd/ostrel/utils';
-import { CustomText, Haptics, ThemeColors } from '@kvd/zenda-kit/ui';
+import { TabSelector as PillTabs } from '@kvd/zenda-kit/ui';
 import type { TabEntry } from '../types';
+
+export { tabCorners } from '@kvd/zenda-kit/ui';
 
 export interface TabSelectorProps {
   tabs: TabEntry[];
@@ -11,73 +11,16 @@ export interface TabSelectorProps {
   setPressedIndex: (position: number) => void;
 }
 
-const PILL = 100;
-
-/** The rounded corners of a tab: the start side of the first, the end side of the last. */
-export function tabCorners(position: number, count: number, rtl: boolean): ViewStyle {
-  const corners: ViewStyle = {};
-  const round = (side: 'left' | 'right') => {
-    if (side === 'left') Object.assign(corners, { borderTopLeftRadius: PILL, borderBottomLeftRadius: PILL });
-    else Object.assign(corners, { borderTopRightRadius: PILL, borderBottomRightRadius: PILL });
-  };
-  if (position === 0) round(rtl ? 'right' : 'left');
-  if (position === count - 1) round(rtl ? 'left' : 'right');
-  return corners;
-}
-
-/** A pill-shaped bar of equal tabs; the caller keeps which one is chosen. */
+/** The dashboard's pill tabs: titles from its keys, the larger titles on wide web windows. */
 export function TabSelector({ tabs, pressedIndex, setPressedIndex }: TabSelectorProps) {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
-  const rtl = isRTL();
   return (
-    <View style={styles.bar} role="tablist" testID="tab-selector">
-      {tabs.map((tab, position) => {
-        const selected = position === pressedIndex;
-        return (
-          <Pressable
-            key={tab.id}
-            role="tab"
-            aria-selected={selected}
-            testID={`tab-${position}`}
-            style={[styles.tab, tabCorners(position, tabs.length, rtl), selected && styles.selected]}
-            onPress={() => {
-              Haptics.trigger('impactLight');
-              setPressedIndex(position);
-            }}
-          >
-            <CustomText
-              fontVariant={selected ? 'bold' : 'medium'}
-              color={selected ? ThemeColors.primary : ThemeColors.black}
-              fontSize={isWeb ? 14 : 10.5}
-              textAlign="center"
-            >
-              {t(tab.title)}
-            </CustomText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <PillTabs
+      tabs={tabs.map((tab) => ({ id: tab.id, title: t(tab.title) }))}
+      pressedIndex={pressedIndex}
+      setPressedIndex={setPressedIndex}
+      large={isWeb}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    marginTop: 6,
-    borderWidth: 1,
-    borderColor: '#F0F0F0',
-    borderRadius: PILL,
-    overflow: 'hidden',
-  },
-  tab: {
-    flex: 1,
-    paddingVertical: 12,
-    borderLeftWidth: 0.5,
-    borderRightWidth: 0.5,
-    borderColor: '#F0F0F0',
-    backgroundColor: 'transparent',
-    justifyContent: 'center',
-  },
-  selected: { backgroundColor: '#FFEDF2' },
-});

@@ -1,0 +1,4 @@
+/** The all-discounts route's body: it draws nothing. */
+export function AllDiscount() {
+  return null;
+}
