@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FlatList, Loader, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -11,6 +11,9 @@ import { ReviewsFilters } from './ReviewsFilters';
 const HAIRLINE = 'rgba(223, 222, 223, 0.4)';
 const WHITE = '#FFFFFF';
 const RADIUS = 16;
+const NONE: ReviewRecord[] = [];
+// A review's place on its page stays as pages are appended, so the key stays too.
+const reviewKey = (review: ReviewRecord, index: number) => `${review.orderNr}-${index}`;
 
 export interface ReviewsListProps {
   reviews: ReviewRecord[];
@@ -38,18 +41,23 @@ export function ReviewsList({
 }: ReviewsListProps) {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
-  const count = reviews.length;
+  // The summary above draws first; the rows follow in a transition, drawn in slices between which
+  // the page stays responsive, so opening the screen holds no long task.
+  const shown = useDeferredValue(reviews, NONE);
+  const drawing = shown !== reviews && shown.length === 0;
+  const count = shown.length;
 
+  // Each row keeps its element while its review and place stay: a new page draws only its own rows
+  // (and the one that stops being the last).
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ReviewRecord>) => {
-      const first = index === 0;
       const last = index === count - 1 && !loadingMore;
       return (
         <ReviewItem
           review={item}
           isOutlet={isOutlet}
           onSelected={onOrderSelected}
-          style={[styles.review, first && styles.first, last ? styles.last : styles.divided]}
+          style={rowStyles[index === 0 ? (last ? 'only' : 'first') : last ? 'last' : 'middle']}
         />
       );
     },
@@ -67,22 +75,23 @@ export function ReviewsList({
     </View>
   );
 
-  const empty = loading ? (
-    <View style={styles.flat} testID="reviews-loading">
-      <Loader />
-    </View>
-  ) : (
-    <View style={styles.flat} testID="reviews-empty">
-      <Typography textAlign="center">{t('kvd_rating-and-reviews_no-reviews')}</Typography>
-    </View>
-  );
+  const empty =
+    loading || drawing ? (
+      <View style={styles.flat} testID="reviews-loading">
+        <Loader />
+      </View>
+    ) : (
+      <View style={styles.flat} testID="reviews-empty">
+        <Typography textAlign="center">{t('kvd_rating-and-reviews_no-reviews')}</Typography>
+      </View>
+    );
 
   return (
     <View style={[styles.column, height !== undefined && { height }]}>
       {isWeb ? <ReviewsFilters onFilterSelected={onFilterSelected} /> : null}
       <FlatList
-        data={reviews}
-        keyExtractor={(review, index) => `${review.orderNr}-${index}`}
+        data={shown}
+        keyExtractor={reviewKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
@@ -118,3 +127,11 @@ const styles = StyleSheet.create({
   loadingRow: { alignItems: 'center', justifyContent: 'center' },
   flat: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });
+
+// One style per place in the card, the same object on every drawing, so a kept row's props stay equal.
+const rowStyles = {
+  only: [styles.review, styles.first, styles.last],
+  first: [styles.review, styles.first, styles.divided],
+  middle: [styles.review, styles.divided],
+  last: [styles.review, styles.last],
+};
