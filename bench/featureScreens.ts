@@ -288,6 +288,21 @@ async function tabMemory(stage: Stage, cycles = 20) {
   }
 }
 
+/** Rows of the web build's outlets table in the DOM, at the data size set. */
+async function webOutletRows(stage: Stage): Promise<number> {
+  const context = await stage.browser.newContext({ ...viewports.web, storageState: stage.signedIn.web });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${stage.origins.web}/uae-en/restaurant/RST1001/outlet`);
+    const rows = page.locator('[data-testid^="outlet-menu-OUT"]');
+    await rows.first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    return await rows.count();
+  } finally {
+    await withinTime('closing the page', 30_000, context.close()).catch(() => undefined);
+  }
+}
+
 /** The bare page's first paint at the same CPU rate, in the same run. */
 async function bareFirstPaint(stage: Stage): Promise<number> {
   const context = await stage.browser.newContext({ ...viewports.app });
@@ -365,13 +380,19 @@ export async function runFeatureScreensBench(distRoot: string) {
     }
     const bareFcp = median(bare);
     for (const row of rows) row.ratio = row.ms / bareFcp;
+    const largest = SIZES[SIZES.length - 1]!;
+    await setSizes(stage, largest);
+    const webTable = {
+      outlets: largest.outlets,
+      rows: await step('feature screens: the web outlets table', 2 * 60_000, () => webOutletRows(stage)),
+    };
     await setSizes(stage, SIZES[1]!);
     const drawer = await step('feature screens: ten item-drawer opens', 5 * 60_000, () =>
       drawerMemory(stage),
     );
     const tabs = await step('feature screens: twenty tab cycles', 8 * 60_000, () => tabMemory(stage));
     await setSizes(stage, null);
-    return { cpu: CPU, rounds: ROUNDS, sizes: SIZES, bareFcp, rows, memory: { drawer, tabs } };
+    return { cpu: CPU, rounds: ROUNDS, sizes: SIZES, bareFcp, rows, webTable, memory: { drawer, tabs } };
   } finally {
     await stage.close();
   }
@@ -414,6 +435,9 @@ export function printFeatureScreensBench(result: Result): void {
       );
     }
   }
+  console.log(
+    `\nweb outlets table: ${result.webTable.rows} rows in the DOM of ${result.webTable.outlets} outlets`,
+  );
   const { drawer, tabs } = result.memory;
   console.log('\nMemory (heap after garbage collection; ×10 data)\n');
   console.log(
