@@ -14,6 +14,7 @@ import { MenuDraggableListItem } from './MenuDraggableListItem';
 import {
   formatMenuDraggableData,
   ITEM_HEIGHT,
+  keepEqualRows,
   rowIdentity,
   type MenuDraggableData,
   type MenuDraggableRow,
@@ -63,8 +64,14 @@ function MenuDraggableListView({
   const list = useRef<DraggableFlatListHandle>(null);
   const [chosen, setChosen] = useState<ChosenItem | null>(null);
 
+  // The rows last drawn: a rebuild keeps those whose data stayed, so only changed rows redraw.
+  const drawnRows = useRef<MenuDraggableRow[]>([]);
   const built = useMemo(
-    () => formatMenuDraggableData({ categories, menuItemsByKey: menuItemsByKey ?? {}, searchValue }),
+    () =>
+      keepEqualRows(
+        drawnRows.current,
+        formatMenuDraggableData({ categories, menuItemsByKey: menuItemsByKey ?? {}, searchValue }),
+      ),
     [categories, menuItemsByKey, searchValue],
   );
   // A drop shows at once and holds until the next rebuild.
@@ -73,6 +80,7 @@ function MenuDraggableListView({
     dropped && dropped.from === built ? { data: dropped.rows, indexes: built.indexes } : built;
   const latest = useRef(current);
   latest.current = current;
+  drawnRows.current = current.data;
   const latestCategories = useRef(categories);
   latestCategories.current = categories;
   const topIndex = useRef(0);
