@@ -43,6 +43,8 @@ const TASK_TARGETS: Partial<Record<CaseName, number>> = { ratings: 100 };
 /** Each case may grow by at most this from the smallest data to the largest. */
 const GROWTH_TARGET = 1.3;
 const HEAP_TARGET = 1.05;
+/** The longest task after a drop at the largest menu. */
+const DROP_TARGET = 50;
 
 interface Sample {
   ms: number;
@@ -288,6 +290,53 @@ async function tabMemory(stage: Stage, cycles = 20) {
   }
 }
 
+/**
+ * The longest task after an item is dropped at the end of its category (the drop's redraw, the save
+ * and the reload that follows), on the web build, where rows are dragged with the mouse.
+ */
+async function dropRedraw(
+  stage: Stage,
+): Promise<{ longestTaskMs: number; longTasks: number; moved: boolean }> {
+  const context = await stage.browser.newContext({ ...viewports.web, storageState: stage.signedIn.web });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript(PAGE_HELPERS);
+    await page.addInitScript(() =>
+      window.addEventListener(
+        'pointerup',
+        () => ((window as unknown as { __kvdUpAt: number }).__kvdUpAt = performance.now()),
+        true,
+      ),
+    );
+    await page.goto(`${stage.origins.web}/uae-en/restaurant/RST1001/menu-maker/${MENU}`);
+    const handle = page.getByTestId(`mm-item-handle-${MENU}-I1`);
+    await handle.waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const from = (await handle.boundingBox())!;
+    const to = (await page.locator(`[data-testid="mm-item-${MENU}-I3"]`).boundingBox())!;
+    const x = from.x + from.width / 2;
+    await page.mouse.move(x, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, to.y + to.height * 0.8, { steps: 20 });
+    await page.mouse.up();
+    await page.waitForTimeout(2500);
+    const upAt = (await page.evaluate(
+      () => (window as unknown as { __kvdUpAt: number }).__kvdUpAt,
+    )) as number;
+    const tasks = await longTasksBetween(page, upAt, upAt + 2500);
+    const order = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="mm-item-"]')]
+        .map((el) => el.getAttribute('data-testid') ?? '')
+        .filter((id) => /^mm-item-[\w-]+-I\d+$/.test(id)),
+    );
+    return { ...tasks, moved: order.indexOf(`mm-item-${MENU}-I1`) > order.indexOf(`mm-item-${MENU}-I2`) };
+  } finally {
+    await withinTime('closing the page', 30_000, context.close()).catch(() => undefined);
+  }
+}
+
 /** Rows of the web build's outlets table in the DOM, at the data size set. */
 async function webOutletRows(stage: Stage): Promise<number> {
   const context = await stage.browser.newContext({ ...viewports.web, storageState: stage.signedIn.web });
@@ -355,6 +404,13 @@ export async function runFeatureScreensBench(distRoot: string) {
   try {
     const bare: number[] = [];
     const rows: CaseRow[] = [];
+    const dropRows: {
+      size: string;
+      longestTaskMs: number;
+      longTasks: number;
+      moved: number;
+      rounds: number;
+    }[] = [];
     for (const size of SIZES) {
       await setSizes(stage, size);
       const samples: Record<CaseName, Sample>[] = [];
@@ -364,6 +420,24 @@ export async function runFeatureScreensBench(distRoot: string) {
           samples.push(await withinTime(`journey ${round + 1}`, 3 * 60_000, journey(stage)));
           progress(`  journey ${round + 1} of ${ROUNDS} at ${size.name}`);
         }
+      });
+      const drops = await step(
+        `feature screens: ${ROUNDS} drops at ${size.name}`,
+        ROUNDS * 60_000,
+        async () => {
+          const found = [];
+          for (let round = 0; round < ROUNDS; round += 1) {
+            found.push(await withinTime(`drop ${round + 1}`, 50_000, dropRedraw(stage)));
+          }
+          return found;
+        },
+      );
+      dropRows.push({
+        size: size.name,
+        longestTaskMs: median(drops.map((d) => d.longestTaskMs)),
+        longTasks: median(drops.map((d) => d.longTasks)),
+        moved: drops.filter((d) => d.moved).length,
+        rounds: drops.length,
       });
       for (const name of CASES) {
         const of = samples.map((s) => s[name]);
@@ -392,7 +466,16 @@ export async function runFeatureScreensBench(distRoot: string) {
     );
     const tabs = await step('feature screens: twenty tab cycles', 8 * 60_000, () => tabMemory(stage));
     await setSizes(stage, null);
-    return { cpu: CPU, rounds: ROUNDS, sizes: SIZES, bareFcp, rows, webTable, memory: { drawer, tabs } };
+    return {
+      cpu: CPU,
+      rounds: ROUNDS,
+      sizes: SIZES,
+      bareFcp,
+      rows,
+      drops: dropRows,
+      webTable,
+      memory: { drawer, tabs },
+    };
   } finally {
     await stage.close();
   }
@@ -434,6 +517,18 @@ export function printFeatureScreensBench(result: Result): void {
           `(≤ ${GROWTH_TARGET}× ${verdict(x100 <= GROWTH_TARGET && x10 <= GROWTH_TARGET)})`,
       );
     }
+  }
+  console.log(
+    `\nAfter a drop (web build, ${result.cpu}× CPU, 2.5 s from the release, median of ${result.rounds})\n`,
+  );
+  for (const d of result.drops) {
+    console.log(
+      `${'drop redraw'.padEnd(15)}${d.size.padEnd(7)}longest task ${String(Math.round(d.longestTaskMs)).padStart(4)} ms, ` +
+        `${d.longTasks} long, moved in ${d.moved} of ${d.rounds}` +
+        (d.size === SIZES[SIZES.length - 1]!.name
+          ? `  ≤ ${DROP_TARGET} ms ${verdict(d.longestTaskMs <= DROP_TARGET)}`
+          : ''),
+    );
   }
   console.log(
     `\nweb outlets table: ${result.webTable.rows} rows in the DOM of ${result.webTable.outlets} outlets`,
