@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, type ReactNode } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FlatList, Loader, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -12,6 +12,8 @@ const HAIRLINE = 'rgba(223, 222, 223, 0.4)';
 const WHITE = '#FFFFFF';
 const RADIUS = 16;
 const NONE: ReviewRecord[] = [];
+const SUMMARY_TURN = 1;
+const ROWS_TURN = 2;
 // A review's place on its page stays as pages are appended, so the key stays too.
 const reviewKey = (review: ReviewRecord, index: number) => `${review.orderNr}-${index}`;
 
@@ -41,10 +43,17 @@ export function ReviewsList({
 }: ReviewsListProps) {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
-  // The summary above draws first; the rows follow in a transition, drawn in slices between which
-  // the page stays responsive, so opening the screen holds no long task.
-  const shown = useDeferredValue(reviews, NONE);
-  const drawing = shown !== reviews && shown.length === 0;
+  // Drawn in turns, each its own task: the filter bar first, then the summary above the list, then
+  // the rows; later turns are transitions, drawn in slices between which the page stays responsive.
+  const [turn, setTurn] = useState(0);
+  useEffect(() => {
+    if (turn < ROWS_TURN) startTransition(() => setTurn(turn + 1));
+  }, [turn]);
+  const shownChildren = turn >= SUMMARY_TURN ? children : null;
+  // Pages that come later are transitions too, so appending one holds no long task either.
+  const deferred = useDeferredValue(reviews, NONE);
+  const shown = turn >= ROWS_TURN ? deferred : NONE;
+  const drawing = shown.length === 0 && reviews.length > 0;
   const count = shown.length;
 
   // Each row keeps its element while its review and place stay: a new page draws only its own rows
@@ -66,7 +75,7 @@ export function ReviewsList({
 
   const header = (
     <View>
-      {children}
+      {shownChildren}
       {isWeb ? null : (
         <View style={styles.phoneBar}>
           <ReviewsFilters hasInnerPadding onFilterSelected={onFilterSelected} />
