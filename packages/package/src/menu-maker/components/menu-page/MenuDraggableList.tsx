@@ -171,17 +171,15 @@ function MenuDraggableListView({
 
   const closeItem = useCallback(() => setChosen(null), []);
   const sides = isWeb ? 24 : 16;
+  const rows = current.data;
 
-  return (
-    <View style={styles.list} testID="mm-menu-list-rows">
-      {menuItemsByKey && current.data.length === 0 && searchValue.trim() !== '' ? (
-        <View testID="mm-menu-search-empty">
-          <EmptyList heading={t('kvd_menu-maker_no_search_results')} />
-        </View>
-      ) : null}
+  // The same element while the rows stay: opening or closing an item's drawer leaves the list, and
+  // its work over every row of a large menu, alone.
+  const drawnList = useMemo(
+    () => (
       <DraggableFlatList<MenuDraggableRow>
         ref={list}
-        data={current.data}
+        data={rows}
         keyExtractor={rowIdentity}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
@@ -192,6 +190,18 @@ function MenuDraggableListView({
         contentContainerStyle={{ paddingHorizontal: sides, paddingBottom: 24 }}
         style={styles.list}
       />
+    ),
+    [rows, renderItem, onViewableItemsChanged, onScrollToIndexFailed, setItems, sides],
+  );
+
+  return (
+    <View style={styles.list} testID="mm-menu-list-rows">
+      {menuItemsByKey && current.data.length === 0 && searchValue.trim() !== '' ? (
+        <View testID="mm-menu-search-empty">
+          <EmptyList heading={t('kvd_menu-maker_no_search_results')} />
+        </View>
+      ) : null}
+      {drawnList}
       {chosen ? (
         <ItemForm
           visible
