@@ -54,6 +54,8 @@ export function ReviewsList({
   const deferred = useDeferredValue(reviews, NONE);
   const shown = turn >= ROWS_TURN ? deferred : NONE;
   const drawing = shown.length === 0 && reviews.length > 0;
+  // While the rows are still to come the list is short: its end is no sign to ask for a next page.
+  const drawn = turn >= ROWS_TURN && deferred === reviews;
   const count = shown.length;
 
   // Each row keeps its element while its review and place stay: a new page draws only its own rows
@@ -111,7 +113,7 @@ export function ReviewsList({
             </View>
           ) : null
         }
-        onEndReached={onLoadMore}
+        onEndReached={drawn ? onLoadMore : undefined}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={isWeb}
         contentContainerStyle={isWeb ? styles.webContent : styles.phoneContent}
