@@ -176,7 +176,10 @@ export async function openStage(distRoot: string): Promise<Stage> {
   let browser: Browser | undefined;
   try {
     await step('building the bare page', 120_000, () => buildBarePage(bareDir));
-    server = await step('starting the stand-in', 30_000, () => startDevServer());
+    // The build measured is the one given, so a copy of an earlier build can be measured beside it.
+    server = await step('starting the stand-in', 30_000, () =>
+      startDevServer({ webRoot: join(distRoot, 'web'), appRoot: join(distRoot, 'app') }),
+    );
     bare = Fastify();
     serveBuild(bare, bareDir, []);
     const bareOrigin = await listen(bare);

@@ -23,6 +23,7 @@ import { reportAdsBench } from './ads';
 import { reportDiscountsBench } from './discounts';
 import { reportMenuListBench } from './menu-list';
 import { reportUsersBench } from './users';
+import { reportFeatureScreensBench } from './featureScreens';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = fileURLToPath(new URL('./results', import.meta.url));
@@ -201,6 +202,10 @@ if (!skip.has('discounts'))
 if (!skip.has('menu-list')) await part('menu-list benchmark', minutes(8), () => reportMenuListBench(results));
 if (!skip.has('payments')) await part('payments benchmark', minutes(8), () => reportPaymentsBench(results));
 if (!skip.has('users')) await part('users benchmark', minutes(8), () => reportUsersBench(results));
+if (!skip.has('feature-screens'))
+  await part('feature screens benchmark', minutes(30), () =>
+    reportFeatureScreensBench(results, `${root}dist`),
+  );
 
 if (failures.length) {
   console.log(`\n${failures.length} part(s) of the benchmark failed:`);

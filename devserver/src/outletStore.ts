@@ -1,6 +1,7 @@
 import type { Outlet, QcStatus, VersionInfo, qcInfo } from '../../packages/package/src/services/models';
 import type { ServerContext } from './context';
 import { areaState, readFixture } from './state';
+import { dataSizesOf, GROWN_RESTAURANT, grownOutlets } from './routes/dataSizes';
 
 /** The fields of the wire record that make up a version's content, stored as they are sent. */
 type ContentField =
@@ -145,7 +146,16 @@ let fixtureOutlets: FixtureOutletRecord[] | null = null;
 export function outletStore(ctx: ServerContext): OutletStore {
   return areaState<OutletStore>(ctx.state(), 'outlets', () => {
     fixtureOutlets ??= readFixture<FixtureOutletRecord[]>('outlets');
-    const outlets = new Map(fixtureOutlets.map((seed) => [seed.outletCode, seedOutlet(clone(seed))]));
+    let seeded = fixtureOutlets.map((seed) => seedOutlet(clone(seed)));
+    const sizes = dataSizesOf(ctx.state());
+    if (sizes) {
+      const own = seeded.filter((outlet) => outlet.restaurantCode === GROWN_RESTAURANT);
+      seeded = [
+        ...seeded.filter((outlet) => outlet.restaurantCode !== GROWN_RESTAURANT),
+        ...grownOutlets(own, sizes.outlets),
+      ];
+    }
+    const outlets = new Map(seeded.map((outlet) => [outlet.outletCode, outlet]));
     return { outlets, nextNumber: 5001 };
   });
 }

@@ -29,6 +29,7 @@ import { discountsArea } from './discounts';
 import { adsArea } from './ads';
 import { adsCreateArea } from './ads-create';
 import { legalEntitiesArea } from './legal-entities';
+import { dataSizesArea } from './dataSizes';
 
 /** Every service area the stand-in answers; each later area adds one line. */
 export const serviceAreas: ServiceArea[] = [
@@ -62,4 +63,5 @@ export const serviceAreas: ServiceArea[] = [
   adsArea,
   adsCreateArea,
   legalEntitiesArea,
+  dataSizesArea,
 ];

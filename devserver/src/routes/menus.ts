@@ -5,6 +5,7 @@ import type { QcStatus, VersionInfo } from '../../../packages/package/src/servic
 import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';
 import { areaState } from '../state';
+import { dataSizesOf, GROWN_MENU, grownMenu } from './dataSizes';
 import { checkText, isRecord } from '../validation/fields';
 import { restaurantsOf } from './restaurant-outlets';
 import {
@@ -127,7 +128,13 @@ function seed(): MenuStore {
 }
 
 export function menuStore(ctx: ServerContext): MenuStore {
-  return areaState<MenuStore>(ctx.state(), 'menus', seed);
+  return areaState<MenuStore>(ctx.state(), 'menus', () => {
+    const store = seed();
+    const sizes = dataSizesOf(ctx.state());
+    const grown = sizes && store.menus.find((menu) => menu.menuCode === GROWN_MENU);
+    if (grown) grown.content = grownMenu(GROWN_MENU, sizes.menuItems, sizes.menuCategories);
+    return store;
+  });
 }
 
 export const menusOf = (ctx: ServerContext, restaurantCode: string) =>

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext, ServiceArea } from '../context';
 import { servicePrefix } from '../context';
 import { areaState } from '../state';
+import { dataSizesOf, grownRatings } from './dataSizes';
 import { DAY_MS, HISTORY_DAYS, dayKey, dayStart, outletUtcOffset, seededRandom } from './dashboard/generator';
 import { menuEntry } from './dashboard/menus';
 import { isRefusal, resolveSelection, type SelectedOutlet } from './dashboard/selection';
@@ -129,7 +130,9 @@ export function ratingsOf(ctx: ServerContext, outlets: SelectedOutlet[], now: nu
       for (const rating of list) if (rating.ratedAt <= now) found.push(rating);
     }
   }
-  return found.sort((a, b) => b.ratedAt - a.ratedAt || (a.orderNr < b.orderNr ? 1 : -1));
+  found.sort((a, b) => b.ratedAt - a.ratedAt || (a.orderNr < b.orderNr ? 1 : -1));
+  const sizes = dataSizesOf(ctx.state());
+  return sizes ? grownRatings(found, sizes.reviews) : found;
 }
 
 const average = (values: number[]) =>

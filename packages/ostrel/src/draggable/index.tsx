@@ -24,6 +24,14 @@ const LazyRows = lazyPart(rowsCode, (m) => m.ReorderableRows, {
 }) as <T>(props: DraggableFlatListProps<T>) => ReactElement;
 
 /**
+ * Fetches the reorderable rows' code ahead of the first list, so a screen that draws one once its
+ * data is in (the menu page) draws its rows in the same turn. A failure is left to the list itself.
+ */
+export function preloadDraggableRows(): void {
+  rowsCode.load().catch(() => undefined);
+}
+
+/**
  * A windowed list whose rows the user reorders by dragging. Until its code has loaded the handle is
  * empty, so a scroll asked for then does nothing.
  */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -23,7 +24,7 @@ export interface ReviewItemProps {
 }
 
 /** One review: heading, items and tags, the comment and, with a handler, the way to its order. */
-export function ReviewItem({ review, isOutlet, style, onSelected }: ReviewItemProps) {
+export const ReviewItem = memo(function ReviewItem({ review, isOutlet, style, onSelected }: ReviewItemProps) {
   const { t, i18n } = useTranslation();
   const { isWeb } = useIsWeb();
   const language = i18n.language ?? 'en';
@@ -131,7 +132,7 @@ export function ReviewItem({ review, isOutlet, style, onSelected }: ReviewItemPr
       {body}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   blocks: { gap: 16 },

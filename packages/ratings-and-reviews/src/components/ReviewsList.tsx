@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { FlatList, Loader, Typography } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
@@ -11,6 +11,11 @@ import { ReviewsFilters } from './ReviewsFilters';
 const HAIRLINE = 'rgba(223, 222, 223, 0.4)';
 const WHITE = '#FFFFFF';
 const RADIUS = 16;
+const NONE: ReviewRecord[] = [];
+const SUMMARY_TURN = 1;
+const ROWS_TURN = 2;
+// A review's place on its page stays as pages are appended, so the key stays too.
+const reviewKey = (review: ReviewRecord, index: number) => `${review.orderNr}-${index}`;
 
 export interface ReviewsListProps {
   reviews: ReviewRecord[];
@@ -38,18 +43,32 @@ export function ReviewsList({
 }: ReviewsListProps) {
   const { t } = useTranslation();
   const { isWeb } = useIsWeb();
-  const count = reviews.length;
+  // Drawn in turns, each its own task: the filter bar first, then the summary above the list, then
+  // the rows; later turns are transitions, drawn in slices between which the page stays responsive.
+  const [turn, setTurn] = useState(0);
+  useEffect(() => {
+    if (turn < ROWS_TURN) startTransition(() => setTurn(turn + 1));
+  }, [turn]);
+  const shownChildren = turn >= SUMMARY_TURN ? children : null;
+  // Pages that come later are transitions too, so appending one holds no long task either.
+  const deferred = useDeferredValue(reviews, NONE);
+  const shown = turn >= ROWS_TURN ? deferred : NONE;
+  const drawing = shown.length === 0 && reviews.length > 0;
+  // While the rows are still to come the list is short: its end is no sign to ask for a next page.
+  const drawn = turn >= ROWS_TURN && deferred === reviews;
+  const count = shown.length;
 
+  // Each row keeps its element while its review and place stay: a new page draws only its own rows
+  // (and the one that stops being the last).
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ReviewRecord>) => {
-      const first = index === 0;
       const last = index === count - 1 && !loadingMore;
       return (
         <ReviewItem
           review={item}
           isOutlet={isOutlet}
           onSelected={onOrderSelected}
-          style={[styles.review, first && styles.first, last ? styles.last : styles.divided]}
+          style={rowStyles[index === 0 ? (last ? 'only' : 'first') : last ? 'last' : 'middle']}
         />
       );
     },
@@ -58,7 +77,7 @@ export function ReviewsList({
 
   const header = (
     <View>
-      {children}
+      {shownChildren}
       {isWeb ? null : (
         <View style={styles.phoneBar}>
           <ReviewsFilters hasInnerPadding onFilterSelected={onFilterSelected} />
@@ -67,22 +86,23 @@ export function ReviewsList({
     </View>
   );
 
-  const empty = loading ? (
-    <View style={styles.flat} testID="reviews-loading">
-      <Loader />
-    </View>
-  ) : (
-    <View style={styles.flat} testID="reviews-empty">
-      <Typography textAlign="center">{t('kvd_rating-and-reviews_no-reviews')}</Typography>
-    </View>
-  );
+  const empty =
+    loading || drawing ? (
+      <View style={styles.flat} testID="reviews-loading">
+        <Loader />
+      </View>
+    ) : (
+      <View style={styles.flat} testID="reviews-empty">
+        <Typography textAlign="center">{t('kvd_rating-and-reviews_no-reviews')}</Typography>
+      </View>
+    );
 
   return (
     <View style={[styles.column, height !== undefined && { height }]}>
       {isWeb ? <ReviewsFilters onFilterSelected={onFilterSelected} /> : null}
       <FlatList
-        data={reviews}
-        keyExtractor={(review, index) => `${review.orderNr}-${index}`}
+        data={shown}
+        keyExtractor={reviewKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
@@ -93,7 +113,7 @@ export function ReviewsList({
             </View>
           ) : null
         }
-        onEndReached={onLoadMore}
+        onEndReached={drawn ? onLoadMore : undefined}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={isWeb}
         contentContainerStyle={isWeb ? styles.webContent : styles.phoneContent}
@@ -118,3 +138,11 @@ const styles = StyleSheet.create({
   loadingRow: { alignItems: 'center', justifyContent: 'center' },
   flat: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });
+
+// One style per place in the card, the same object on every drawing, so a kept row's props stay equal.
+const rowStyles = {
+  only: [styles.review, styles.first, styles.last],
+  first: [styles.review, styles.first, styles.divided],
+  middle: [styles.review, styles.divided],
+  last: [styles.review, styles.last],
+};

@@ -5,6 +5,7 @@ import { installFakeLayoutDirection } from '@kvd/platform/testing';
 import { translationEngineOptions } from '@kvd/translations';
 import { translationResources } from '@kvd/translations/tables';
 import { recordRequests, type MockReply, type SeenRequest } from '@kvd/zenda-kit/http/testing';
+import { OstrelProvider } from '@kvd/ostrel/provider';
 import { drawIn, resetTestLayout, type TestLayout } from '@kvd/zenda-kit/testing';
 import { restaurantAPI } from '../api/client';
 import type { ReviewRecord, ReviewsFilter } from '../services/models';
@@ -260,6 +261,27 @@ describe('the list', () => {
     const list = screen.getByTestId('reviews-list');
     expect(list.contains(screen.getByTestId('reviews-filter-all'))).toBe(inside);
     expect(list.contains(screen.getByText('overall card'))).toBe(true);
+  });
+});
+
+describe('pages of the list', () => {
+  const listProps = { isOutlet: false, onLoadMore: vi.fn(), onFilterSelected: vi.fn() };
+  const reviews = Array.from({ length: 5 }, (_, i) => ({ ...base, orderNr: `ORD${i + 1}` }));
+
+  it('a new page appends its rows and keeps the drawn ones, the summary drawn above them', async () => {
+    const list = (shown: typeof reviews) => (
+      <ReviewsList {...listProps} reviews={shown} loading={false} loadingMore={false}>
+        <span>overall card</span>
+      </ReviewsList>
+    );
+    const { rerender } = drawIn(list(reviews.slice(0, 3)));
+    await waitFor(() => expect(screen.getAllByTestId('review-middle')).toHaveLength(3));
+    expect(screen.getByText('overall card')).toBeTruthy();
+    const drawn = screen.getAllByTestId('review-middle');
+    rerender(<OstrelProvider>{list(reviews)}</OstrelProvider>);
+    await waitFor(() => expect(screen.getAllByTestId('review-middle')).toHaveLength(5));
+    expect(screen.getAllByTestId('review-middle').slice(0, 3)).toEqual(drawn);
+    drawn.forEach((row, i) => expect(row).toBe(screen.getAllByTestId('review-middle')[i]));
   });
 });
 

@@ -1,7 +1,7 @@
 import { NavigationRouteContext, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRouter } from '@kvd/ostrel';
+import { preloadDraggableRows, useRouter } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { isPhoneApp } from '@kvd/platform';
 import { AppContext } from '../../context/AppContext';
@@ -22,6 +22,8 @@ export function Menu() {
   const { menuCode, restaurantCodes } = useMenuRouteParams();
   const { data } = useMenuDetails();
   const menuName = (data?.menu as Partial<MenuRecord> | undefined)?.menuName ?? '';
+  // Opened straight from an address: the rows' code comes beside the menu's details, not after them.
+  useEffect(preloadDraggableRows, []);
 
   useFocusEffect(
     useCallback(() => {

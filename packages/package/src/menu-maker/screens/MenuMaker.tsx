@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Typography } from '@kvd/ostrel';
+import { preloadDraggableRows, Typography } from '@kvd/ostrel';
 import { FilterChipHeader } from '@kvd/zenda-kit/ui';
 import { OutletSelectorWrapper } from '../../components/selector';
 import { AppContext } from '../../context/AppContext';
-import { useRouter } from '@kvd/platform';
+import { useRouter, whenIdleAfterStart } from '@kvd/platform';
 import { checkRestaurantCodes } from '../../routing/restaurantCodes';
 import { useUrlManager } from '../../routing/useUrlManager';
 import { useTranslation } from '../common/translation';
@@ -28,6 +28,9 @@ export function MenuMaker() {
   const { code, isMultiple } = checkRestaurantCodes(restaurantCodes ?? '');
   const [selectorOpen, setSelectorOpen] = useState(false);
   const [title, setTitle] = useState('');
+
+  // A menu opened from this list draws its rows with its details: their code is fetched meanwhile.
+  useEffect(() => whenIdleAfterStart(preloadDraggableRows), []);
 
   // "all" or several codes ask for one restaurant at once.
   useEffect(() => setSelectorOpen(isMultiple), [isMultiple]);

@@ -14,6 +14,7 @@ import { MenuDraggableListItem } from './MenuDraggableListItem';
 import {
   formatMenuDraggableData,
   ITEM_HEIGHT,
+  keepEqualRows,
   rowIdentity,
   type MenuDraggableData,
   type MenuDraggableRow,
@@ -63,8 +64,14 @@ function MenuDraggableListView({
   const list = useRef<DraggableFlatListHandle>(null);
   const [chosen, setChosen] = useState<ChosenItem | null>(null);
 
+  // The rows last drawn: a rebuild keeps those whose data stayed, so only changed rows redraw.
+  const drawnRows = useRef<MenuDraggableRow[]>([]);
   const built = useMemo(
-    () => formatMenuDraggableData({ categories, menuItemsByKey: menuItemsByKey ?? {}, searchValue }),
+    () =>
+      keepEqualRows(
+        drawnRows.current,
+        formatMenuDraggableData({ categories, menuItemsByKey: menuItemsByKey ?? {}, searchValue }),
+      ),
     [categories, menuItemsByKey, searchValue],
   );
   // A drop shows at once and holds until the next rebuild.
@@ -73,6 +80,7 @@ function MenuDraggableListView({
     dropped && dropped.from === built ? { data: dropped.rows, indexes: built.indexes } : built;
   const latest = useRef(current);
   latest.current = current;
+  drawnRows.current = current.data;
   const latestCategories = useRef(categories);
   latestCategories.current = categories;
   const topIndex = useRef(0);
@@ -163,17 +171,15 @@ function MenuDraggableListView({
 
   const closeItem = useCallback(() => setChosen(null), []);
   const sides = isWeb ? 24 : 16;
+  const rows = current.data;
 
-  return (
-    <View style={styles.list} testID="mm-menu-list-rows">
-      {menuItemsByKey && current.data.length === 0 && searchValue.trim() !== '' ? (
-        <View testID="mm-menu-search-empty">
-          <EmptyList heading={t('kvd_menu-maker_no_search_results')} />
-        </View>
-      ) : null}
+  // The same element while the rows stay: opening or closing an item's drawer leaves the list, and
+  // its work over every row of a large menu, alone.
+  const drawnList = useMemo(
+    () => (
       <DraggableFlatList<MenuDraggableRow>
         ref={list}
-        data={current.data}
+        data={rows}
         keyExtractor={rowIdentity}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
@@ -184,6 +190,18 @@ function MenuDraggableListView({
         contentContainerStyle={{ paddingHorizontal: sides, paddingBottom: 24 }}
         style={styles.list}
       />
+    ),
+    [rows, renderItem, onViewableItemsChanged, onScrollToIndexFailed, setItems, sides],
+  );
+
+  return (
+    <View style={styles.list} testID="mm-menu-list-rows">
+      {menuItemsByKey && current.data.length === 0 && searchValue.trim() !== '' ? (
+        <View testID="mm-menu-search-empty">
+          <EmptyList heading={t('kvd_menu-maker_no_search_results')} />
+        </View>
+      ) : null}
+      {drawnList}
       {chosen ? (
         <ItemForm
           visible

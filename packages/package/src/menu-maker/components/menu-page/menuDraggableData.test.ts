@@ -1,5 +1,5 @@
 import type { MenuCategory, MenuItem } from '../../api/types';
-import { formatMenuDraggableData, type ItemRow } from './menuDraggableData';
+import { formatMenuDraggableData, keepEqualRows, sameRowData, type ItemRow } from './menuDraggableData';
 import { testMenu } from './testMenu';
 
 const menu = testMenu();
@@ -70,4 +70,41 @@ test('an item code the menu has no item for is left out, and a category of only 
     { ...categories[1]!, items: ['ALSO-GONE'] },
   ];
   expect(shape('', broken)).toEqual(['header:C1', 'item:I1', 'item:I2', 'header:C2', 'empty:C2-empty']);
+});
+
+describe('a rebuild keeps the rows whose data stayed', () => {
+  const build = (list: MenuCategory[], items = byKey) =>
+    formatMenuDraggableData({ categories: list, menuItemsByKey: items });
+
+  test('the reload after a drop keeps every row but the reordered category and its moved items', () => {
+    const before = build(categories).data;
+    // I1 dropped after I2: the reload brings the new order and the new positions.
+    const [first, ...rest] = categories;
+    const moved = { ...first!, items: ['I2', 'I1', 'I3'] };
+    const reloaded = {
+      ...structuredClone(byKey),
+      I1: { ...byKey.I1!, position: 1 },
+      I2: { ...byKey.I2!, position: 0 },
+    };
+    const after = keepEqualRows(before, build([moved, ...rest], reloaded)).data;
+    const keptKeys = after.filter((row) => before.includes(row)).map((row) => `${row.type}:${row.key}`);
+    expect(keptKeys).toEqual(['item:I3', 'header:C2', 'item:I4', 'header:C3', 'empty:C3-empty']);
+  });
+
+  test('a change inside an item (a price, a list of tags) draws that row again', () => {
+    const before = build(categories).data;
+    const after = keepEqualRows(
+      before,
+      build(categories, { ...byKey, I4: { ...byKey.I4!, tags: [...(byKey.I4!.tags ?? []), 'new'] } }),
+    ).data;
+    expect(after.filter((row, i) => row !== before[i]).map((row) => row.key)).toEqual(['I4']);
+  });
+
+  test.each([
+    [{ a: 1, b: [1, { c: 'x' }] }, { a: 1, b: [1, { c: 'x' }] }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [{ a: [1, 2] }, { a: { 0: 1, 1: 2 } }, false],
+    [{ a: null }, { a: {} }, false],
+    [{ a: 'x' }, { a: 'y' }, false],
+  ])('sameRowData(%j, %j) is %s', (a, b, same) => expect(sameRowData(a, b)).toBe(same));
 });

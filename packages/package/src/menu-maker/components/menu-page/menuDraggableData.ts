@@ -101,3 +101,40 @@ export function formatMenuDraggableData({
 /** The row identity in the list: its category, a hyphen, and its key. */
 export const rowIdentity = (row: MenuDraggableRow) =>
   `${row.type === 'header' ? row.categoryCode : row.categoryCode}-${row.key}`;
+
+/** Whether two rows' plain data (numbers, texts, lists, records) are the same throughout. */
+export function sameRowData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  return aKeys.every(
+    (key) =>
+      Object.hasOwn(b, key) &&
+      sameRowData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/**
+ * The rows of `next`, each replaced by the row of `previous` with its identity when nothing in it
+ * changed. The list's rows are kept by identity, so a rebuild (the menu's reload after a drop) draws
+ * only the rows whose data or place changed.
+ */
+export function keepEqualRows(
+  previous: readonly MenuDraggableRow[],
+  next: MenuDraggableData,
+): MenuDraggableData {
+  if (previous.length === 0) return next;
+  const kept = new Map(previous.map((row) => [rowIdentity(row), row]));
+  let reused = 0;
+  const data = next.data.map((row) => {
+    const before = kept.get(rowIdentity(row));
+    if (before && sameRowData(before, row)) {
+      reused += 1;
+      return before;
+    }
+    return row;
+  });
+  return reused === 0 ? next : { data, indexes: next.indexes };
+}
