@@ -18,7 +18,6 @@ export {
   type DraggableMove,
   type DraggableRenderItemInfo,
   type DraggableRowFlags,
-  preloadDraggableRows,
 } from './draggable';
 export { Drawer, type DrawerProps } from './overlays/Drawer';
 export { Dropdown, type DropdownOption, type DropdownProps, type DropdownVariant } from './dropdown/Dropdown';

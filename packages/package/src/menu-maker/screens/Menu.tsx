@@ -1,7 +1,8 @@
 import { NavigationRouteContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { preloadDraggableRows, useRouter } from '@kvd/ostrel';
+import { useRouter } from '@kvd/ostrel';
+import { preloadDraggableRows } from '@kvd/ostrel/draggable-preload';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { isPhoneApp } from '@kvd/platform';
 import { AppContext } from '../../context/AppContext';

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { preloadDraggableRows, Typography } from '@kvd/ostrel';
+import { Typography } from '@kvd/ostrel';
+import { preloadDraggableRows } from '@kvd/ostrel/draggable-preload';
 import { FilterChipHeader } from '@kvd/zenda-kit/ui';
 import { OutletSelectorWrapper } from '../../components/selector';
 import { AppContext } from '../../context/AppContext';
