@@ -9,6 +9,7 @@ import { getErrorMessage } from '../../utils/errorMessage';
 import { useCreateUser } from '../hooks';
 import { infoIcon } from './icons';
 import { createUserTypes, type UserTypeOption } from './userTypes';
+import { useSingleFlight } from '../../hooks/singleFlight';
 
 interface UserAddValues {
   userType: UserTypeOption | null;
@@ -46,17 +47,25 @@ export function UserAdd({ onSuccess, onError }: UserAddProps) {
   const schema = useMemo(() => userAddSchema(t), [t]);
   const form = useForm<UserAddValues>({ resolver: zodResolver(schema), defaultValues: emptyValues });
   const create = useCreateUser();
+  // Set at the press: the mutation's own pending flag only changes on the next render.
+  const once = useSingleFlight();
 
   const submit = (values: UserAddValues) => {
-    if (create.isPending || !values.userType) return;
-    const isAdmin = values.userType.isAdmin;
-    create.mutate(
-      { is_admin: isAdmin, username: values.userName.trim(), password: values.password },
-      {
-        onSuccess: (userCode) => onSuccess({ userCode, isAdmin }),
-        onError: (error) => onError(getErrorMessage(error)),
-      },
-    );
+    const userType = values.userType;
+    if (!userType) return;
+    const isAdmin = userType.isAdmin;
+    void once(async () => {
+      try {
+        const userCode = await create.mutateAsync({
+          is_admin: isAdmin,
+          username: values.userName.trim(),
+          password: values.password,
+        });
+        onSuccess({ userCode, isAdmin });
+      } catch (error) {
+        onError(getErrorMessage(error));
+      }
+    });
   };
 
   return (

@@ -17,6 +17,7 @@ import { AssignRestaurants } from './AssignRestaurants';
 import { stopIcon } from './icons';
 import { UserEditForm, type UserEditFormValues } from './UserEditForm';
 import { editUserTypes, roleOptionsOf } from './userTypes';
+import { useSingleFlight } from '../../hooks/singleFlight';
 
 export interface UserEditProps {
   item: ListedUser;
@@ -65,6 +66,8 @@ export function UserEdit({
   const [showAssign, setShowAssign] = useState(false);
   const [search, setSearch] = useState('');
   const { save, isSaving } = useSaveUser(newlyCreated);
+  // One save at a time: a second press while one is on its way sends nothing.
+  const once = useSingleFlight();
 
   // Taken from the item again whenever the loaded restaurants or the item change.
   if (partner.data && (seededFrom?.data !== partner.data || seededFrom.item !== item)) {
@@ -112,24 +115,25 @@ export function UserEdit({
     );
   }
 
-  const submit = async (values: UserEditFormValues) => {
-    try {
-      await save({
-        userCode: item.userCode,
-        values: {
-          isAdmin: !newlyCreated && values.userType?.isAdmin === true,
-          userName: values.userName.trim(),
-          password: values.changePassword ? values.password : '',
-          roles: values.roles,
-        },
-        restaurants: selections.restaurants,
-        outlets: selections.outlets,
-      });
-      onSuccess();
-    } catch (error) {
-      onError(getErrorMessage(error));
-    }
-  };
+  const submit = (values: UserEditFormValues) =>
+    once(async () => {
+      try {
+        await save({
+          userCode: item.userCode,
+          values: {
+            isAdmin: !newlyCreated && values.userType?.isAdmin === true,
+            userName: values.userName.trim(),
+            password: values.changePassword ? values.password : '',
+            roles: values.roles,
+          },
+          restaurants: selections.restaurants,
+          outlets: selections.outlets,
+        });
+        onSuccess();
+      } catch (error) {
+        onError(getErrorMessage(error));
+      }
+    });
 
   return (
     <>

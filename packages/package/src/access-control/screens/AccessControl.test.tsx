@@ -337,6 +337,19 @@ describe('the add drawer', () => {
     expect(screen.queryByText('Update User Details')).toBeNull();
   });
 
+  test('a double press creates one user', async () => {
+    await draw();
+    await press(screen.getByTestId('ac-create-user'));
+    await choose('User Type', 'Admin');
+    fill('new.admin', 'Welcome123');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('ac-add-submit'));
+      fireEvent.click(screen.getByTestId('ac-add-submit'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('ac-add-submit')).toBeNull());
+    expect(idp.requests).toHaveLength(1);
+  });
+
   test('a basic user: the editor opens at once, and its save posts the assignment only', async () => {
     await draw();
     await press(screen.getByTestId('ac-create-user'));

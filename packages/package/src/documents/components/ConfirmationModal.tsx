@@ -6,6 +6,7 @@ import type { TranslationKey } from '@kvd/translations';
 import { getErrorMessage } from '@kvd/zenda-kit/errors';
 import type { BankAccount } from '../../services/models';
 import { useLinkLegalEntity } from '../hooks/legalEntities';
+import { useSingleFlight } from '../../hooks/singleFlight';
 
 export interface ConfirmationModalProps {
   open: boolean;
@@ -35,24 +36,27 @@ export function ConfirmationModal({
     ['iban_or_acc_num', selectedBankAccount?.accountOrIbanNr],
   ];
 
-  const linkNow = async () => {
-    try {
-      await link.mutateAsync({
-        legalEntityCode: selectedLegalEntityCode,
-        bankAccountCode: selectedBankAccount?.bankAccountCode ?? '',
-        restaurantCode: resCode,
-      });
-      onClose();
-      showToast({
-        message: `Restaurant ${resCode} has been linked successfully!`,
-        variant: 'success',
-        timing: 5000,
-      });
-    } catch (error) {
-      onClose();
-      showToast({ message: getErrorMessage(error), variant: 'error', timing: 5000 });
-    }
-  };
+  // One request at a time: a second press while one is on its way sends nothing.
+  const once = useSingleFlight();
+  const linkNow = () =>
+    once(async () => {
+      try {
+        await link.mutateAsync({
+          legalEntityCode: selectedLegalEntityCode,
+          bankAccountCode: selectedBankAccount?.bankAccountCode ?? '',
+          restaurantCode: resCode,
+        });
+        onClose();
+        showToast({
+          message: `Restaurant ${resCode} has been linked successfully!`,
+          variant: 'success',
+          timing: 5000,
+        });
+      } catch (error) {
+        onClose();
+        showToast({ message: getErrorMessage(error), variant: 'error', timing: 5000 });
+      }
+    });
 
   return (
     <Modal visible={open} closeModal={onClose} title={t('confirmation')} width={800}>

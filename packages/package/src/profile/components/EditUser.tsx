@@ -9,6 +9,7 @@ import { getErrorMessage } from '@kvd/zenda-kit/errors';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { useUpdatePartnerUser } from '../../hooks/partnerUser';
 import { profileSchema, profileUpdateBody, type ProfileValues } from '../profileRules';
+import { useSingleFlight } from '../../hooks/singleFlight';
 
 // Addresses and numbers read left to right in Arabic too, or a leading "+" jumps to the end (the
 // toolkit's text input takes the direction as an attribute, which its types do not list).
@@ -46,16 +47,19 @@ function EditUserForm({ emailInitialValue, phoneInitialValue, userCode, close }:
     defaultValues: { email: emailInitialValue, phone: phoneInitialValue },
   });
 
-  const submit = async (values: ProfileValues) => {
-    try {
-      await update.mutateAsync(profileUpdateBody(values, userCode));
-      showToast({ message: t('successfully_updated'), variant: 'success', timing: 5000 });
-      close();
-    } catch (error) {
-      // The drawer stays open with what was typed, so the partner can correct it and try again.
-      showToast({ message: getErrorMessage(error), variant: 'error', width: 350, timing: 8000 });
-    }
-  };
+  // One request at a time: a second press while one is on its way sends nothing.
+  const once = useSingleFlight();
+  const submit = (values: ProfileValues) =>
+    once(async () => {
+      try {
+        await update.mutateAsync(profileUpdateBody(values, userCode));
+        showToast({ message: t('successfully_updated'), variant: 'success', timing: 5000 });
+        close();
+      } catch (error) {
+        // The drawer stays open with what was typed, so the partner can correct it and try again.
+        showToast({ message: getErrorMessage(error), variant: 'error', width: 350, timing: 8000 });
+      }
+    });
 
   return (
     <FormProvider {...methods}>
