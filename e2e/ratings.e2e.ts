@@ -119,13 +119,19 @@ test.describe('ratings and reviews', () => {
         page: 1,
       });
     await reviewsShown(page);
-    // Every review shown now has five stars or one.
-    const ratings = await page
-      .getByTestId('reviews-list')
-      .locator('[data-testid="review-stars"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    expect(ratings.length).toBeGreaterThan(0);
-    expect(ratings.every((label) => label === '5/5' || label === '1/5')).toBe(true);
+    // Every review shown now has five stars or one. The rows are drawn in turns after the answer, so
+    // the earlier page's rows may stand for a moment.
+    const ratings = () =>
+      page
+        .getByTestId('reviews-list')
+        .locator('[data-testid="review-stars"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    await expect
+      .poll(async () => {
+        const shown = await ratings();
+        return shown.length > 0 && shown.every((label) => label === '5/5' || label === '1/5');
+      })
+      .toBe(true);
   });
 
   test('a review opens the order drawer for its order', async ({ page, target, backend }) => {
