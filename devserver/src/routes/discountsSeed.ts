@@ -139,7 +139,7 @@ function flagshipDiscounts(ctx: ServerContext, code: string): Draft[] {
     {
       name: 'Grill favourites 30%',
       discountType: 'item_level',
-      configs: { percent: 30, items },
+      configs: { percent: 30, startPrice: 25, items },
       isActive: true,
       schedule: { dateStartAt: dayFromToday(-60), dateEndAt: dayFromToday(-5) },
       applyCriteria: everyone,

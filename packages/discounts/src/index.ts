@@ -116,6 +116,16 @@ export {
 } from './components/DetailsCard';
 export { ActivationDialog, type ActivationDialogProps } from './components/ActivationDialog';
 export { EditDiscountDrawer, type EditDiscountDrawerProps } from './components/EditDiscountDrawer';
+// The edit form itself is fetched on its own; its module is never imported here.
+export { LazyEditFlow, preloadEditFlow, renderLazyEditFlow } from './components/LazyEditFlow';
+export type { EditFlowProps } from './components/EditFlow';
+export {
+  discountKindOf,
+  editFormSeed,
+  handleEditDiscount,
+  type EditKind,
+  type EditDiscountRequest,
+} from './utils/editDiscount';
 export {
   DiscountDetails,
   type DiscountDetailsProps,

@@ -14,3 +14,4 @@ export { ApiLocale, getDeviceLanguage, localizedKey, LocaleHandler } from './uti
 export { DeviceInfo } from '@kvd/platform';
 export { getErrorMessage } from './utils/errorMessage';
 export { isStg, forceRedirectToKvdV2 } from './config/environment';
+export { useSingleFlight } from './utils/singleFlight';

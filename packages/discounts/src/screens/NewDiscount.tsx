@@ -1,15 +1,15 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDimension } from '@kvd/ostrel/hooks';
 import { isRTL } from '@kvd/ostrel/utils';
-import { LoadFailedDialog } from '@kvd/ostrel/load-failed';
-import { lazyModule, lazyPart, whenIdleAfterStart, type TFunction } from '@kvd/platform';
+import type { TFunction } from '@kvd/platform';
+import { useSingleFlight } from '@kvd/zenda-kit';
 import { extractErrorMessage } from '@kvd/zenda-kit/errors';
 import { DetailsCard, FlowFooterButtons, ProgressTracker, ScreenFooter } from '@kvd/zenda-kit/flow';
 import { ChevronBack, ChevronForward, CustomButton, CustomText } from '@kvd/zenda-kit/ui';
 import { CreationFlow } from '../components/CreationFlow';
 import { reviewRows } from '../components/reviewRows';
-import { SelectionModal } from '../components/SelectionModal';
+import { FormPickers, useFormPickers } from '../components/form/FormPickers';
 import { useDiscountForm } from '../hooks/discountForm';
 import { useCreateDiscount } from '../hooks/discounts';
 import type { SelectedOutlets } from '../services/models';
@@ -34,22 +34,6 @@ export interface NewDiscountProps {
   outletNames: Record<string, string>;
 }
 
-// The item picker's code comes with its first opening (fetched ahead at idle), not with the screen.
-const pickerCode = lazyModule(() => import('../components/MenuItemSelector'));
-const MenuItemSelector = lazyPart(pickerCode, (m) => m.MenuItemSelector, {
-  label: 'discounts/NewDiscount -> MenuItemSelector',
-  failed: (retry, { modalVisible, setModalVisible }) => (
-    <LoadFailedDialog
-      visible={modalVisible}
-      onClose={() => setModalVisible(false)}
-      onRetry={retry}
-      testID="menu-item-selector-load-failed"
-    />
-  ),
-});
-
-const quantities = [1, 2, 3, 4, 5].map((id) => ({ id, title: String(id) }));
-
 /** The creation flow's body: the form, its review, the pickers and the create request. */
 export function NewDiscount({
   t,
@@ -64,21 +48,16 @@ export function NewDiscount({
   const form = useDiscountForm({ kind: type });
   const create = useCreateDiscount();
   const [step, setStep] = useState(0);
-  const [outletsOpen, setOutletsOpen] = useState(false);
-  const [itemsOpen, setItemsOpen] = useState(false);
-  const [itemsOpened, setItemsOpened] = useState(false);
-  const [buyOpen, setBuyOpen] = useState(false);
-  const [freeOpen, setFreeOpen] = useState(false);
+  const pickers = useFormPickers();
+  const once = useSingleFlight();
   const sending = create.isPending;
-
-  useEffect(() => whenIdleAfterStart(() => void pickerCode.load().catch(() => undefined)), []);
 
   const confirm = async () => {
     const request = handleCreateDiscount(type, form.state);
-    if (!request || sending) return;
+    if (!request) return;
     try {
-      await create.mutateAsync(request);
-      onCreationSuccess();
+      // Guarded at the press itself: a second press before the answer sends nothing.
+      if (await once(() => create.mutateAsync(request))) onCreationSuccess();
     } catch (error) {
       // The form keeps every value, so Confirm can simply be pressed again. When the failure says
       // nothing readable the flow's own text stands in for the generic last resort.
@@ -114,19 +93,7 @@ export function NewDiscount({
         >
           <ProgressTracker labels={[t('add_details'), t('review')]} currentStepIndex={step} />
           {step === 0 ? (
-            <CreationFlow
-              t={t}
-              type={type}
-              currency={currency}
-              form={form}
-              onOutletsLabelPress={() => setOutletsOpen(true)}
-              onMenuItemsLabelPress={() => {
-                setItemsOpened(true);
-                setItemsOpen(true);
-              }}
-              onMandatoryItemDropdownPress={() => setBuyOpen(true)}
-              onFreeItemDropdownPress={() => setFreeOpen(true)}
-            />
+            <CreationFlow t={t} type={type} currency={currency} form={form} {...pickers.presses} />
           ) : (
             <View style={styles.review}>
               <DetailsCard data={rows} testID="review-card" />
@@ -183,44 +150,12 @@ export function NewDiscount({
         </ScreenFooter>
       ) : null}
       <OutletPicker
-        outletModalVisible={outletsOpen}
-        setOutletModalVisible={setOutletsOpen}
+        outletModalVisible={pickers.outletsOpen}
+        setOutletModalVisible={pickers.setOutletsOpen}
         selectedOutlets={form.state.selectedOutlets}
         setSelectedOutlets={form.setSelectedOutlets}
       />
-      {itemsOpened ? (
-        <MenuItemSelector
-          modalVisible={itemsOpen}
-          setModalVisible={setItemsOpen}
-          outletMenus={form.outletMenus}
-          selectedMenuItems={form.state.selectedMenuItems}
-          setSelectedMenuItems={form.setSelectedMenuItems}
-          title={t('select_items')}
-          emptyStateText={t('no_items_found')}
-        />
-      ) : null}
-      <SelectionModal
-        testID="buy-quantity-modal"
-        modalVisible={buyOpen}
-        setModalVisible={setBuyOpen}
-        title={t('mandatory_item_count')}
-        options={quantities}
-        selectedOption={form.state.x ?? 1}
-        setSelectedOption={form.setX}
-        note={t('maximum_item_count_note')}
-        footerMarginTop={30}
-      />
-      <SelectionModal
-        testID="free-quantity-modal"
-        modalVisible={freeOpen}
-        setModalVisible={setFreeOpen}
-        title={t('free_item_count')}
-        options={quantities}
-        selectedOption={form.state.y ?? 1}
-        setSelectedOption={form.setY}
-        note={t('maximum_item_count_note')}
-        footerMarginTop={30}
-      />
+      <FormPickers t={t} form={form} pickers={pickers} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { getErrorMessage } from '../../utils/errorMessage';
 import { useCreateUser } from '../hooks';
 import { infoIcon } from './icons';
 import { createUserTypes, type UserTypeOption } from './userTypes';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 interface UserAddValues {
   userType: UserTypeOption | null;

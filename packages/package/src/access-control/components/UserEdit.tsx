@@ -17,7 +17,7 @@ import { AssignRestaurants } from './AssignRestaurants';
 import { stopIcon } from './icons';
 import { UserEditForm, type UserEditFormValues } from './UserEditForm';
 import { editUserTypes, roleOptionsOf } from './userTypes';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 export interface UserEditProps {
   item: ListedUser;

@@ -1,11 +1,12 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useRouter, useTranslation } from '@kvd/platform';
-import { DiscountDetails } from '@kvd/discounts';
+import { DiscountDetails, preloadEditFlow, renderLazyEditFlow } from '@kvd/discounts';
 import { Analytics } from '@kvd/zenda-kit/analytics';
 import { AppContext } from '../../context/AppContext';
 import { useUrlManager } from '../../routing/useUrlManager';
+import { DiscountsHostFromApp } from '../host';
 
 /** One of the restaurant's own discounts, reached from the discounts landing. */
 export function DiscountDetailsScreen() {
@@ -22,6 +23,8 @@ export function DiscountDetailsScreen() {
     router,
   });
 
+  useEffect(preloadEditFlow, []);
+
   useFocusEffect(
     useCallback(() => {
       Analytics.track({
@@ -34,15 +37,17 @@ export function DiscountDetailsScreen() {
 
   return (
     <View style={styles.screen} testID="discount-details-screen">
-      <DiscountDetails
-        t={t}
-        currency={currency ?? ''}
-        discountCode={discountCode}
-        handleScreenInfo={handleScreenInfo}
-        navigateBack={navigateBack}
-        isFocused={isFocused}
-        // The edit drawer stays empty until the edit flow is handed in here as `renderEditFlow`.
-      />
+      <DiscountsHostFromApp>
+        <DiscountDetails
+          t={t}
+          currency={currency ?? ''}
+          discountCode={discountCode}
+          handleScreenInfo={handleScreenInfo}
+          navigateBack={navigateBack}
+          isFocused={isFocused}
+          renderEditFlow={renderLazyEditFlow}
+        />
+      </DiscountsHostFromApp>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { TranslationKey } from '@kvd/translations';
 import { getErrorMessage } from '@kvd/zenda-kit/errors';
 import type { BankAccount } from '../../services/models';
 import { useLinkLegalEntity } from '../hooks/legalEntities';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 export interface ConfirmationModalProps {
   open: boolean;

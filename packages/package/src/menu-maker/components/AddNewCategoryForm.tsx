@@ -23,7 +23,7 @@ import { usePublishMenu } from '../hooks/menus';
 import { useMenuDetails } from '../hooks/menus';
 import { HiddenBanner } from './HiddenBanner';
 import { Schedule } from './schedule/Schedule';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 export const NEW_CATEGORY = 'add-category';
 

@@ -12,7 +12,7 @@ import { ControlledSelect } from '../common/ControlledSelect';
 import { useBoolean } from '../common/hooks';
 import { useTranslation } from '../common/translation';
 import type { ExternalMenuType } from '../api/types';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 export interface ImportSource {
   id: number;

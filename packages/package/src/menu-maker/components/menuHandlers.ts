@@ -2,7 +2,7 @@ import { Analytics } from '@kvd/zenda-kit/analytics';
 import { getErrorMessage } from '@kvd/partner-auth';
 import type { Menu } from '../api/types';
 import { useCreateMenu, useDeleteMenu, useDuplicateMenu, useEditMenu, useImportMenu } from '../hooks/menus';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 import type { MenuNameValues } from './MenuNameForm';
 
 type Answer = { data?: { data?: Menu[] } } | undefined;

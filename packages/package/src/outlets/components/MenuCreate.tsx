@@ -12,7 +12,7 @@ import { getErrorMessage } from '../../utils/errorMessage';
 import { menuToOption } from '../hooks/mapping';
 import { useCreateMenu } from '../hooks';
 import type { MenuListEntry, OptionRecord } from '../../services/models';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 export interface MenuCreateProps {
   /** The created menu as an option of the menu select. */

@@ -9,7 +9,7 @@ import type { Outlet, OutletCopyRequest } from '../../services/models';
 export type { OutletCopyRequest };
 import { DuplicateForm, type DuplicateValues } from './DuplicateForm';
 import { outletPage } from './outletLinks';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 export interface OutletDuplicateProps {
   item?: Outlet | null;

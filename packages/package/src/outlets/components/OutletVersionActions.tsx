@@ -14,7 +14,7 @@ import type { DeleteReason, OptionRecord } from '../../services/models';
 import { stopIcon } from './outletIcons';
 import { ConfirmDialog, DialogButtons, ReasonForm, reasonSchema, type ReasonValues } from './reasonForm';
 import { outletListPage } from './outletLinks';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 export interface OutletVersionActionsProps {
   currentVersion: number;

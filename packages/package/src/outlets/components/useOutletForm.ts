@@ -10,7 +10,7 @@ import {
   type OutletFormValues,
   type RuledField,
 } from './outletFormSchema';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 import { scrollToField } from './scrollToField';
 import { withReadOptions } from './storedOutletValues';
 import type { OptionRecord } from '../../services/models';

@@ -9,7 +9,7 @@ import { getErrorMessage } from '@kvd/zenda-kit/errors';
 import { VectorIcon } from '@kvd/zenda-kit/icons';
 import { useUpdatePartnerUser } from '../../hooks/partnerUser';
 import { profileSchema, profileUpdateBody, type ProfileValues } from '../profileRules';
-import { useSingleFlight } from '../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 // Addresses and numbers read left to right in Arabic too, or a leading "+" jumps to the end (the
 // toolkit's text input takes the direction as an attribute, which its types do not list).

@@ -33,7 +33,7 @@ import {
   optionSchema,
   type OptionFormValues,
 } from './optionForm';
-import { useSingleFlight } from '../../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 export interface ModifierOptionDrawerProps extends DrawerFlagProps {
   option: CustomizationOption;

@@ -36,7 +36,7 @@ import {
   type RuleName,
   type Rules,
 } from './groupEditor';
-import { useSingleFlight } from '../../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 
 /** The flag of the group editor among its host's drawers. */
 export const GROUP_EDITOR_DRAWER = 'editCustomization';

@@ -5,7 +5,7 @@ import { Analytics } from '@kvd/zenda-kit/analytics';
 import { useQueryClient } from '@tanstack/react-query';
 import { isHttpError, isLostAnswer } from '@kvd/platform';
 import { useToaster } from '@kvd/ostrel/toaster';
-import { useSingleFlight } from '../../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 import { writeFailureMessage } from '../../../utils/errorMessage';
 import { initialItemData, type Menu, type MenuDetailsIndex, type MenuItem } from '../../api/types';
 import { useBoolean } from '../../common/hooks';

@@ -15,7 +15,7 @@ import { useMenuDetails } from '../../hooks/menus';
 import { readExpandedFlag, storeExpandedFlag } from './expandedFlag';
 import { CustomizationGroupTab } from '../customizations/CustomizationGroupTab';
 import { ViewChanges } from '../history/ViewChanges';
-import { useSingleFlight } from '../../../hooks/singleFlight';
+import { useSingleFlight } from '@kvd/zenda-kit';
 import { MenuTab } from './MenuTab';
 
 export type MenuTabKey = 'Menu' | 'customizationGroups' | 'viewChanges';
