@@ -108,7 +108,10 @@ function seed(): MenuStore {
         second,
         secondStatus,
         '2026-02-20T13:30:00.000Z',
-        restaurantCode === 'RST1004' ? cateringMenu(secondCode) : smallMenu(secondCode, en, ar, 6),
+        // Two brands cater: their second menu has several hundred trays (one Shawarma Station outlet serves it).
+        restaurantCode === 'RST1004' || restaurantCode === 'RST1005'
+          ? cateringMenu(secondCode)
+          : smallMenu(secondCode, en, ar, 6),
       ),
     );
   }
