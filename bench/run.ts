@@ -21,6 +21,7 @@ import { progress, step } from './steps';
 import { reportTableBench } from './table';
 import { reportAdsBench } from './ads';
 import { reportDiscountsBench } from './discounts';
+import { reportItemPickerBench } from './item-picker';
 import { reportMenuListBench } from './menu-list';
 import { reportUsersBench } from './users';
 import { reportFeatureScreensBench } from './featureScreens';
@@ -199,6 +200,8 @@ if (!skip.has('reviews')) await part('reviews benchmark', minutes(8), () => repo
 if (!skip.has('ads')) await part('ads list benchmark', minutes(8), () => reportAdsBench(results));
 if (!skip.has('discounts'))
   await part('discounts table benchmark', minutes(10), () => reportDiscountsBench(results));
+if (!skip.has('item-picker'))
+  await part('item picker benchmark', minutes(8), () => reportItemPickerBench(results));
 if (!skip.has('menu-list')) await part('menu-list benchmark', minutes(8), () => reportMenuListBench(results));
 if (!skip.has('payments')) await part('payments benchmark', minutes(8), () => reportPaymentsBench(results));
 if (!skip.has('users')) await part('users benchmark', minutes(8), () => reportUsersBench(results));
