@@ -80,28 +80,39 @@ export function FormPickers({
           emptyStateText={t('no_items_found')}
         />
       ) : null}
-      <SelectionModal
-        testID="buy-quantity-modal"
-        modalVisible={pickers.buyOpen}
-        setModalVisible={pickers.setBuyOpen}
-        title={t('mandatory_item_count')}
-        options={quantities}
-        selectedOption={form.state.x ?? 1}
-        setSelectedOption={form.setX}
-        note={t('maximum_item_count_note')}
-        footerMarginTop={30}
-      />
-      <SelectionModal
-        testID="free-quantity-modal"
-        modalVisible={pickers.freeOpen}
-        setModalVisible={pickers.setFreeOpen}
-        title={t('free_item_count')}
-        options={quantities}
-        selectedOption={form.state.y ?? 1}
-        setSelectedOption={form.setY}
-        note={t('maximum_item_count_note')}
-        footerMarginTop={30}
-      />
+      {(
+        [
+          [
+            'buy-quantity-modal',
+            pickers.buyOpen,
+            pickers.setBuyOpen,
+            'mandatory_item_count',
+            form.state.x,
+            form.setX,
+          ],
+          [
+            'free-quantity-modal',
+            pickers.freeOpen,
+            pickers.setFreeOpen,
+            'free_item_count',
+            form.state.y,
+            form.setY,
+          ],
+        ] as const
+      ).map(([testID, open, setOpen, title, quantity, setQuantity]) => (
+        <SelectionModal
+          key={testID}
+          testID={testID}
+          modalVisible={open}
+          setModalVisible={setOpen}
+          title={t(title)}
+          options={quantities}
+          selectedOption={quantity ?? 1}
+          setSelectedOption={setQuantity}
+          note={t('maximum_item_count_note')}
+          footerMarginTop={30}
+        />
+      ))}
     </>
   );
 }
