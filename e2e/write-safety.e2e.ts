@@ -49,7 +49,7 @@ test('a dietary list answering an empty body keeps the stored choice and offers 
   expect(outlet?.dietaryRestrictions).toEqual(['halal']);
 });
 
-test('a double press saves an outlet once, and creates a menu item once', async ({
+test('a double press saves an outlet once, creates a menu item once and submits a menu once', async ({
   page,
   target,
   backend,
@@ -79,6 +79,16 @@ test('a double press saves an outlet once, and creates a menu item once', async 
   expect(await sentTo(backend, '/menu/item/create')).toHaveLength(1);
   const menu = await storedMenu(backend, 'MNU1001B');
   expect(menu.items.filter((item) => item.nameEn === 'Date Kunafa')).toHaveLength(1);
+
+  // A menu with draft changes goes for approval once: one success, and no error after it.
+  await page.goto(`${prefix(target)}/restaurant/RST1001/menu-maker/MNU1001C`);
+  await page.getByTestId('mm-submit-for-approval').dblclick();
+  await expect(page.getByText('Menu submitted for approval successfully')).toBeVisible();
+  await expect(page.getByTestId('mm-draft-bar')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Menu submitted for approval successfully')).toHaveCount(1);
+  expect(await sentTo(backend, '/menu/publish')).toHaveLength(1);
+  expect((await storedMenu(backend, 'MNU1001C')).hasDraftChanges).toBe(false);
 });
 
 test('a create whose answer is lost after it was stored, pressed again, leaves one outlet', async ({
