@@ -273,7 +273,7 @@ async function tabMemory(stage: Stage, cycles = 20) {
     let last = 0;
     for (let cycle = 1; cycle <= cycles; cycle += 1) {
       for (const [tab, shown] of [
-        ['discounts', '[data-testid="placeholder-Discounts"], [data-testid="discounts-screen"]'],
+        ['discounts', '[data-testid="placeholder-Discounts"], [data-testid="discounts-landing-screen"]'],
         ['advertisement', '[data-testid="placeholder-Advertisement"], [data-testid="ads-landing-screen"]'],
         ['outlets', FIRST_OUTLET],
         ['dashboard', FIGURES],
