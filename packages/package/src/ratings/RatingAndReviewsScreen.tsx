@@ -1,8 +1,8 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Typography } from '@kvd/ostrel';
+import { BounceLoader, Typography } from '@kvd/ostrel';
 import { isPhoneApp, useRouter, useTranslation } from '@kvd/platform';
 import { RatingAndReviews, ratingsViewQueries } from '@kvd/ratings-and-reviews';
 import { Analytics } from '@kvd/zenda-kit/analytics';
@@ -36,6 +36,11 @@ export function RatingAndReviewsScreen() {
   const [selectedOrder, setSelectedOrder] = useState<SelectedOrder | undefined>();
 
   useEffect(() => setRestaurantSelectorOpen(isMultiple), [isMultiple]);
+
+  // The screen opens from a tap: its frame and header in the tap's own task, its body a turn later,
+  // so that no single task draws it all.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  useEffect(() => startTransition(() => setBodyDrawn(true)), []);
 
   // Counted once per visit, whatever else changes while the screen stays in focus.
   useFocusEffect(
@@ -77,14 +82,6 @@ export function RatingAndReviewsScreen() {
 
   return (
     <View style={styles.screen} testID="ratings-screen">
-      <OrderInfoModal
-        modalVisible={selectedOrder !== undefined}
-        setModalVisible={(visible) => {
-          if (!visible) setSelectedOrder(undefined);
-        }}
-        selectedOrder={selectedOrder}
-        setSelectedOrder={setSelectedOrder}
-      />
       <FilterChipHeader
         renderTitle={
           <Typography
@@ -99,23 +96,39 @@ export function RatingAndReviewsScreen() {
         }
         setOutletModalVisible={setOutletSelectorOpen}
       />
-      <View style={styles.body}>
-        <RatingAndReviews selectedOutlets={selectedOutlets} onOrderSelected={openOrder} />
-      </View>
-      <RestaurantSelector
-        outletModalVisible={restaurantSelectorOpen}
-        setOutletModalVisible={setRestaurantSelectorOpen}
-        selectedOutlets={selectedOutlets}
-        setSelectedOutlets={chooseRestaurant}
-        setRestaurantName={setRestaurantName}
-      />
-      <PaginatedOutletSelector
-        outletModalVisible={outletSelectorOpen}
-        setOutletModalVisible={setOutletSelectorOpen}
-        selectedOutlets={selectedOutlets}
-        setSelectedOutlets={setSelectedOutlets}
-        setRestaurantName={setRestaurantName}
-      />
+      {bodyDrawn ? (
+        <>
+          <OrderInfoModal
+            modalVisible={selectedOrder !== undefined}
+            setModalVisible={(visible) => {
+              if (!visible) setSelectedOrder(undefined);
+            }}
+            selectedOrder={selectedOrder}
+            setSelectedOrder={setSelectedOrder}
+          />
+          <View style={styles.body}>
+            <RatingAndReviews selectedOutlets={selectedOutlets} onOrderSelected={openOrder} />
+          </View>
+          <RestaurantSelector
+            outletModalVisible={restaurantSelectorOpen}
+            setOutletModalVisible={setRestaurantSelectorOpen}
+            selectedOutlets={selectedOutlets}
+            setSelectedOutlets={chooseRestaurant}
+            setRestaurantName={setRestaurantName}
+          />
+          <PaginatedOutletSelector
+            outletModalVisible={outletSelectorOpen}
+            setOutletModalVisible={setOutletSelectorOpen}
+            selectedOutlets={selectedOutlets}
+            setSelectedOutlets={setSelectedOutlets}
+            setRestaurantName={setRestaurantName}
+          />
+        </>
+      ) : (
+        <View style={[styles.body, styles.centre]} testID="ratings-drawing">
+          <BounceLoader />
+        </View>
+      )}
     </View>
   );
 }
@@ -124,4 +137,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { maxWidth: '80%' },
   body: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
