@@ -12,6 +12,7 @@ import { useTranslation } from '../../common/translation';
 import { ItemForm } from '../item/ItemForm';
 import { MenuDraggableListItem } from './MenuDraggableListItem';
 import {
+  drawsTheSame,
   formatMenuDraggableData,
   ITEM_HEIGHT,
   keepEqualRows,
@@ -46,6 +47,11 @@ const getItemLayout = (_: unknown, index: number) => ({
   offset: ITEM_HEIGHT * index,
   index,
 });
+// A menu may hold a thousand items: the first drawing is about a screen of rows, and the list keeps
+// two screens either side of the one shown, drawn a screen at a time.
+const FIRST_ROWS = 8;
+const ROWS_PER_BATCH = 8;
+const WINDOW_SCREENS = 5;
 
 /** Every category of the menu with its items in one windowed list; items reorder within their category. */
 function MenuDraggableListView({
@@ -59,27 +65,31 @@ function MenuDraggableListView({
   const { isWeb } = useIsWeb();
   const { menuCode } = useMenuRouteParams();
   const { data: details } = useMenuDetails();
-  const reorder = useReorderMenuItems();
+  // Only the call: the mutation's state changing must not draw the list again.
+  const { mutate: saveOrder } = useReorderMenuItems();
   const menuItemsByKey = details?.menuItemsByKey;
   const list = useRef<DraggableFlatListHandle>(null);
   const [chosen, setChosen] = useState<ChosenItem | null>(null);
 
   // The rows last drawn: a rebuild keeps those whose data stayed, so only changed rows redraw.
   const drawnRows = useRef<MenuDraggableRow[]>([]);
-  const built = useMemo(
-    () =>
-      keepEqualRows(
-        drawnRows.current,
-        formatMenuDraggableData({ categories, menuItemsByKey: menuItemsByKey ?? {}, searchValue }),
-      ),
-    [categories, menuItemsByKey, searchValue],
-  );
+  const built = useMemo(() => {
+    const shown = drawnRows.current;
+    const next = keepEqualRows(
+      shown,
+      formatMenuDraggableData({ categories, menuItemsByKey: menuItemsByKey ?? {}, searchValue }),
+    );
+    // The reload after a drop brings the order on screen: the list keeps its rows and draws nothing.
+    return drawsTheSame(shown, next.data) ? { data: shown, indexes: next.indexes } : next;
+  }, [categories, menuItemsByKey, searchValue]);
   // A drop shows at once and holds until the next rebuild.
   const [dropped, setDropped] = useState<{ from: MenuDraggableData; rows: MenuDraggableRow[] } | null>(null);
   const current: MenuDraggableData =
     dropped && dropped.from === built ? { data: dropped.rows, indexes: built.indexes } : built;
   const latest = useRef(current);
   latest.current = current;
+  const latestBuilt = useRef(built);
+  latestBuilt.current = built;
   drawnRows.current = current.data;
   const latestCategories = useRef(categories);
   latestCategories.current = categories;
@@ -134,21 +144,21 @@ function MenuDraggableListView({
   const setItems = useCallback(
     (rows: MenuDraggableRow[], move: DraggableMove) => {
       const from = latest.current;
-      setDropped({ from: built, rows });
+      setDropped({ from: latestBuilt.current, rows });
       const moved = rows[move.destination.index];
       if (!moved || !menuCode) return;
       const range = from.indexes.get(moved.categoryCode);
       if (!range) return;
       const newOrder = rows.slice(range.startIndex, range.endIndex + 1).map((row) => row.key);
       // Not awaited: the global handlers tell the outcome; the next load brings the saved order.
-      reorder.mutate({ menuCode, categoryCode: moved.categoryCode, newOrder });
+      saveOrder({ menuCode, categoryCode: moved.categoryCode, newOrder });
       Analytics.track({
         event_type: 'drag',
         event_name: 'mm_item_reorder',
         meta: { mc: menuCode, ic: moved.key, ni: newOrder.indexOf(moved.key) },
       });
     },
-    [built, menuCode, reorder],
+    [menuCode, saveOrder],
   );
 
   const chooseItem = useCallback(
@@ -183,6 +193,9 @@ function MenuDraggableListView({
         keyExtractor={rowIdentity}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={onScrollToIndexFailed}

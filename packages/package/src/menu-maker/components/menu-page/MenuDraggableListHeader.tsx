@@ -59,11 +59,14 @@ export function MenuDraggableListHeader({
   const [pending, setPending] = useState<PendingAction>(null);
   const menu = (data?.menu ?? {}) as Partial<Menu>;
   const code = category.categoryCode;
+  // The menu's own item list: the list keeps a row whose drawing stayed, so the row's list may hold
+  // the order before a drop, which a write must not send back.
+  const live = data?.menuCategoryByKey?.[code] ?? category;
   const name = localizeKey<string>('name', category as unknown as Record<string, unknown>) ?? '';
   // The rows shown under the header, by the list's own match: a count that read only the layout's
   // name said 0 over the rows an Arabic search found in an English layout.
   const byCode = data?.menuItemsByKey;
-  const count = (category.items ?? []).filter((itemCode) => {
+  const count = (live.items ?? []).filter((itemCode) => {
     const item = byCode?.[itemCode];
     return item ? itemMatches(item, searchValue) : false;
   }).length;
@@ -123,7 +126,7 @@ export function MenuDraggableListHeader({
       return;
     }
     if (pending === null) return;
-    edit.mutate({ ...category, menuCode: menuCode ?? '', isActive: !category.isActive });
+    edit.mutate({ ...category, items: live.items, menuCode: menuCode ?? '', isActive: !category.isActive });
     Analytics.track({
       event_type: 'click',
       event_name: category.isActive ? 'mm_category_hide' : 'mm_category_unhide',

@@ -47,6 +47,10 @@ export function itemMatches(item: MenuItem, searchValue: string): boolean {
  * The list's rows: per category a header, then its matching items (or an "empty" row when it has
  * none and nothing is searched). A code the category lists but the menu has no item for is left out.
  */
+// What each row was built from, so a rebuild over the same objects (the query keeps the objects of
+// what did not change) knows the row stayed without comparing every field.
+const builtFrom = new WeakMap<MenuDraggableRow, object>();
+
 export function formatMenuDraggableData({
   categories,
   menuItemsByKey,
@@ -62,6 +66,7 @@ export function formatMenuDraggableData({
   let lastEnd = -1;
   for (const category of categories) {
     const header: HeaderRow = { ...category, type: 'header', key: category.categoryCode, isDraggable: false };
+    builtFrom.set(header, category);
     const start = lastEnd + 2;
     const selected: MenuItem[] = [];
     for (const code of category.items ?? []) {
@@ -83,14 +88,16 @@ export function formatMenuDraggableData({
     const range = { startIndex: start, endIndex: start + selected.length - 1 };
     data.push(header);
     for (const item of selected) {
-      data.push({
+      const row: ItemRow = {
         ...item,
         type: 'item',
         key: item.itemCode ?? '',
         categoryCode: category.categoryCode,
         isDraggable: !searching,
         dragLimit: range,
-      });
+      };
+      builtFrom.set(row, item);
+      data.push(row);
     }
     indexes.set(category.categoryCode, range);
     lastEnd = range.endIndex;
@@ -116,6 +123,19 @@ export function sameRowData(a: unknown, b: unknown): boolean {
   );
 }
 
+/** Whether two rows built from the very same object, in the same place of their category, are one. */
+function builtAlike(a: MenuDraggableRow, b: MenuDraggableRow): boolean {
+  const from = builtFrom.get(a);
+  if (from === undefined || from !== builtFrom.get(b) || a.type !== b.type) return false;
+  if (a.type !== 'item' || b.type !== 'item') return true;
+  return (
+    a.categoryCode === b.categoryCode &&
+    a.isDraggable === b.isDraggable &&
+    a.dragLimit.startIndex === b.dragLimit.startIndex &&
+    a.dragLimit.endIndex === b.dragLimit.endIndex
+  );
+}
+
 /**
  * The rows of `next`, each replaced by the row of `previous` with its identity when nothing in it
  * changed. The list's rows are kept by identity, so a rebuild (the menu's reload after a drop) draws
@@ -130,11 +150,40 @@ export function keepEqualRows(
   let reused = 0;
   const data = next.data.map((row) => {
     const before = kept.get(rowIdentity(row));
-    if (before && sameRowData(before, row)) {
+    if (before && (builtAlike(before, row) || sameRowData(before, row))) {
       reused += 1;
       return before;
     }
     return row;
   });
   return reused === 0 ? next : { data, indexes: next.indexes };
+}
+
+// Carried by a row but never drawn by it: a reorder renumbers the items' positions, and a header
+// reads its category's item list from the menu itself.
+const UNDRAWN: Record<MenuDraggableRow['type'], readonly string[]> = {
+  header: ['items'],
+  item: ['position'],
+  empty: [],
+};
+
+function withoutUndrawn(row: MenuDraggableRow): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...row };
+  for (const key of UNDRAWN[row.type]) delete copy[key];
+  return copy;
+}
+
+/**
+ * Whether `next` draws exactly what `shown` draws: the same rows in the same places, differing at
+ * most in fields no row draws. The reload after a drop brings the order already on screen, so the
+ * list keeps the rows it has and draws nothing again.
+ */
+export function drawsTheSame(shown: readonly MenuDraggableRow[], next: readonly MenuDraggableRow[]): boolean {
+  if (shown.length !== next.length) return false;
+  return next.every((row, index) => {
+    const before = shown[index]!;
+    if (before === row) return true;
+    if (rowIdentity(before) !== rowIdentity(row) || before.type !== row.type) return false;
+    return sameRowData(withoutUndrawn(before), withoutUndrawn(row));
+  });
 }
