@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Button, Dropdown, Link, Loader, Typography } from '@kvd/ostrel';
@@ -12,7 +13,8 @@ import { EmptyList } from '../common/EmptyList';
 import { useBoolean } from '../common/hooks';
 import { useTranslation } from '../common/translation';
 import { WarningLine } from '../common/WarningLine';
-import { useMenuList } from '../hooks/menus';
+import { prefetchMenuDetails, useMenuList } from '../hooks/menus';
+import { oneRestaurantCode } from '../hooks/menuRoute';
 import { useCreateAndImport, useMenuCardActions } from './menuHandlers';
 import { MenuNameForm } from './MenuNameForm';
 import { statusTag } from './statusTag';
@@ -52,6 +54,7 @@ export function MenuList({ restaurantCodes }: MenuListProps) {
   const deleting = useBoolean(false);
   const duplicating = useBoolean(false);
   const list = useMenuList(restaurantCodes);
+  const queryClient = useQueryClient();
   const closeForm = () => setOpenForm(null);
   const { handleCreateMenuSubmit, handleImportMenuSubmit } = useCreateAndImport(closeForm);
   const closeDelete = () => {
@@ -122,6 +125,9 @@ export function MenuList({ restaurantCodes }: MenuListProps) {
                     pathname: '/restaurant/[restaurantCodes]/menu-maker/[menuCode]',
                     query: { restaurantCodes, menuCode: cell.menuCode },
                   }}
+                  onPressIn={() =>
+                    prefetchMenuDetails(queryClient, cell.menuCode, oneRestaurantCode(restaurantCodes))
+                  }
                   style={styles.link}
                 >
                   <Typography variant="subtitle" numberOfLines={2} textDirection="auto">

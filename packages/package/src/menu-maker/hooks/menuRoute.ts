@@ -20,9 +20,13 @@ export function useMenuRouteParams(): MenuRouteParams {
   };
 }
 
-/** The route's one restaurant, in restaurant-code form; undefined for "all", several or none. */
-export function useRouteRestaurantCode(): string | undefined {
-  const { restaurantCodes } = useMenuRouteParams();
+/** The one restaurant of a route's restaurant codes, in restaurant-code form; undefined for "all", several or none. */
+export function oneRestaurantCode(restaurantCodes: string | undefined): string | undefined {
   const { isMultiple, code } = checkRestaurantCodes(restaurantCodes ?? '');
   return isMultiple ? undefined : restaurantCodeOrNone(code);
+}
+
+/** The route's one restaurant, in restaurant-code form; undefined for "all", several or none. */
+export function useRouteRestaurantCode(): string | undefined {
+  return oneRestaurantCode(useMenuRouteParams().restaurantCodes);
 }

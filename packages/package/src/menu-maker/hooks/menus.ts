@@ -53,16 +53,32 @@ export function useMenuList(restaurantCode: string) {
   });
 }
 
+const menuDetailsQuery = (menuCode: string | undefined, restaurantCode: string | undefined) => ({
+  queryKey: menuKeys.details(menuCode),
+  queryFn: () => getMenuDetails({ menuCode: menuCode ?? '', version: 0 }, restaurantCode),
+});
+
 /** The editable version of the route's menu, indexed. */
 export function useMenuDetails() {
   const { menuCode } = useMenuRouteParams();
   const restaurantCode = useRouteRestaurantCode();
   return useQuery({
-    queryKey: menuKeys.details(menuCode),
-    queryFn: () => getMenuDetails({ menuCode: menuCode ?? '', version: 0 }, restaurantCode),
+    ...menuDetailsQuery(menuCode, restaurantCode),
     enabled: Boolean(menuCode),
     placeholderData: keepPreviousData,
   });
+}
+
+/**
+ * Asks for a menu's details as its card is pressed, so they come while its page opens rather than
+ * after. The page's own query takes the answer over; a failure is left to it.
+ */
+export function prefetchMenuDetails(
+  queryClient: QueryClient,
+  menuCode: string,
+  restaurantCode: string | undefined,
+): void {
+  void queryClient.prefetchQuery(menuDetailsQuery(menuCode, restaurantCode));
 }
 
 export const useCreateMenu = () =>

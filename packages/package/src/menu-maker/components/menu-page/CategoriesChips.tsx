@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type FlatList as ToolkitFlatList,
   Pressable,
@@ -98,15 +98,27 @@ export function CategoriesChips({
     if (!isMobile) onScrollX(event.nativeEvent.contentOffset.x, sizes);
   };
 
-  const measureChip = (index: number) => (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
+  const measureChip = useCallback((index: number, width: number) => {
     setWidths((current) => {
       if (current[index] === width) return current;
       const next = [...current];
       next[index] = width;
       return next;
     });
-  };
+  }, []);
+
+  const renderChip = useCallback(
+    ({ item, index }: { item: MenuCategory; index: number }) => (
+      <Chip
+        category={item}
+        index={index}
+        active={index === currentIndex}
+        onChoose={choose}
+        onMeasure={measureChip}
+      />
+    ),
+    [currentIndex, choose, measureChip],
+  );
 
   const arrow = (which: 'previous' | 'next') => {
     const pointsLeft = (which === 'previous') !== isRTL();
@@ -211,35 +223,45 @@ export function CategoriesChips({
         onScroll={onScroll}
         scrollEventThrottle={100}
         testID="mm-chip-list"
-        renderItem={({ item, index }) => {
-          const active = index === currentIndex;
-          return (
-            <View onLayout={measureChip(index)} testID={`mm-chip-${item.categoryCode}`}>
-              <Button
-                size="xsmall"
-                variant={active ? 'filled' : 'elevated'}
-                onPress={() => choose(index)}
-                accessibilityLabel={categoryName(item)}
-                testID={active ? 'mm-chip-active' : undefined}
-              >
-                <Typography
-                  variant="subtitle"
-                  fontSize={13}
-                  color={active ? ThemeColors.white : ThemeColors.black}
-                >
-                  {categoryName(item)}
-                  {item.isActive === false ? ' ' : null}
-                  {item.isActive === false ? <HiddenMark /> : null}
-                </Typography>
-              </Button>
-            </View>
-          );
-        }}
+        renderItem={renderChip}
       />
       {!isMobile ? arrow('next') : null}
     </View>
   );
 }
+
+interface ChipProps {
+  category: MenuCategory;
+  index: number;
+  active: boolean;
+  onChoose: (index: number) => void;
+  onMeasure: (index: number, width: number) => void;
+}
+
+// Drawn again only when its own category, place or highlight changes: the menu's reload after a
+// change elsewhere leaves the other chips of a long menu alone.
+const Chip = memo(function Chip({ category, index, active, onChoose, onMeasure }: ChipProps) {
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => onMeasure(index, event.nativeEvent.layout.width)}
+      testID={`mm-chip-${category.categoryCode}`}
+    >
+      <Button
+        size="xsmall"
+        variant={active ? 'filled' : 'elevated'}
+        onPress={() => onChoose(index)}
+        accessibilityLabel={categoryName(category)}
+        testID={active ? 'mm-chip-active' : undefined}
+      >
+        <Typography variant="subtitle" fontSize={13} color={active ? ThemeColors.white : ThemeColors.black}>
+          {categoryName(category)}
+          {category.isActive === false ? ' ' : null}
+          {category.isActive === false ? <HiddenMark /> : null}
+        </Typography>
+      </Button>
+    </View>
+  );
+});
 
 function ChipGap() {
   return <View style={{ width: CHIP_GAP }} />;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewToken } from 'react-native';
 import { DraggableFlatList, type DraggableFlatListHandle, type DraggableMove } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { Analytics } from '@kvd/zenda-kit/analytics';
-import type { MenuCategory } from '../../api/types';
+import type { Menu, MenuCategory } from '../../api/types';
 import { useReorderMenuItems } from '../../hooks/items';
 import { useMenuRouteParams } from '../../hooks/menuRoute';
 import { useMenuDetails } from '../../hooks/menus';
@@ -73,15 +73,23 @@ function MenuDraggableListView({
 
   // The rows last drawn: a rebuild keeps those whose data stayed, so only changed rows redraw.
   const drawnRows = useRef<MenuDraggableRow[]>([]);
+  // The rows come from one reading of the menu: the list's own read may be a reload the tab has not
+  // drawn yet, and its items beside the tab's older categories would show the order before a drop.
+  const ownCategories = (details?.menu as Partial<Menu> | undefined)?.categories;
+  const rowCategories = Array.isArray(ownCategories) ? ownCategories : categories;
   const built = useMemo(() => {
     const shown = drawnRows.current;
     const next = keepEqualRows(
       shown,
-      formatMenuDraggableData({ categories, menuItemsByKey: menuItemsByKey ?? {}, searchValue }),
+      formatMenuDraggableData({
+        categories: rowCategories,
+        menuItemsByKey: menuItemsByKey ?? {},
+        searchValue,
+      }),
     );
     // The reload after a drop brings the order on screen: the list keeps its rows and draws nothing.
     return drawsTheSame(shown, next.data) ? { data: shown, indexes: next.indexes } : next;
-  }, [categories, menuItemsByKey, searchValue]);
+  }, [rowCategories, menuItemsByKey, searchValue]);
   // A drop shows at once and holds until the next rebuild.
   const [dropped, setDropped] = useState<{ from: MenuDraggableData; rows: MenuDraggableRow[] } | null>(null);
   const current: MenuDraggableData =

@@ -1,5 +1,12 @@
 import type { MenuCategory, MenuItem } from '../../api/types';
-import { formatMenuDraggableData, keepEqualRows, sameRowData, type ItemRow } from './menuDraggableData';
+import {
+  drawsTheSame,
+  formatMenuDraggableData,
+  keepEqualRows,
+  sameRowData,
+  type ItemRow,
+  type MenuDraggableRow,
+} from './menuDraggableData';
 import { testMenu } from './testMenu';
 
 const menu = testMenu();
@@ -107,4 +114,47 @@ describe('a rebuild keeps the rows whose data stayed', () => {
     [{ a: null }, { a: {} }, false],
     [{ a: 'x' }, { a: 'y' }, false],
   ])('sameRowData(%j, %j) is %s', (a, b, same) => expect(sameRowData(a, b)).toBe(same));
+});
+
+describe('whether a rebuild draws what is on screen', () => {
+  const shown = formatMenuDraggableData({ categories, menuItemsByKey: byKey }).data;
+  const rebuilt = (
+    change: (menu: { categories: MenuCategory[]; items: Record<string, MenuItem> }) => void,
+  ) => {
+    const copy = { categories: structuredClone(categories), items: structuredClone(byKey) };
+    change(copy);
+    return formatMenuDraggableData({ categories: copy.categories, menuItemsByKey: copy.items }).data;
+  };
+  const swap = (rows: MenuDraggableRow[], a: number, b: number) => {
+    const next = [...rows];
+    [next[a], next[b]] = [next[b]!, next[a]!];
+    return next;
+  };
+
+  test.each<
+    [string, (menu: { categories: MenuCategory[]; items: Record<string, MenuItem> }) => void, boolean]
+  >([
+    ['a reload of the same menu', () => undefined, true],
+    ['new item positions only', ({ items }) => void (items.I1!.position = 7), true],
+    [
+      'a header whose item list changed order only',
+      ({ categories: [c1] }) => void c1!.items.reverse(),
+      false,
+    ],
+    ['a renamed item', ({ items }) => void (items.I2!.nameEn = 'Renamed'), false],
+    ['a hidden category', ({ categories: [c1] }) => void (c1!.isActive = false), false],
+    ['a category moved to another place', ({ categories: [c1] }) => void (c1!.position = 5), false],
+    ['an item removed', ({ categories: [c1] }) => void c1!.items.pop(), false],
+  ])('%s', (_case, change, same) => expect(drawsTheSame(shown, rebuilt(change))).toBe(same));
+
+  test('the order dropped on screen is what the reload of the saved order draws', () => {
+    const dropped = swap(shown, 1, 2);
+    const saved = rebuilt(({ categories: [c1], items }) => {
+      c1!.items = ['I2', 'I1', 'I3'];
+      items.I1!.position = 1;
+      items.I2!.position = 0;
+    });
+    expect(drawsTheSame(dropped, saved)).toBe(true);
+    expect(drawsTheSame(shown, saved)).toBe(false);
+  });
 });

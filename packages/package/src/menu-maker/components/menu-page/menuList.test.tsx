@@ -12,6 +12,7 @@ import type { Menu } from '../../api/types';
 import { fillImageTemplate } from '../../../services/models/review';
 import { CategoryChildItem, PREVIEW_HOVER_MS } from './CategoryChildItem';
 import { itemPictureAddress } from './itemPicture';
+import { useMenuDetails } from '../../hooks/menus';
 import { MenuDraggableList, type MenuListHandle } from './MenuDraggableList';
 import { ITEM_HEIGHT, type ItemRow, type MenuDraggableRow } from './menuDraggableData';
 import { pageProviders, pathOf, testMenu } from './testMenu';
@@ -160,6 +161,55 @@ describe('the list', () => {
         expect.objectContaining({ message: en['kvd_menu-maker_success_reorder_items'] }),
       ),
     );
+  });
+
+  test('the reload after a drop keeps the rows on screen, and a hide then sends the saved order', async () => {
+    // As the overview tab does: the categories come from the menu's own reload.
+    function FromMenu() {
+      const { data } = useMenuDetails();
+      const categories = (data?.menu as Menu | undefined)?.categories;
+      return categories ? (
+        <MenuDraggableList
+          categories={categories}
+          searchValue=""
+          setSelectedToEditCategoryCode={() => undefined}
+          onViewableCategoryIndexChange={() => undefined}
+        />
+      ) : null;
+    }
+    const providers = pageProviders();
+    drawIn(
+      <providers.Providers>
+        <FromMenu />
+      </providers.Providers>,
+      'wide',
+    );
+    await screen.findByTestId('mm-item-I1');
+    const [c1, i1, i2, i3, ...rest] = rows();
+    // What the stand-in answers once the order is saved: the new order, the moved items renumbered.
+    menu = structuredClone(menu);
+    menu.categories![0]!.items = ['I2', 'I3', 'I1'];
+    menu.items!.slice(0, 3).forEach((item, at) => (item.position = (at + 2) % 3));
+    act(() =>
+      (kitList.props!.setItems as (r: MenuDraggableRow[], m: unknown) => void)(
+        [c1!, i2!, i3!, i1!, ...rest],
+        { source: { index: 1 }, destination: { index: 3 } },
+      ),
+    );
+    const shown = rows();
+    await waitFor(() => expect(sent('/menu/details')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('mm-category-header-C1').textContent).toContain('(3)'));
+    expect(rows()).toBe(shown);
+
+    fireEvent.click(screen.getByTestId('mm-category-actions-C1'));
+    fireEvent.click(screen.getByText(en['kvd_menu-maker_hide_category']));
+    fireEvent.click(screen.getByTestId('mm-confirm-yes'));
+    await waitFor(() => expect(sent('/menu/category/edit')).toHaveLength(1));
+    expect(sent('/menu/category/edit')[0]!.data).toMatchObject({
+      categoryCode: 'C1',
+      items: ['I2', 'I3', 'I1'],
+      isActive: false,
+    });
   });
 
   test('scrolls to a category’s header; a hidden category or an empty list does nothing', async () => {
