@@ -209,6 +209,15 @@ describe('queries', () => {
     expect(recorder.last()?.headers['p-restaurantcode']).toBe('RST1003');
   });
 
+  test('details asked for at a card’s press are the page’s: one request, for the card’s restaurant', async () => {
+    menus.prefetchMenuDetails(queryClient, 'MNU1001A', 'RST1001');
+    const { result } = renderHook(useMenuDetails, { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(order).toEqual(['request /menu/details']);
+    expect(recorder.last()?.headers['p-restaurantcode']).toBe('RST1001');
+    expect(recorder.last()?.data).toEqual({ menuCode: 'MNU1001A', version: 0 });
+  });
+
   test('menu details wait for a menu code in the route', async () => {
     route.params = { restaurantCodes: 'RST1001' };
     const { result } = renderHook(useMenuDetails, { wrapper });

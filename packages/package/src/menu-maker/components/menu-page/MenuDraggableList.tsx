@@ -1,5 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type ViewToken } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewToken } from 'react-native';
 import { DraggableFlatList, type DraggableFlatListHandle, type DraggableMove } from '@kvd/ostrel';
 import { useIsWeb } from '@kvd/ostrel/hooks';
 import { Analytics } from '@kvd/zenda-kit/analytics';
@@ -47,10 +47,9 @@ const getItemLayout = (_: unknown, index: number) => ({
   offset: ITEM_HEIGHT * index,
   index,
 });
-// A menu may hold a thousand items: the first drawing is about a screen of rows, and the list keeps
-// two screens either side of the one shown, drawn a screen at a time.
-const FIRST_ROWS = 8;
-const ROWS_PER_BATCH = 8;
+// A menu may hold a thousand items: the first drawing is about a window's height of rows, and the
+// list keeps two screens either side of the one shown, drawn a screen at a time.
+const screenOfRows = () => Math.max(1, Math.ceil(Dimensions.get('window').height / ITEM_HEIGHT));
 const WINDOW_SCREENS = 5;
 
 /** Every category of the menu with its items in one windowed list; items reorder within their category. */
@@ -70,6 +69,7 @@ function MenuDraggableListView({
   const menuItemsByKey = details?.menuItemsByKey;
   const list = useRef<DraggableFlatListHandle>(null);
   const [chosen, setChosen] = useState<ChosenItem | null>(null);
+  const [firstRows] = useState(screenOfRows);
 
   // The rows last drawn: a rebuild keeps those whose data stayed, so only changed rows redraw.
   const drawnRows = useRef<MenuDraggableRow[]>([]);
@@ -201,8 +201,8 @@ function MenuDraggableListView({
         keyExtractor={rowIdentity}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
+        initialNumToRender={firstRows}
+        maxToRenderPerBatch={firstRows}
         windowSize={WINDOW_SCREENS}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -212,7 +212,7 @@ function MenuDraggableListView({
         style={styles.list}
       />
     ),
-    [rows, renderItem, onViewableItemsChanged, onScrollToIndexFailed, setItems, sides],
+    [rows, renderItem, onViewableItemsChanged, onScrollToIndexFailed, setItems, sides, firstRows],
   );
 
   return (
