@@ -98,6 +98,19 @@ describe('a rebuild keeps the rows whose data stayed', () => {
     expect(keptKeys).toEqual(['item:I3', 'header:C2', 'item:I4', 'header:C3', 'empty:C3-empty']);
   });
 
+  test('over the very same objects, rows keep unless their place in the category moved', () => {
+    const before = build(categories).data;
+    expect(keepEqualRows(before, build(categories)).data).toEqual(before);
+    expect(keepEqualRows(before, build(categories)).data.every((row, i) => row === before[i])).toBe(true);
+    // I4 joins the first category: the rows after it hold new drag limits, so none of them is kept.
+    const [first, second, ...others] = categories;
+    const grown = [{ ...first!, items: [...first!.items, 'I4'] }, { ...second!, items: [] }, ...others];
+    const after = keepEqualRows(before, build(grown)).data;
+    const kept = after.filter((row) => before.includes(row)).map((row) => `${row.type}:${row.key}`);
+    expect(kept).toEqual(['header:C3', 'empty:C3-empty']);
+    expect((after[1] as ItemRow).dragLimit).toEqual({ startIndex: 1, endIndex: 4 });
+  });
+
   test('a change inside an item (a price, a list of tags) draws that row again', () => {
     const before = build(categories).data;
     const after = keepEqualRows(

@@ -43,14 +43,14 @@ export function itemMatches(item: MenuItem, searchValue: string): boolean {
   );
 }
 
-/**
- * The list's rows: per category a header, then its matching items (or an "empty" row when it has
- * none and nothing is searched). A code the category lists but the menu has no item for is left out.
- */
 // What each row was built from, so a rebuild over the same objects (the query keeps the objects of
 // what did not change) knows the row stayed without comparing every field.
 const builtFrom = new WeakMap<MenuDraggableRow, object>();
 
+/**
+ * The list's rows: per category a header, then its matching items (or an "empty" row when it has
+ * none and nothing is searched). A code the category lists but the menu has no item for is left out.
+ */
 export function formatMenuDraggableData({
   categories,
   menuItemsByKey,
