@@ -12,20 +12,18 @@ import { AppContext, defaultAppContext, type ScreenInfo } from '../../context/Ap
 import type { UserDetails } from '../../services/models';
 import { setTestLanguage } from '../../testing/harness';
 import { AdDetailsScreen } from './AdDetailsScreen';
+import { fakeNavigator as nav } from '../../testing/fakeRoute';
 
-const nav = vi.hoisted(() => ({ params: {} as Record<string, unknown>, pushed: [] as unknown[] }));
-vi.mock('@react-navigation/native', async (importOriginal) => {
-  const react = await import('react');
-  return {
-    ...(await importOriginal<object>()),
-    useRoute: () => ({ key: 'ad', name: 'adDetails', params: nav.params }),
-    useIsFocused: () => true,
-    useFocusEffect: (effect: () => void) => react.useEffect(() => effect(), [effect]),
-  };
-});
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...(await import('../../testing/fakeRoute')).fakeScreenNavigation(
+    { key: 'ad', name: 'adDetails' },
+    { focused: true },
+  ),
+}));
 vi.mock('@kvd/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof platform>()),
-  useRouter: () => ({ push: (url: unknown) => nav.pushed.push(url), back: vi.fn(), replace: vi.fn() }),
+  ...(await import('../../testing/fakeRoute')).fakeScreenRouter(),
 }));
 
 let tracker: FakeEventTracker;

@@ -12,31 +12,17 @@ import { AppContext, defaultAppContext, type ScreenInfo } from '../../context/Ap
 import { setTestLanguage } from '../../testing/harness';
 import type { UserDetails } from '../../services/models';
 import { DiscountsLandingScreen } from './DiscountsLandingScreen';
+import { fakeNavigator as nav, refocus as focus } from '../../testing/fakeRoute';
 
 // The screen reads its route and focus from the navigator; a holder stands in, and `focus` runs the effect again.
-const nav = vi.hoisted(() => ({
-  params: {} as Record<string, unknown>,
-  pushed: [] as unknown[],
-  focusEffects: new Set<() => void>(),
+vi.mock('@react-navigation/native', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...(await import('../../testing/fakeRoute')).fakeScreenNavigation({ key: 'discounts', name: 'discounts' }),
 }));
-vi.mock('@react-navigation/native', async (importOriginal) => {
-  const react = await import('react');
-  return {
-    ...(await importOriginal<object>()),
-    useRoute: () => ({ key: 'discounts', name: 'discounts', params: nav.params }),
-    useFocusEffect: (effect: () => void) =>
-      react.useEffect(() => {
-        nav.focusEffects.add(effect);
-        effect();
-        return () => void nav.focusEffects.delete(effect);
-      }, [effect]),
-  };
-});
 vi.mock('@kvd/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof platform>()),
-  useRouter: () => ({ push: (url: unknown) => nav.pushed.push(url), back: vi.fn(), replace: vi.fn() }),
+  ...(await import('../../testing/fakeRoute')).fakeScreenRouter(),
 }));
-const focus = () => act(() => nav.focusEffects.forEach((effect) => effect()));
 
 let tracker: FakeEventTracker;
 let service: ReturnType<typeof recordRequests>;
