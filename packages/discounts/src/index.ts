@@ -117,7 +117,7 @@ export {
 export { ActivationDialog, type ActivationDialogProps } from './components/ActivationDialog';
 export { EditDiscountDrawer, type EditDiscountDrawerProps } from './components/EditDiscountDrawer';
 // The edit form itself is fetched on its own; its module is never imported here.
-export { LazyEditFlow, preloadEditFlow, renderLazyEditFlow } from './components/LazyEditFlow';
+export { preloadEditFlow, renderLazyEditFlow } from './components/LazyEditFlow';
 export type { EditFlowProps } from './components/EditFlow';
 export {
   discountKindOf,

@@ -162,6 +162,7 @@ describe('EditFlow', () => {
     fireEvent.change(nameField(), { target: { value: 'Grill favourites 35%' } });
     fireEvent.click(screen.getByTestId('percentage-40'));
     expect(isDisabled(save())).toBe(false);
+    expect(save().textContent).toBe('Save changes');
     fireEvent.click(save());
     fireEvent.click(save());
     await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));

@@ -4,9 +4,9 @@ import type { RenderEditFlow } from '../screens/DiscountDetails';
 
 // The edit form's code comes with the drawer's first opening (or at idle on the details screen),
 // not with the details screen itself.
-export const editFlowCode = lazyModule(() => import('./EditFlow'));
+const editFlowCode = lazyModule(() => import('./EditFlow'));
 
-export const LazyEditFlow = lazyPart(editFlowCode, (m) => m.EditFlow, {
+const LazyEditFlow = lazyPart(editFlowCode, (m) => m.EditFlow, {
   label: 'discounts/DiscountDetails -> EditFlow',
   failed: (retry, { closeModal }) => (
     <LoadFailedDialog visible onClose={closeModal} onRetry={retry} testID="edit-flow-load-failed" />

@@ -88,6 +88,7 @@ export const discountsTranslationsAr: SameKeysAs<typeof discountsTranslationsEn>
   flat_discount_limit_error: 'لا يمكن أن تتجاوز قيمة الخصم الثابت 100',
   could_not_create_discount: 'تعذّر إنشاء الخصم',
   could_not_edit_discount: 'تعذّر تعديل الخصم',
+  save_changes: 'حفظ التغييرات',
   outlets_have_no_items: 'لا توجد أصناف في قوائم الفروع المختارة',
   select_items: 'اختر الأصناف',
   maximum_item_count_note: 'ملاحظة: الحد الأقصى لعدد كل صنف هو 5',

@@ -90,6 +90,7 @@ export const discountsTranslationsEn = {
   flat_discount_limit_error: 'Flat discount value cannot exceed 100',
   could_not_create_discount: 'Could not create discount',
   could_not_edit_discount: 'Could not edit discount',
+  save_changes: 'Save changes',
   outlets_have_no_items: 'Selected outlets have no menu items',
   select_items: 'Select items',
   maximum_item_count_note: 'Note: Maximum item count for each item is 5',
